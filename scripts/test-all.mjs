@@ -1,0 +1,42 @@
+#!/usr/bin/env node
+// Runs every check of the project: lint, unit tests, the production build,
+// the browser-test build and the browser tests. Ends with one line that adds
+// up both test suites: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const steps = [
+  ['lint', ['ng', 'lint']],
+  ['unit tests', ['ng', 'test', '--watch=false']],
+  ['production build', ['ng', 'build']],
+  ['browser-test build', ['ng', 'build', '--configuration', 'e2e']],
+  ['browser tests', ['playwright', 'test']],
+];
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const failedSteps = [];
+for (const [name, args] of steps) {
+  console.log(`\n=== ${name}: npx ${args.join(' ')}`);
+  const run = spawnSync(npx, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+  if (run.status !== 0) failedSteps.push(name);
+}
+
+function readJson(path) {
+  try {
+    return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+  } catch {
+    return null;
+  }
+}
+
+const unit = readJson('reports/unit.json');
+const e2e = readJson('reports/e2e.json');
+const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length || failed ? 1 : 0);

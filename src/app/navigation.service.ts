@@ -1,0 +1,61 @@
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+
+import type { PageEntry, PageName } from './page-registry';
+
+/**
+ * The page table, provided by the app module. Injected rather than imported,
+ * so that pages, which use this service, and the table, which names the
+ * pages, do not import each other.
+ */
+export const PAGE_REGISTRY = new InjectionToken<readonly PageEntry[]>('PAGE_REGISTRY');
+
+/** What the app needs of a navigation stack (`ion-nav`, or its Angular wrapper). */
+export interface NavStack {
+  push(component: Type<unknown>, componentProps?: object | null): Promise<boolean>;
+  setRoot(component: Type<unknown>, componentProps?: object | null): Promise<boolean>;
+  popToRoot(): Promise<boolean>;
+}
+
+/** Name of the page property that receives the navigation record. */
+export const NAV_RECORD = 'navRecord';
+
+/** A page opened with a navigation record finds it in this property before its ngOnInit. */
+export interface WithNavRecord<T> {
+  navRecord?: T;
+}
+
+/**
+ * Opens pages by their registry name on a navigation stack, loading each
+ * page's code the first time it is needed.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly pages = inject(PAGE_REGISTRY);
+  private readonly loaded = new Map<PageName, Promise<Type<unknown>>>();
+
+  /** The page's component, once its code has loaded. */
+  resolve(name: PageName): Promise<Type<unknown>> {
+    let component = this.loaded.get(name);
+    if (!component) {
+      const entry = this.pages.find((page) => page.name === name);
+      if (!entry) return Promise.reject(new Error(`no page named ${name}`));
+      component = entry.load();
+      this.loaded.set(name, component);
+      // A failed load may be retried by the next opening.
+      component.catch(() => this.loaded.delete(name));
+    }
+    return component;
+  }
+
+  async push(nav: NavStack, name: PageName, record?: object): Promise<boolean> {
+    return nav.push(await this.resolve(name), recordProps(record));
+  }
+
+  async setRoot(nav: NavStack, name: PageName, record?: object): Promise<boolean> {
+    return nav.setRoot(await this.resolve(name), recordProps(record));
+  }
+}
+
+function recordProps(record: object | undefined): object | null {
+  return record === undefined ? null : { [NAV_RECORD]: record };
+}

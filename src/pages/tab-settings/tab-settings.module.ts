@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { TabSettingsPage } from './tab-settings';
+
+@NgModule({
+  declarations: [TabSettingsPage],
+  imports: [CommonModule, IonicModule],
+})
+export class TabSettingsPageModule {
+  static readonly page = TabSettingsPage;
+}

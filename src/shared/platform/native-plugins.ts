@@ -1,0 +1,74 @@
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Keyboard, KeyboardResize } from '@capacitor/keyboard';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { StatusBar, Style } from '@capacitor/status-bar';
+
+/** What the app needs to know about the device it runs on. */
+export interface DeviceSummary {
+  /** "ios", "android" or "web". */
+  platform: string;
+  osVersion: string;
+  /** May be empty where the platform does not tell. */
+  manufacturer: string;
+}
+
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+
+/**
+ * Every call the app makes into the native container, in one place.
+ * The classes of this folder wrap it for the rest of the app.
+ */
+export interface NativeBridge {
+  isNativePlatform(): boolean;
+  deviceInfo(): Promise<DeviceSummary>;
+  deviceLanguageCode(): Promise<string>;
+  preferences: {
+    keys(): Promise<string[]>;
+    get(key: string): Promise<string | null>;
+    set(key: string, value: string): Promise<void>;
+    remove(key: string): Promise<void>;
+  };
+  lockPortrait(): Promise<void>;
+  statusBarSetUp(): Promise<void>;
+  statusBarBackground(color: string): Promise<void>;
+  keyboardSetUp(): Promise<void>;
+  keyboardListen(event: KeyboardEventName, listener: () => void): Promise<void>;
+  exitApp(): Promise<void>;
+  openInAppBrowser(url: string): Promise<void>;
+}
+
+export const capacitorBridge: NativeBridge = {
+  isNativePlatform: () => Capacitor.isNativePlatform(),
+  deviceInfo: async () => {
+    const info = await Device.getInfo();
+    return { platform: info.platform, osVersion: info.osVersion, manufacturer: info.manufacturer ?? '' };
+  },
+  deviceLanguageCode: async () => (await Device.getLanguageCode()).value,
+  preferences: {
+    keys: async () => (await Preferences.keys()).keys,
+    get: async (key) => (await Preferences.get({ key })).value,
+    set: (key, value) => Preferences.set({ key, value }),
+    remove: (key) => Preferences.remove({ key }),
+  },
+  lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
+  statusBarSetUp: async () => {
+    await StatusBar.setStyle({ style: Style.Dark });
+    await StatusBar.setOverlaysWebView({ overlay: false });
+    await StatusBar.show();
+  },
+  statusBarBackground: (color) => StatusBar.setBackgroundColor({ color }),
+  keyboardSetUp: async () => {
+    await Keyboard.setAccessoryBarVisible({ isVisible: true });
+    await Keyboard.setResizeMode({ mode: KeyboardResize.None });
+  },
+  keyboardListen: async (event, listener) => {
+    if (event === 'keyboardDidShow') await Keyboard.addListener('keyboardDidShow', listener);
+    else await Keyboard.addListener('keyboardDidHide', listener);
+  },
+  exitApp: () => App.exitApp(),
+  openInAppBrowser: (url) => Browser.open({ url, presentationStyle: 'fullscreen' }),
+};

@@ -1,0 +1,9 @@
+import type { Route } from './index';
+
+export const WEB_SITE_ROUTES: Route[] = [
+  {
+    method: 'GET',
+    path: /^\/wp-content\/app\/notification\.json$/,
+    handle: (_req, state) => ({ json: state.notification }),
+  },
+];

@@ -1,0 +1,42 @@
+import type { HostRole } from './hosts';
+
+/** One request as the stand-in received it. */
+export interface LoggedRequest {
+  role: HostRole;
+  method: string;
+  /** Path as sent, still percent-encoded, without the query. */
+  path: string;
+  /** Query text as sent, without the "?" ('' when none). */
+  query: string;
+  /** Raw body text ('' when none). */
+  body: string;
+  headers: Record<string, string>;
+  at: number;
+}
+
+/** What a fault switch does to the requests it matches. */
+export interface Fault {
+  /** Answer with this status instead (the body is a short text). */
+  status?: number;
+  /** Answer only after this many milliseconds. */
+  delayMs?: number;
+  /** Answer 200 with a body that is neither JSON nor well-formed XML. */
+  malformed?: boolean;
+  /** Keep the request open until `release()` (or the end of the test). */
+  hold?: boolean;
+  /** Apply to this many requests, then switch off (default: all). */
+  times?: number;
+}
+
+export interface FaultMatch {
+  role: HostRole;
+  method?: string;
+  /** Exact path (percent-encoded as sent), or a pattern tested against path + "?" + query. */
+  path: string | RegExp;
+}
+
+/** The answer a route gives: a JSON value, or a text with its type. */
+export type RouteAnswer =
+  | { json: unknown; status?: number }
+  | { text: string; type: string; status?: number }
+  | { file: string; type: string };
