@@ -2,7 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
 
-const APP_PORT = 4410;
+// E2E_PORT_SHIFT moves every port of a run, so that two runs can share a machine.
+const SHIFT = Number(process.env['E2E_PORT_SHIFT'] ?? 0);
+const APP_PORT = 4410 + SHIFT;
 
 export default defineConfig({
   testDir: './e2e',

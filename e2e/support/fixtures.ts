@@ -36,7 +36,13 @@ export interface AppHarness {
   stored(key: string): Promise<string | null>;
   /** Native calls recorded by the browser-test build. */
   nativeCalls(): Promise<Array<{ name: string; args: unknown[] }>>;
+  /** An area record as this test's app holds it (its addresses on this worker's stand-in). */
+  areaRecord(id: number): string;
 }
+
+/** Moves the stand-in ports of every address in a JSON text by `offset`, as the browser-test build does. */
+export const shiftPorts = (json: string, offset: number): string =>
+  json.replace(/localhost:(\d+)/g, (_all, port: string) => `localhost:${Number(port) + offset}`);
 
 export const areaRecord = (id: number): string => {
   const area = configuration.AREAS.find((a) => a.ID === id);
@@ -50,9 +56,9 @@ export const langRecord = (prefix: string): string => {
   return JSON.stringify(lang);
 };
 
-async function openApp(page: Page, portOffset: number, options: OpenOptions): Promise<void> {
+async function openApp(page: Page, portOffset: number, seed: number, options: OpenOptions): Promise<void> {
   const stored: Record<string, string | null> = {
-    CurrentArea: options.area === null ? null : areaRecord(options.area ?? 1),
+    CurrentArea: options.area === null ? null : shiftPorts(areaRecord(options.area ?? 1), portOffset),
     CurrentLang: options.lang === null ? null : langRecord(options.lang ?? 'en'),
     ...options.stored,
   };
@@ -65,44 +71,64 @@ async function openApp(page: Page, portOffset: number, options: OpenOptions): Pr
     native: options.native,
     exitWorks: options.exitWorks,
   };
+  // Every open adds a script that runs before the app on each later load; only
+  // the one whose seed the address names acts, and it seeds storage only once,
+  // so a reload finds what the app itself stored.
   await page.addInitScript(
-    ({ stored, settings }) => {
+    ({ stored, settings, seed }) => {
+      if (new URLSearchParams(location.search).get('__seed') !== String(seed)) return;
       (window as unknown as { __kavroTestSettings: unknown }).__kavroTestSettings = settings;
-      // Seed once per test: a reload must find what the app itself stored.
-      if (!sessionStorage.getItem('__kavroSeeded')) {
-        sessionStorage.setItem('__kavroSeeded', '1');
-        for (const [key, value] of Object.entries(stored)) {
-          if (value !== null) localStorage.setItem(`CapacitorStorage.${key}`, value);
-        }
+      if (sessionStorage.getItem('__kavroSeeded') === String(seed)) return;
+      sessionStorage.setItem('__kavroSeeded', String(seed));
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('CapacitorStorage.')) localStorage.removeItem(key);
+      }
+      for (const [key, value] of Object.entries(stored)) {
+        if (value !== null) localStorage.setItem(`CapacitorStorage.${key}`, value);
       }
     },
-    { stored, settings },
+    { stored, settings, seed },
   );
-  await page.goto(options.path ?? '/');
+  const address = new URL(options.path ?? '/', 'http://app.invalid');
+  address.searchParams.set('__seed', String(seed));
+  await page.goto(address.pathname + address.search + address.hash);
 }
 
-export const test = base.extend<{ app: AppHarness }, { standin: Standin }>({
+/** Port offset of a worker's stand-in; E2E_PORT_SHIFT moves a whole run. */
+const workerOffset = (parallelIndex: number): number =>
+  Number(process.env['E2E_PORT_SHIFT'] ?? 0) + 100 * (parallelIndex + 1);
+
+export const test = base.extend<{ app: AppHarness; freshStandin: void }, { standin: Standin }>({
   standin: [
     // Each worker owns a stand-in on ports of its own; the app's ports follow it.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const standin = await startStandin({ portOffset: 100 * (workerInfo.parallelIndex + 1) });
+      const standin = await startStandin({ portOffset: workerOffset(workerInfo.parallelIndex) });
       await use(standin);
       await standin.close();
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, standin }, use, testInfo) => {
-    standin.reset();
-    const portOffset = 100 * (testInfo.parallelIndex + 1);
+  // Every test starts with a stand-in of its own state: no log, no faults.
+  freshStandin: [
+    async ({ standin }, use) => {
+      standin.reset();
+      await use();
+      standin.release();
+    },
+    { auto: true },
+  ],
+  app: async ({ page }, use, testInfo) => {
+    const portOffset = workerOffset(testInfo.parallelIndex);
+    let seeds = 0;
     await use({
-      open: (options = {}) => openApp(page, portOffset, options),
+      open: (options = {}) => openApp(page, portOffset, ++seeds, options),
       stored: (key) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key),
       nativeCalls: () =>
         page.evaluate(
           () => (window as unknown as { __kavroTest?: { calls: Array<{ name: string; args: unknown[] }> } }).__kavroTest?.calls ?? [],
         ),
+      areaRecord: (id) => shiftPorts(areaRecord(id), portOffset),
     });
-    standin.release();
   },
 });

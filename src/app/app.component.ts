@@ -1,9 +1,28 @@
-import { Component, Injector, Type, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, Type, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Platform } from '@ionic/angular';
 
-import { installTestHooks } from './test-hooks';
+import { CONFIG } from '../shared/config/configuration';
+import { AreaRecord } from '../shared/models/configuration';
+import { LabelDictionary } from '../shared/models/labels';
+import { DevicePlatform, DeviceSummary } from '../shared/platform/device.platform';
+import { KeyValueStore } from '../shared/platform/key-value-store';
+import { NativeSettingsPlatform } from '../shared/platform/native-settings.platform';
+import { AnalyticsService } from '../shared/services/analytics/analytics.service';
+import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
+import { loadDictionary } from '../shared/services/configstorage/dictionaries';
+import { ThemeService } from '../shared/services/theme/theme.service';
+import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
 import { NavigationService } from './navigation.service';
+import { PageName } from './page-registry';
+import { installTestHooks } from './test-hooks';
+import { languageForPrefix, languagePrefix } from './device-language';
 
-/** The root component: holds the whole screen for the life of the app. */
+/**
+ * The root component. It shows the navigation frame, or at the first start
+ * the area choice in its place, and lays the privacy consent over both on the
+ * devices that need it.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.html',
@@ -11,14 +30,117 @@ import { NavigationService } from './navigation.service';
   standalone: false,
 })
 export class KavroApp {
-  rootPage?: Type<unknown>;
+  readonly rootPage: PageName = 'MenuPage';
+  /** The frame's root page, once its code has loaded. */
+  frameRoot?: Type<unknown>;
+  isShowAreaSelect = false;
+  isShowPolicy = false;
+  label: LabelDictionary;
+  prefixpolicy: string;
+  readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
+  readonly all_areas: readonly AreaRecord[] = CONFIG.AREAS;
+  selected_area?: number;
+  isDisabled = true;
 
+  private readonly platform = inject(Platform);
+  private readonly configStorage = inject(ConfigStorage);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly themeService = inject(ThemeService);
+  private readonly store = inject(KeyValueStore);
+  private readonly device = inject(DevicePlatform);
+  private readonly nativeSettings = inject(NativeSettingsPlatform);
   private readonly navigation = inject(NavigationService);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     installTestHooks(inject(Injector));
-    // Load the home tab's page while the frame's own code loads.
+    void this.device.info().then((info) => this.deviceInfoArrived(info));
+    this.setLanguageSystem();
+    const lang = this.configStorage.getLang();
+    this.label = this.configStorage.get_label(lang.PREFIX);
+    this.prefixpolicy = lang.PREFIX;
+    if (!this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
+      this.isShowAreaSelect = true;
+    } else {
+      this.createFrame();
+    }
+    this.themeService.changedThemeEvent
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((theme) => this.themeService.setTheme(theme));
+    this.themeService.setTheme();
+  }
+
+  /** Waits for the platform, then locks the screen to portrait and sets up status bar and keyboard. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.nativeSettings.lockPortrait();
+      this.nativeSettings.setUpStatusBar();
+      this.nativeSettings.setUpKeyboard();
+    });
+  }
+
+  /** While the on-screen keyboard is open the page carries `keyboard-is-open`, which hides the tab bar. */
+  keyboardHideTabbarAndroid(): void {
+    this.nativeSettings.onKeyboard('keyboardDidShow', () => document.body.classList.add('keyboard-is-open'));
+    this.nativeSettings.onKeyboard('keyboardDidHide', () => document.body.classList.remove('keyboard-is-open'));
+  }
+
+  /** At the first start, takes the language from the device. */
+  setLanguageSystem(): void {
+    if (this.store.get(this.configStorage.LANG_STORAGE_KEY)) return;
+    void this.device.languageCode().then((code) => this.languageCodeArrived(code));
+  }
+
+  toggleArea(target: { checked: boolean }, position: number): void {
+    if (!target.checked) return;
+    this.selected_area = position;
+    this.isDisabled = false;
+  }
+
+  saveArea(): void {
+    if (this.isDisabled || this.selected_area === undefined) return;
+    this.changeArea(this.selected_area);
+  }
+
+  changeArea(position: number): void {
+    const area = this.areas[position];
+    if (!area) return;
+    this.configStorage.setArea(area);
+    this.isShowAreaSelect = false;
+    this.createFrame();
+  }
+
+  readpolicy(): void {
+    this.isShowPolicy = false;
+  }
+
+  closeApp(): void {
+    this.nativeSettings.exitApp().catch(() => console.log('close not working'));
+  }
+
+  private deviceInfoArrived(info: DeviceSummary): void {
+    const policyRead = this.store.get(POLICY_READ_KEY);
+    if (info.manufacturer?.toLowerCase().includes('huawei') && (!policyRead || policyRead === '0')) {
+      this.isShowPolicy = true;
+    }
+    if (info.platform === 'ios' || info.platform === 'android') {
+      this.initializeApp();
+      this.themeService.setTheme();
+    }
+    if (info.platform === 'android') this.keyboardHideTabbarAndroid();
+  }
+
+  private languageCodeArrived(code: string): void {
+    const prefix = languagePrefix(code ?? '');
+    this.prefixpolicy = prefix;
+    const lang = languageForPrefix(prefix, CONFIG.LANGUAGES);
+    this.configStorage.setLang(lang);
+    this.analytics.trackEvent('language', `first start: ${lang.NAME}`);
+    void loadDictionary(lang.PREFIX).then(() => (this.label = this.configStorage.get_label(lang.PREFIX)));
+  }
+
+  private createFrame(): void {
     void this.navigation.resolve('TabMainPage');
-    void this.navigation.resolve('MenuPage').then((page) => (this.rootPage = page));
+    void this.navigation.resolve(this.rootPage).then((page) => (this.frameRoot = page));
   }
 }

@@ -1,17 +1,17 @@
-import { provideHttpClient } from '@angular/common/http';
-import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { FetchBackend, HttpBackend } from '@angular/common/http';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components/components.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
-import { KeyValueStore } from '../shared/platform/key-value-store';
 import { AppRoutingModule } from './app-routing.module';
 import { KavroApp } from './app.component';
 import { registerIcons } from './icons';
 import { PAGE_REGISTRY } from './navigation.service';
 import { PAGES } from './page-registry';
+import { prepareStart } from './start-up';
 
 registerIcons();
 
@@ -27,10 +27,13 @@ registerIcons();
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideHttpClient(),
+    // The HTTP client is provided app-wide by Angular itself and loads with its first user;
+    // requests go out through fetch, which sends the headers exactly as the app sets them.
+    FetchBackend,
+    { provide: HttpBackend, useExisting: FetchBackend },
     { provide: PAGE_REGISTRY, useValue: PAGES },
-    // Stored values are read synchronously from a copy made before the app starts.
-    provideAppInitializer(() => inject(KeyValueStore).load()),
+    // Stored values and the stored language's texts are read synchronously from the first screen on.
+    provideAppInitializer(prepareStart),
   ],
   bootstrap: [KavroApp],
 })

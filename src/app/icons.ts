@@ -1,7 +1,9 @@
 import { addIcons } from 'ionicons';
 import {
+  arrowUp,
   barcode,
   car,
+  checkmark,
   crop,
   home,
   informationCircle,
@@ -20,12 +22,14 @@ import {
  */
 export function registerIcons(): void {
   addIcons({
+    'arrow-up': arrowUp,
     home,
     search,
     star,
     'information-circle': informationCircle,
     settings,
     car,
+    checkmark,
     notifications,
     'md-list-box': list,
     'md-barcode': barcode,

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 
 import { NavigationService } from './navigation.service';
 import { PAGES, PageName } from './page-registry';
@@ -7,8 +7,14 @@ type HookWindow = Window & {
   __kavroTestHooks?: {
     pages: Array<{ name: string; segment: string }>;
     openPage(name: string, record?: object): Promise<boolean>;
+    setRoot(name: string, record?: object): Promise<boolean>;
   };
 };
+
+/** The navigation stack of the tab that is shown. */
+function shownNav(): HTMLIonNavElement | null {
+  return document.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
+}
 
 /**
  * Browser-test build only: lets a test open any page by its name on the
@@ -16,12 +22,18 @@ type HookWindow = Window & {
  */
 export function installTestHooks(injector: Injector): void {
   const navigation = injector.get(NavigationService);
+  const zone = injector.get(NgZone);
   (window as HookWindow).__kavroTestHooks = {
     pages: PAGES.map(({ name, segment }) => ({ name, segment })),
     openPage: (name, record) => {
-      const nav = document.querySelector<HTMLIonNavElement>('ion-tab:not(.tab-hidden) ion-nav');
+      const nav = shownNav();
       if (!nav) return Promise.reject(new Error('no tab is shown'));
-      return navigation.push(nav, name as PageName, record);
+      return zone.run(() => navigation.push(nav, name as PageName, record));
+    },
+    setRoot: (name, record) => {
+      const nav = shownNav();
+      if (!nav) return Promise.reject(new Error('no tab is shown'));
+      return zone.run(() => navigation.setRoot(nav, name as PageName, record));
     },
   };
 }

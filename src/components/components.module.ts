@@ -3,9 +3,11 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { PrivacyComponent } from './privacy/privacy.component';
+
 @NgModule({
-  declarations: [],
+  declarations: [PrivacyComponent],
   imports: [CommonModule, FormsModule, IonicModule],
-  exports: [],
+  exports: [PrivacyComponent],
 })
 export class ComponentsModule {}

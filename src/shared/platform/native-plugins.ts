@@ -41,6 +41,23 @@ export interface NativeBridge {
   openInAppBrowser(url: string): Promise<void>;
 }
 
+/**
+ * Outside the native container the preferences live in the page's
+ * localStorage, each key under "CapacitorStorage.", exactly where the
+ * plugin's own web implementation keeps them. Reading them here spares the
+ * start of the app the loading of that implementation.
+ */
+const WEB_PREFIX = 'CapacitorStorage.';
+const webStore = {
+  keys: (): string[] =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith(WEB_PREFIX))
+      .map((key) => key.slice(WEB_PREFIX.length)),
+  get: (key: string): string | null => localStorage.getItem(WEB_PREFIX + key),
+  set: (key: string, value: string): void => localStorage.setItem(WEB_PREFIX + key, value),
+  remove: (key: string): void => localStorage.removeItem(WEB_PREFIX + key),
+};
+
 export const capacitorBridge: NativeBridge = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
   deviceInfo: async () => {
@@ -49,10 +66,10 @@ export const capacitorBridge: NativeBridge = {
   },
   deviceLanguageCode: async () => (await Device.getLanguageCode()).value,
   preferences: {
-    keys: async () => (await Preferences.keys()).keys,
-    get: async (key) => (await Preferences.get({ key })).value,
-    set: (key, value) => Preferences.set({ key, value }),
-    remove: (key) => Preferences.remove({ key }),
+    keys: async () => (Capacitor.isNativePlatform() ? (await Preferences.keys()).keys : webStore.keys()),
+    get: async (key) => (Capacitor.isNativePlatform() ? (await Preferences.get({ key })).value : webStore.get(key)),
+    set: async (key, value) => (Capacitor.isNativePlatform() ? Preferences.set({ key, value }) : webStore.set(key, value)),
+    remove: async (key) => (Capacitor.isNativePlatform() ? Preferences.remove({ key }) : webStore.remove(key)),
   },
   lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
   statusBarSetUp: async () => {

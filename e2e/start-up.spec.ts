@@ -1,0 +1,177 @@
+import { expect, langRecord, test } from './support/fixtures';
+
+const areaView = '.area-select';
+const frame = 'page-tabs';
+
+test.describe('first start', () => {
+  test('a German device turns the area view into German and stores the German record', async ({ app, page }) => {
+    await app.open({ area: null, lang: null, languageCode: 'de-DE', languageDelayMs: 800 });
+    const heading = page.locator('.area-heading');
+    await expect(heading).toHaveText('Select Region');
+    await expect(heading).toHaveText('Region auswählen');
+    await expect(page.locator('.save-card')).toContainText('Speichern');
+    expect(await app.stored('CurrentLang')).toBe(langRecord('de'));
+    await expect(page.locator(frame)).toHaveCount(0);
+  });
+
+  test('a device language without a dictionary stores the English record', async ({ app, page }) => {
+    await app.open({ area: null, lang: null, languageCode: 'ja-JP' });
+    await expect.poll(() => app.stored('CurrentLang')).toBe(
+      '{"NAME":"ENGLISH","TITLE":"English (English)","PREFIX":"en","CODE":"en_x002d_us"}',
+    );
+    await expect(page.locator('.area-heading')).toHaveText('Select Region');
+  });
+
+  test('the switches act as one choice, Save waits for it, and the map follows', async ({ app, page }) => {
+    await app.open({ area: null });
+    const toggles = page.locator('.area-row ion-toggle');
+    await expect(toggles).toHaveCount(6);
+    await expect(page.locator('.area-row ion-label h2')).toHaveText(['EMEA', 'N. AMERICA', 'MX - CA', 'S. AMERICA', 'CHINA 中国', 'AU - NZ']);
+    await expect(page.locator('.map-area:visible')).toHaveCount(0);
+    await expect(page.locator('.map-world')).toBeVisible();
+
+    // Save before a choice does nothing.
+    await page.locator('.save-card').click({ force: true });
+    await expect(page.locator(areaView)).toBeVisible();
+    expect(await app.stored('CurrentArea')).toBeNull();
+
+    await toggles.nth(0).click();
+    await toggles.nth(1).click();
+    await expect(toggles.nth(0)).not.toHaveClass(/toggle-checked/);
+    await expect(toggles.nth(0)).not.toHaveClass(/toggle-disabled/);
+    await expect(toggles.nth(1)).toHaveClass(/toggle-checked/);
+    await expect(toggles.nth(1)).toHaveClass(/toggle-disabled/);
+    await expect(page.locator('.map-area:visible')).toHaveCount(1);
+    await expect(page.locator('.map-area:visible')).toHaveAttribute('src', 'assets/images/mapsplash-na.png');
+  });
+
+  test('saving an area stores its whole record and shows the frame, also after a reload', async ({ app, page }) => {
+    await app.open({ area: null });
+    await page.locator('.area-row ion-toggle').nth(1).click();
+    await page.locator('.save-card').click();
+    await expect(page.locator(frame)).toBeVisible();
+    await expect(page.locator(areaView)).toHaveCount(0);
+    expect(await app.stored('CurrentArea')).toBe(app.areaRecord(5));
+
+    await page.reload();
+    await expect(page.locator(frame)).toBeVisible();
+    await expect(page.locator(areaView)).toHaveCount(0);
+  });
+});
+
+test.describe('later starts', () => {
+  test('a stored area opens the frame at once', async ({ app, page }) => {
+    await app.open({ area: 3 });
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
+    await expect(page.locator(areaView)).toHaveCount(0);
+  });
+
+  test('unreadable stored values start the app and are left as they were', async ({ app, page }) => {
+    await app.open({ stored: { CurrentArea: '{"ID": 5,', CurrentLang: 'not json', mysearch: '[{"broken"' } });
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
+    expect(await app.stored('CurrentArea')).toBe('{"ID": 5,');
+    expect(await app.stored('CurrentLang')).toBe('not json');
+    expect(await app.stored('mysearch')).toBe('[{"broken"');
+  });
+
+  test('the document stays left-to-right and English with Arabic chosen', async ({ app, page }) => {
+    await app.open({ area: null, lang: 'ar' });
+    await expect(page.locator('.area-heading')).not.toHaveText('Select Region');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await page.locator('.area-heading').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+  });
+});
+
+test.describe('privacy consent', () => {
+  test('covers the area view on a Huawei device; Agree stores "1" and the next start shows no overlay', async ({ app, page }) => {
+    await app.open({ area: null, device: { manufacturer: 'HUAWEI' } });
+    const overlay = page.locator('.consent-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(overlay.locator('ion-title')).toHaveText('Kavro');
+    await expect(overlay.locator('.policy-text h1')).toBeVisible();
+    await expect(page.locator(areaView)).toBeAttached();
+
+    // Both cards are inert until the box is ticked.
+    const agree = overlay.locator('.agree-card');
+    await expect(agree).toHaveClass(/--disable-agree/);
+    await agree.click({ force: true });
+    await expect(overlay).toBeVisible();
+    expect(await app.stored('Policyread')).toBeNull();
+
+    await overlay.locator('.tick-box').click();
+    await expect(agree).not.toHaveClass(/--disable-agree/);
+    await agree.click();
+    await expect(overlay).toHaveCount(0);
+    expect(await app.stored('Policyread')).toBe('1');
+
+    await page.reload();
+    await expect(page.locator(areaView)).toBeVisible();
+    await expect(page.locator('.consent-overlay')).toHaveCount(0);
+  });
+
+  test('Reject stores nothing and tries to close the app', async ({ app, page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await app.open({ device: { manufacturer: 'Huawei Technologies' }, stored: { Policyread: '0' } });
+    const overlay = page.locator('.consent-overlay');
+    await overlay.locator('.tick-box').click();
+    await overlay.locator('.reject-card').click();
+    await expect.poll(() => lines).toContain('close not working');
+    await expect(overlay).toBeVisible();
+    expect(await app.stored('Policyread')).toBe('0');
+    expect((await app.nativeCalls()).map((c) => c.name)).toContain('exitApp');
+  });
+
+  test('follows the device language on a first start', async ({ app, page }) => {
+    await app.open({ area: null, lang: null, device: { manufacturer: 'HUAWEI' }, languageCode: 'de-AT', languageDelayMs: 500 });
+    await expect(page.locator('.consent-overlay .tick-text')).toHaveText('Ich habe die Datenschutzerklärung gelesen');
+    await expect(page.locator('.consent-overlay .policy-text h1')).toContainText('Datenschutz');
+  });
+
+  for (const manufacturer of ['Google', '']) {
+    test(`is not shown for manufacturer "${manufacturer}"`, async ({ app, page }) => {
+      await app.open({ device: { manufacturer } });
+      await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
+      await expect(page.locator('.consent-overlay')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('device settings', () => {
+  test('on Android: portrait, status bar and keyboard set up, tab bar hidden while the keyboard is open', async ({ app, page }) => {
+    await app.open({ device: { platform: 'android' }, native: true });
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect.poll(async () => (await app.nativeCalls()).map((c) => c.name)).toEqual(
+      expect.arrayContaining(['lockPortrait', 'statusBarSetUp', 'keyboardSetUp', 'keyboardListen']),
+    );
+    await page.evaluate(() => (window as unknown as { __kavroTest: { fireKeyboard(e: string): void } }).__kavroTest.fireKeyboard('keyboardDidShow'));
+    await expect(page.locator('body')).toHaveClass(/keyboard-is-open/);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await page.evaluate(() => (window as unknown as { __kavroTest: { fireKeyboard(e: string): void } }).__kavroTest.fireKeyboard('keyboardDidHide'));
+    await expect(page.locator('body')).not.toHaveClass(/keyboard-is-open/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
+
+  test('on iOS: no keyboard listeners; in a desktop browser: no device settings at all', async ({ app, page }) => {
+    await app.open({ device: { platform: 'ios' }, native: true });
+    await expect.poll(async () => (await app.nativeCalls()).map((c) => c.name)).toContain('lockPortrait');
+    expect((await app.nativeCalls()).map((c) => c.name)).not.toContain('keyboardListen');
+
+    await app.open({ device: { platform: 'web' } });
+    await expect(page.locator('page-tabs')).toBeVisible();
+    expect(await app.nativeCalls()).toEqual([]);
+  });
+
+  for (const [first, deviceDelayMs, languageDelayMs] of [
+    ['the device information', 0, 600],
+    ['the language code', 600, 0],
+  ] as const) {
+    test(`handles both device answers when ${first} comes first`, async ({ app, page }) => {
+      await app.open({ area: null, lang: null, device: { manufacturer: 'HUAWEI' }, deviceDelayMs, languageDelayMs, languageCode: 'it-IT' });
+      await expect(page.locator('.consent-overlay')).toBeVisible();
+      await expect(page.locator('.area-heading')).toHaveText('Seleziona la regione');
+      await expect.poll(() => app.stored('CurrentLang')).toBe(langRecord('it'));
+    });
+  }
+});

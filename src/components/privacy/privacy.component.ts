@@ -1,0 +1,55 @@
+import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+
+import { LabelDictionary } from '../../shared/models/labels';
+import { KeyValueStore } from '../../shared/platform/key-value-store';
+import { choosePolicy, loadPolicies } from './policy-choice';
+
+export const POLICY_READ_KEY = 'Policyread';
+
+/** The privacy policy in the host's language, a tick box, and Agree / Reject. */
+@Component({
+  selector: 'privacy',
+  templateUrl: './privacy.component.html',
+  styleUrl: './privacy.component.scss',
+  standalone: false,
+})
+export class PrivacyComponent implements OnChanges {
+  @Input() prefix = '';
+  @Input() label: LabelDictionary = {};
+  @Output() readonly readEvent = new EventEmitter<void>();
+  @Output() readonly rejectEvent = new EventEmitter<void>();
+
+  checkbox = false;
+  html: SafeHtml = '';
+
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly store = inject(KeyValueStore);
+  private shownPrefix = '';
+
+  ngOnChanges(): void {
+    // An empty prefix keeps the text shown so far.
+    if (!this.prefix) return;
+    const prefix = (this.shownPrefix = this.prefix);
+    void loadPolicies().then((policies) => {
+      if (prefix !== this.shownPrefix) return;
+      // The policy texts are compiled into the app: trusted markup, never data.
+      this.html = this.sanitizer.bypassSecurityTrustHtml(choosePolicy(policies, prefix));
+    });
+  }
+
+  toggleCheckBox(): void {
+    this.checkbox = !this.checkbox;
+  }
+
+  readPolicy(): void {
+    if (!this.checkbox) return;
+    this.readEvent.emit();
+    this.store.set(POLICY_READ_KEY, '1');
+  }
+
+  rejectPolicy(): void {
+    if (!this.checkbox) return;
+    this.rejectEvent.emit();
+  }
+}

@@ -1,0 +1,48 @@
+import { Injectable } from '@angular/core';
+
+import { nativeBridge } from './native-bridge';
+import { KeyboardEventName } from './native-plugins';
+
+/**
+ * Device-level settings of the native container: screen orientation, status
+ * bar and keyboard. Outside the container these calls fail; callers do not
+ * look at their outcome, so failures are dropped here.
+ */
+@Injectable({ providedIn: 'root' })
+export class NativeSettingsPlatform {
+  lockPortrait(): void {
+    void nativeBridge.lockPortrait().catch(ignore);
+  }
+
+  /** Light text on a dark bar, not laid over the app, shown. */
+  setUpStatusBar(): void {
+    void nativeBridge.statusBarSetUp().catch(ignore);
+  }
+
+  statusBarBackground(color: string): void {
+    void nativeBridge.statusBarBackground(color).catch(ignore);
+  }
+
+  /** Accessory bar shown; the screen keeps its size while the keyboard is open. */
+  setUpKeyboard(): void {
+    void nativeBridge.keyboardSetUp().catch(ignore);
+  }
+
+  onKeyboard(event: KeyboardEventName, listener: () => void): void {
+    void nativeBridge.keyboardListen(event, listener).catch(ignore);
+  }
+
+  /** Asks the platform to close the app; rejects where it cannot. */
+  exitApp(): Promise<void> {
+    return nativeBridge.exitApp();
+  }
+
+  /** Opens an address full screen in the in-app browser. */
+  openInAppBrowser(url: string): Promise<void> {
+    return nativeBridge.openInAppBrowser(url);
+  }
+}
+
+function ignore(): void {
+  // The outcome of a device-level setting is not looked at.
+}

@@ -1,0 +1,55 @@
+import en from '../../../assets/i18n/en.json';
+import { LabelDictionary, LabelPrefix, isLabelPrefix } from '../../models/labels';
+
+/*
+ * The nine dictionaries are part of the app. English, the fallback of every
+ * other prefix, is in the main bundle; each other language is a chunk of its
+ * own, loaded before the app starts when it is the stored language and in the
+ * background right after start otherwise, so that reads stay synchronous.
+ */
+type DictionaryModule = Promise<{ default: unknown }>;
+const LOADERS: Record<Exclude<LabelPrefix, 'en'>, () => DictionaryModule> = {
+  ar: () => import('../../../assets/i18n/ar.json'),
+  de: () => import('../../../assets/i18n/de.json'),
+  es: () => import('../../../assets/i18n/es.json'),
+  fr: () => import('../../../assets/i18n/fr.json'),
+  it: () => import('../../../assets/i18n/it.json'),
+  pt: () => import('../../../assets/i18n/pt.json'),
+  ru: () => import('../../../assets/i18n/ru.json'),
+  zh: () => import('../../../assets/i18n/zh.json'),
+};
+
+// The files hold texts only, apart from one unread member of an object value.
+export const ENGLISH = en as unknown as LabelDictionary;
+
+const loaded = new Map<string, LabelDictionary>([['en', ENGLISH]]);
+const loading = new Map<string, Promise<LabelDictionary>>();
+
+/** The dictionary of a prefix if it has loaded; English for a prefix without one. */
+export function dictionaryFor(prefix: unknown): LabelDictionary | undefined {
+  if (!isLabelPrefix(prefix)) return ENGLISH;
+  return loaded.get(prefix);
+}
+
+/** Loads the dictionary of a prefix (English for a prefix without one). */
+export function loadDictionary(prefix: unknown): Promise<LabelDictionary> {
+  if (!isLabelPrefix(prefix) || prefix === 'en') return Promise.resolve(ENGLISH);
+  const ready = loaded.get(prefix);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(prefix);
+  if (!pending) {
+    pending = LOADERS[prefix]().then((module) => {
+      const dictionary = module.default as LabelDictionary;
+      loaded.set(prefix, dictionary);
+      return dictionary;
+    });
+    pending.catch(() => loading.delete(prefix));
+    loading.set(prefix, pending);
+  }
+  return pending;
+}
+
+/** Loads every dictionary. */
+export function loadAllDictionaries(): Promise<void> {
+  return Promise.all(Object.keys(LOADERS).map((prefix) => loadDictionary(prefix))).then(() => undefined);
+}
