@@ -1,6 +1,6 @@
 import { Injector, NgZone } from '@angular/core';
 
-import { NavigationService } from './navigation.service';
+import { NAV_RECORD, NavigationService } from './navigation.service';
 import { PAGES, PageName } from './page-registry';
 
 type HookWindow = Window & {
@@ -8,6 +8,8 @@ type HookWindow = Window & {
     pages: Array<{ name: string; segment: string }>;
     openPage(name: string, record?: object): Promise<boolean>;
     setRoot(name: string, record?: object): Promise<boolean>;
+    /** Opens a test-only page of test-pages.e2e.ts by its name. */
+    openTestPage(name: string, record?: object): Promise<boolean>;
   };
 };
 
@@ -34,6 +36,13 @@ export function installTestHooks(injector: Injector): void {
       const nav = shownNav();
       if (!nav) return Promise.reject(new Error('no tab is shown'));
       return zone.run(() => navigation.setRoot(nav, name as PageName, record));
+    },
+    openTestPage: async (name, record) => {
+      const nav = shownNav();
+      if (!nav) throw new Error('no tab is shown');
+      const page = (await import('./test-pages.e2e')).TEST_PAGES[name];
+      if (!page) throw new Error(`no test page named ${name}`);
+      return zone.run(() => nav.push(page, record === undefined ? null : { [NAV_RECORD]: record }));
     },
   };
 }

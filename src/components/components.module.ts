@@ -1,13 +1,30 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { HeaderlogoComponent } from './headerlogo/headerlogo.component';
+import { MenulogoComponent } from './menulogo/menulogo.component';
 import { PrivacyComponent } from './privacy/privacy.component';
+import { SliderImageComponent } from './slider-image/slider-image.component';
 
 @NgModule({
-  declarations: [PrivacyComponent],
+  declarations: [
+    HeaderlogoComponent,
+    MenulogoComponent,
+    // The six dimensional-lookup forms come here.
+    SliderImageComponent,
+    PrivacyComponent,
+  ],
   imports: [CommonModule, FormsModule, IonicModule],
-  exports: [PrivacyComponent],
+  exports: [
+    HeaderlogoComponent,
+    MenulogoComponent,
+    // The six dimensional-lookup forms come here.
+    SliderImageComponent,
+    PrivacyComponent,
+  ],
+  // Swiper's slide view elements (swiper-container, swiper-slide).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ComponentsModule {}

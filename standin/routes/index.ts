@@ -1,6 +1,7 @@
 import type { HostRole } from '../hosts';
 import type { StandinState } from '../state';
 import type { LoggedRequest, RouteAnswer } from '../types';
+import { CATALOGUE_FILES_ROUTES } from './catalogue-files';
 import { NA_CATALOGUE_ROUTES } from './na-catalogue';
 import { WEB_SITE_ROUTES } from './web-site';
 import { WORLD_CATALOGUE_ROUTES } from './world-catalogue';
@@ -23,6 +24,7 @@ export const ROUTES: Partial<Record<HostRole, Route[]>> = {
   webSite: WEB_SITE_ROUTES,
   worldCatalogue: WORLD_CATALOGUE_ROUTES,
   naCatalogue: NA_CATALOGUE_ROUTES,
+  catalogueFiles: CATALOGUE_FILES_ROUTES,
 };
 
 /** Parses a JSON request body; a body that is not JSON is a bad request. */

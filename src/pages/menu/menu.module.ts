@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
 import { MenuPage } from './menu';
 
 @NgModule({
   declarations: [MenuPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule],
 })
 export class MenuPageModule {
   static readonly page = MenuPage;

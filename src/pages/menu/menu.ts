@@ -1,7 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonNav, MenuController } from '@ionic/angular';
 
-import { TabsPage } from '../tabs/tabs';
+import { NavigationService } from '../../app/navigation.service';
+import { PageName } from '../../app/page-registry';
+import { whenIdle } from '../../app/when-idle';
+import { isVisibleFor } from '../../shared/catalogue/side-menu';
+import { CONFIG } from '../../shared/config/configuration';
+import { AreaRecord, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
+import { LabelDictionary } from '../../shared/models/labels';
+import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
+import { EventsService } from '../../shared/services/events/events.service';
+import { TabsFrameService } from '../tabs/tabs-frame.service';
+import { TabsPage, TabsParams } from '../tabs/tabs';
 
+/** The side menu beside the tab frame. */
 @Component({
   selector: 'page-menu',
   templateUrl: './menu.html',
@@ -9,5 +22,77 @@ import { TabsPage } from '../tabs/tabs';
   standalone: false,
 })
 export class MenuPage {
+  readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU;
+  readonly version = CONFIG.APPLICATION.VERSION;
   readonly rootPage = TabsPage;
+  currentArea: AreaRecord;
+  currentLang: LanguageRecord;
+  label: LabelDictionary;
+  /** The menu's rows are drawn once the app is idle, or when the menu starts to open. */
+  listShown = false;
+
+  @ViewChild(IonNav) private nav?: IonNav;
+
+  private readonly configStorage = inject(ConfigStorage);
+  private readonly events = inject(EventsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly menu = inject(MenuController);
+  private readonly tabsFrame = inject(TabsFrameService);
+
+  constructor() {
+    this.currentArea = this.configStorage.getArea();
+    this.currentLang = this.configStorage.getLang();
+    this.label = this.configStorage.get_label(this.currentLang.PREFIX);
+    this.events
+      .subscribe('change-area')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.currentArea = this.configStorage.getArea();
+        this.tabsFrame.current?.selectTab(0);
+      });
+    this.events
+      .subscribe('change-lang')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        this.currentLang = this.configStorage.getLang();
+        this.label = this.configStorage.get_label(this.currentLang.PREFIX);
+      });
+    // The hidden menu is not part of the first screen.
+    const zone = inject(NgZone);
+    whenIdle(() => zone.run(() => this.showList()));
+  }
+
+  showList(): void {
+    this.listShown = true;
+  }
+
+  isVisible(entry: SideMenuEntry): boolean {
+    return isVisibleFor(entry, this.currentArea.ID);
+  }
+
+  /** A top-level row: the tab of its index, or its page as the root beside the menu. */
+  async openPage(entry: SideMenuEntry): Promise<void> {
+    void this.menu.close();
+    const record: TabsParams = entry.index !== 0 ? { tabIndex: entry.index } : {};
+    const frame = this.tabsFrame.current;
+    if (frame && (await this.showsTabs()) && typeof entry.index === 'number') {
+      frame.selectTab(entry.index);
+      return;
+    }
+    if (!this.nav) return;
+    await this.navigation.setRoot(this.nav, entry.pageName as PageName, record);
+    console.log('page changed');
+  }
+
+  /** A search mode: the home tab comes forward and its hub opens the mode. */
+  openChild(child: SideMenuEntry): void {
+    void this.menu.close();
+    this.tabsFrame.current?.selectTab(0);
+    this.events.publish('closeMenu', child);
+  }
+
+  private async showsTabs(): Promise<boolean> {
+    const active = await this.nav?.getActive();
+    return active?.component === TabsPage;
+  }
 }

@@ -1,8 +1,13 @@
-import { AfterViewInit, Component, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, IonTabs } from '@ionic/angular';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { PageName } from '../../app/page-registry';
+import { LabelDictionary } from '../../shared/models/labels';
+import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
+import { EventsService } from '../../shared/services/events/events.service';
+import { TabFrame, TabsFrameService } from './tabs-frame.service';
 
 export interface TabsParams {
   tabIndex?: number;
@@ -15,45 +20,76 @@ export interface TabsParams {
   styleUrl: './tabs.scss',
   standalone: false,
 })
-export class TabsPage implements AfterViewInit, WithNavRecord<TabsParams> {
+export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<TabsParams> {
   navRecord?: TabsParams;
 
-  readonly tabNames = ['home', 'mysearches', 'about', 'settings'] as const;
-  readonly tabRoots: readonly PageName[] = ['TabMainPage', 'TabMySearchesPage', 'TabInfoPage', 'TabSettingsPage'];
+  readonly tabMainRoot: PageName = 'TabMainPage';
+  readonly tabMySearchesRoot: PageName = 'TabMySearchesPage';
+  readonly tabInfoRoot: PageName = 'TabInfoPage';
+  readonly tabSettingsRoot: PageName = 'TabSettingsPage';
+  /** The tabs by position: the name of each in the template, and its root page. */
+  readonly tabs = [
+    { name: 'home', root: this.tabMainRoot },
+    { name: 'mysearches', root: this.tabMySearchesRoot },
+    { name: 'about', root: this.tabInfoRoot },
+    { name: 'settings', root: this.tabSettingsRoot },
+  ] as const;
   tabIndex = 0;
+  label: LabelDictionary;
 
-  @ViewChild(IonTabs) private tabs?: IonTabs;
+  @ViewChild(IonTabs) private ionTabs?: IonTabs;
   @ViewChildren(IonNav) private navs?: QueryList<IonNav>;
 
   private readonly navigation = inject(NavigationService);
+  private readonly configStorage = inject(ConfigStorage);
   private readonly started = new Set<number>();
+  /** The toolkit shows the first tab before the record's tab is known; that is not a showing. */
+  private ready = false;
+
+  constructor() {
+    this.label = this.labelNow();
+    const frame = inject(TabsFrameService);
+    frame.attach(this);
+    inject(DestroyRef).onDestroy(() => frame.detach(this));
+    const events = inject(EventsService);
+    events
+      .subscribe('change-lang')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.label = this.labelNow()));
+    events
+      .subscribe('change-area')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => console.log('change area'));
+  }
 
   ngAfterViewInit(): void {
     this.tabIndex = this.navRecord?.tabIndex ?? 0;
+    this.ready = true;
     this.selectTab(this.tabIndex);
   }
 
   /** Shows the tab at `index`, creating its root page the first time. */
   selectTab(index: number): void {
-    const name = this.tabNames[index];
-    if (!name) return;
-    this.tabs?.select(name);
+    const tab = this.tabs[index];
+    if (!tab) return;
+    this.ionTabs?.select(tab.name);
     this.startTab(index);
   }
 
-  /** The navigation stack of the tab at `index`. */
-  navOf(index: number): IonNav | undefined {
-    return this.navs?.get(index);
-  }
-
-  tabChanged(tab: string): void {
-    this.startTab(this.tabNames.findIndex((name) => name === tab));
+  tabChanged(name: string): void {
+    if (!this.ready) return;
+    this.startTab(this.tabs.findIndex((tab) => tab.name === name));
   }
 
   private startTab(index: number): void {
-    const nav = this.navOf(index);
-    if (index < 0 || !nav || this.started.has(index)) return;
+    const nav = this.navs?.get(index);
+    const tab = this.tabs[index];
+    if (!nav || !tab || this.started.has(index)) return;
     this.started.add(index);
-    void this.navigation.setRoot(nav, this.tabRoots[index]);
+    void this.navigation.setRoot(nav, tab.root);
+  }
+
+  private labelNow(): LabelDictionary {
+    return this.configStorage.get_label(this.configStorage.getLang().PREFIX);
   }
 }

@@ -1,0 +1,79 @@
+import it from '../src/assets/i18n/it.json';
+import { expect, test } from './support/fixtures';
+import { homeStack, openMenu, pushPage, MODES_BY_AREA } from './support/app-pages';
+
+const ALL_AREAS = ['Home', 'Search'];
+const AFTER = ['My Searches', 'About', 'Settings'];
+
+test.describe('side menu', () => {
+  for (const [area, modes] of MODES_BY_AREA) {
+    test(`area ${area} lists its entries and search modes in order`, async ({ app, page }) => {
+      await app.open({ area });
+      await openMenu(page);
+      const menu = page.locator('ion-menu');
+      await expect(menu.locator('.menu-entry, .menu-child')).toHaveText([...ALL_AREAS, ...modes, ...AFTER]);
+      await expect(menu.locator('.menu-child')).toHaveText(modes);
+      await expect(menu.locator('menulogo')).toContainText(`Kavro`);
+      await expect(menu.locator('.menu-version')).toHaveText('Version: 10.0.1');
+    });
+  }
+
+  test('speaks the chosen language, and so does the tab bar', async ({ app, page }) => {
+    await app.open({ area: 5, lang: 'it' });
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('.menu-entry')).toHaveText([it.home, it.search, it.mysearches, it.about, it.settings]);
+    await expect(menu.locator('.menu-child').first()).toHaveText(it.searchbymodel);
+    await expect(menu.locator('.menu-version')).toHaveText(`${it.version}: 10.0.1`);
+    await expect(page.locator('ion-tab-bar ion-label')).toHaveText([it.home, it.mysearches, it.about, it.settings]);
+  });
+
+  test('a top-level entry selects its tab; "Search" selects the home tab', async ({ app, page }) => {
+    await app.open();
+    await openMenu(page);
+    await page.locator('ion-menu .menu-entry', { hasText: 'Settings' }).click();
+    await expect(page.locator('ion-tab[tab="settings"]')).toBeVisible();
+    await expect(page.locator('ion-tab[tab="settings"] page-tab-settings')).toBeAttached();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await expect(page.locator('ion-tab[tab="about"] page-tab-info')).toBeAttached();
+    await openMenu(page);
+    await page.locator('ion-menu .menu-entry').filter({ hasText: /^Search$/ }).click();
+    await expect(page.locator('ion-tab[tab="home"]')).toBeVisible();
+  });
+
+  test('a search mode chosen on another tab brings the home tab forward', async ({ app, page }) => {
+    await app.open({ area: 5 });
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    await expect(page.locator('ion-tab[tab="mysearches"]')).toBeVisible();
+    await openMenu(page);
+    await page.locator('ion-menu .menu-child', { hasText: 'Barcode' }).click();
+    await expect(page.locator('ion-tab[tab="home"]')).toBeVisible();
+    await expect(page.locator('ion-tab[tab="mysearches"]')).toBeHidden();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
+});
+
+test.describe('tabs', () => {
+  test('four tabs in order; each root is created when its tab is first shown and kept after', async ({ app, page }) => {
+    await app.open();
+    await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'My Searches', 'About', 'Settings']);
+    await expect(page.locator('page-tab-info')).toHaveCount(0);
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await expect(page.locator('ion-tab[tab="about"] page-tab-info')).toBeAttached();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await expect(page.locator('page-tab-info')).toHaveCount(1);
+  });
+
+  test('each tab keeps its own stack while another tab is shown', async ({ app, page }) => {
+    await app.open({ area: 5 });
+    await pushPage(page, 'TabMainPage', { showComponent: false, nav_title: 'readbarcode' });
+    await expect(homeStack(page)).toHaveCount(2);
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(homeStack(page)).toHaveCount(2);
+    await expect(homeStack(page).last()).toBeVisible();
+  });
+});

@@ -1,0 +1,66 @@
+import { CommonModule } from '@angular/common';
+import { Component, NgModule, Type } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { arrowUp } from 'ionicons/icons';
+
+import { ComponentsModule } from '../components/components.module';
+import { WithNavRecord } from './navigation.service';
+
+/** What a test passes to the display page. */
+export interface TestDisplayRecord {
+  /** The slider's pictures, as a host page would pass them (empty entries included). */
+  images?: Array<string | null | undefined>;
+}
+
+/**
+ * Browser-test build only: a page that hosts the shared display components
+ * before the app's own pages do, and one of each themed screen element.
+ */
+@Component({
+  selector: 'page-test-display',
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>Display</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <headerlogo></headerlogo>
+      <slider-image [images]="images"></slider-image>
+      <section class="theme-sample">
+        <ion-card>
+          <ion-card-header><ion-card-title>Card</ion-card-title></ion-card-header>
+          <ion-card-content>Card text</ion-card-content>
+        </ion-card>
+        <ion-list>
+          <ion-item><ion-label>Item</ion-label></ion-item>
+          <ion-item><ion-input label="Text" value="typed"></ion-input></ion-item>
+          <ion-item>
+            <ion-select label="Select" value="a"><ion-select-option value="a">A</ion-select-option></ion-select>
+          </ion-item>
+        </ion-list>
+      </section>
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button class="scroll-top-button"><ion-icon [icon]="arrowUp"></ion-icon></ion-fab-button>
+      </ion-fab>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class TestDisplayPage implements WithNavRecord<TestDisplayRecord> {
+  navRecord?: TestDisplayRecord;
+  readonly arrowUp = arrowUp;
+
+  get images(): Array<string | null | undefined> {
+    return this.navRecord?.images ?? [];
+  }
+}
+
+@NgModule({
+  declarations: [TestDisplayPage],
+  imports: [CommonModule, IonicModule, ComponentsModule],
+})
+export class TestPagesModule {}
+
+/** The test-only pages, by the name a test opens them with. */
+export const TEST_PAGES: Record<string, Type<unknown>> = {
+  display: TestDisplayPage,
+};

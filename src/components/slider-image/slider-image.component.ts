@@ -1,0 +1,99 @@
+import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import type { SwiperContainer } from 'swiper/element/bundle';
+
+/** Shown in place of a picture that fails to load. */
+export const NO_IMAGE = './assets/images/no-image.png';
+/** Length of a move to another picture, in milliseconds. */
+const MOVE_MS = 300;
+
+let swiperDefined: Promise<void> | undefined;
+
+/**
+ * Defines Swiper's elements the first time a slider is created. Its code is
+ * loaded on demand, so that it stays out of the app's start-up files.
+ */
+export function defineSwiper(): Promise<void> {
+  swiperDefined ??= import('swiper/element/bundle')
+    .then(({ register }) => register())
+    .catch((err: unknown) => {
+      // The next slider tries again.
+      swiperDefined = undefined;
+      throw err;
+    });
+  return swiperDefined;
+}
+
+/** The entries of a picture list that hold an address; anything but a list gives none. */
+export function presentImages(images: unknown): string[] {
+  if (!Array.isArray(images)) return [];
+  return images.filter((image): image is string => typeof image === 'string' && image !== '');
+}
+
+/**
+ * A picture's address as a whole URI: characters outside URI syntax (a space,
+ * a percent sign, non-ASCII letters) become percent escapes; `#` and the
+ * reserved characters stay. An address that cannot be encoded gives '', which
+ * fails to load and so shows the fallback picture.
+ */
+export function encodeImageAddress(image: string): string {
+  try {
+    return encodeURI(image);
+  } catch {
+    return '';
+  }
+}
+
+/** A slider of product pictures with arrows and a row of thumbnails. */
+@Component({
+  selector: 'slider-image',
+  templateUrl: './slider-image.component.html',
+  styleUrl: './slider-image.component.scss',
+  standalone: false,
+})
+export class SliderImageComponent {
+  /** Position of the picture shown; changed only when the slide view has come to rest. */
+  currentIndex = 0;
+  @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
+
+  readonly backIcon = chevronBack;
+  readonly forwardIcon = chevronForward;
+
+  private shown: string[] = [];
+
+  /** The picture addresses; kept without empty entries, in a list of its own (the host's stays as it was). */
+  @Input()
+  set images(images: ReadonlyArray<string | null | undefined> | null | undefined) {
+    this.shown = presentImages(images);
+  }
+  get images(): string[] {
+    return this.shown;
+  }
+
+  constructor() {
+    defineSwiper().catch((err: unknown) => console.error('slider not available', err));
+  }
+
+  /** Moves to the picture at position `i`; `currentIndex` follows once the move has ended. */
+  goToSlide(i: number): void {
+    this.slides?.nativeElement.swiper?.slideTo(i, MOVE_MS);
+  }
+
+  /** The slide view has come to rest: marks the picture it shows. */
+  slideChanged(): void {
+    const active = this.slides?.nativeElement.swiper?.activeIndex;
+    if (active === undefined || this.shown.length === 0) return;
+    this.currentIndex = Math.max(0, Math.min(active, this.shown.length - 1));
+  }
+
+  getImage(image: string): string {
+    return encodeImageAddress(image);
+  }
+
+  /** A picture failed to load: shows the fallback picture, once (a failing fallback is left as it is). */
+  noImage(e: Event): void {
+    const picture = e.target;
+    if (!(picture instanceof HTMLImageElement) || picture.getAttribute('src') === NO_IMAGE) return;
+    picture.src = NO_IMAGE;
+  }
+}
