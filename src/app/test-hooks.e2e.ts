@@ -1,7 +1,31 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector, NgZone, Type } from '@angular/core';
 
+import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
+import { AlertService } from '../shared/services/alert/alert.service';
+import { AnalyticsService } from '../shared/services/analytics/analytics.service';
+import { ApiService } from '../shared/services/api/api.service';
+import { BrowserService } from '../shared/services/browser/browser.service';
+import { EventsService } from '../shared/services/events/events.service';
+import { PdfService } from '../shared/services/pdf/pdf.service';
+import { SpinnerService } from '../shared/services/spinner/spinner.service';
+import { ThemeService } from '../shared/services/theme/theme.service';
 import { NAV_RECORD, NavigationService } from './navigation.service';
 import { PAGES, PageName } from './page-registry';
+
+/** The app-wide services a test may drive. */
+const SERVICES = {
+  ApiService,
+  SpinnerService,
+  AlertService,
+  AnalyticsService,
+  PdfService,
+  BrowserService,
+  ConfigStorage,
+  EventsService,
+  ThemeService,
+} satisfies Record<string, Type<unknown>>;
+
+type ServiceName = keyof typeof SERVICES;
 
 type HookWindow = Window & {
   __kavroTestHooks?: {
@@ -10,6 +34,9 @@ type HookWindow = Window & {
     setRoot(name: string, record?: object): Promise<boolean>;
     /** Opens a test-only page of test-pages.e2e.ts by its name. */
     openTestPage(name: string, record?: object): Promise<boolean>;
+    service<N extends ServiceName>(name: N): InstanceType<(typeof SERVICES)[N]>;
+    /** Runs app code as the app's own event handlers run it (inside Angular's zone). */
+    run<T>(work: () => T): T;
   };
 };
 
@@ -20,7 +47,7 @@ function shownNav(): HTMLIonNavElement | null {
 
 /**
  * Browser-test build only: lets a test open any page by its name on the
- * stack of the tab that is shown.
+ * stack of the tab that is shown, and drive the app-wide services.
  */
 export function installTestHooks(injector: Injector): void {
   const navigation = injector.get(NavigationService);
@@ -37,6 +64,11 @@ export function installTestHooks(injector: Injector): void {
       if (!nav) return Promise.reject(new Error('no tab is shown'));
       return zone.run(() => navigation.setRoot(nav, name as PageName, record));
     },
+    service: (name) => {
+      const service: Type<unknown> | undefined = SERVICES[name];
+      if (!service) throw new Error(`no service named ${String(name)}`);
+      return zone.run(() => injector.get(service)) as never;
+    },
     openTestPage: async (name, record) => {
       const nav = shownNav();
       if (!nav) throw new Error('no tab is shown');
@@ -44,5 +76,6 @@ export function installTestHooks(injector: Injector): void {
       if (!page) throw new Error(`no test page named ${name}`);
       return zone.run(() => nav.push(page, record === undefined ? null : { [NAV_RECORD]: record }));
     },
+    run: (work) => zone.run(work),
   };
 }

@@ -13,17 +13,19 @@ interface ListEntry {
   [field: string]: unknown;
 }
 
-interface CatalogueAnswer {
-  sito?: string;
-  filter: string;
-  rows: unknown[];
-}
+type Row = Record<string, unknown>;
 
 const LANGUAGE_CODES = [
   'en_x002d_us', 'it_x002d_it', 'fr_x002d_fr', 'de_x002d_de', 'pt_x002d_pt',
   'es_x002d_es', 'ru_x002d_ru', 'zh_x002d_cn', 'ar_x002d_ar',
 ];
 const FORM_VARS = ['area', 'sito', 'lingua', 'richiesta', 'filter'];
+/** The world areas; North America (5) has services of its own. */
+const WORLD_AREA = /^area[12346]$/;
+const REQUEST_NAMES = [
+  'Marca', 'Gamma', 'Modello', 'Versione', 'Vettura', 'Motore', 'Prodotto', 'VetturaByID', 'ProdottiByID',
+  'RelatedProdottiKitByID', 'ProdottoDettaglioKit', 'ProdottoDettaglio', 'VetturaProdotto',
+];
 
 const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -87,6 +89,163 @@ function formVars(body: unknown): Record<string, string> {
   return out;
 }
 
+// ---------------------------------------------------------------------------
+// The answers of postData, derived once from the fixture catalogue: makers,
+// ranges, models and versions with their WhereCondition chains, vehicles with
+// their engine data and parts, products by code, kits and their components.
+// Texts written "@NAME" in the fixture stand for its translated text NAME.
+
+interface FixtureVehicle {
+  Versione: string;
+  Generazione: string;
+  KwHp: string;
+  Motore: string;
+  TecDoc: string;
+  engine: Record<string, string>;
+  parts: string[];
+}
+interface FixtureLevel {
+  Title: string;
+  WhereCondition: string;
+  Image?: string;
+  Generazione?: string;
+  ranges?: FixtureLevel[];
+  models?: FixtureLevel[];
+  versions?: FixtureLevel[];
+  vehicles?: FixtureVehicle[];
+}
+interface FixtureMaker extends FixtureLevel {
+  sito: string;
+}
+interface FixtureCatalogue {
+  texts: Record<string, Record<string, string>>;
+  products: Record<string, Record<string, string>>;
+  kits: Record<string, string[]>;
+  codes: Array<{ sito: string; field: string; code: string; products: string[] }>;
+  makers: FixtureMaker[];
+}
+
+const fixture = catalogue as FixtureCatalogue;
+
+/** The same text in every language. */
+const everyLanguage = (text: string): Record<string, string> =>
+  Object.fromEntries(LANGUAGE_CODES.map((code) => [code, text]));
+
+/** A fixture value: "@NAME" stands for a translated text. */
+function resolve(value: string): unknown {
+  if (!value.startsWith('@')) return value;
+  const text = fixture.texts[value.slice(1)];
+  if (!text) throw new Error(`fixture: no text ${value}`);
+  return text;
+}
+
+/** The catalogue's own quoting of a compared value. */
+const equals = (field: string, value: string): string => `${field}='${value.replace(/'/g, "''")}'`;
+
+const answers = new Map<string, Row[]>();
+const answerKey = (request: string, site: string, filter: string): string => JSON.stringify([request, site, filter]);
+function add(request: string, site: string, filter: string, rows: Row[]): void {
+  const key = answerKey(request, site, filter);
+  answers.set(key, [...(answers.get(key) ?? []), ...rows]);
+}
+
+function productRow(code: string, where: string): Row {
+  const fields = fixture.products[code];
+  if (!fields) throw new Error(`fixture: no product ${code}`);
+  const row: Row = { ID: code };
+  for (const [name, value] of Object.entries(fields)) row[name] = resolve(value);
+  row['WhereCondition'] = where ? `${where} AND P7CODICE=${code}` : `P7CODICE=${code}`;
+  return row;
+}
+
+function buildAnswers(): void {
+  const makersOfPart = new Map<string, Map<string, { maker: FixtureMaker; vehicles: Row[] }>>();
+  for (const maker of fixture.makers) {
+    const site = maker.sito;
+    add('Marca', site, '', [{ Title: maker.Title, WhereCondition: maker.WhereCondition, Image: maker.Image }]);
+    for (const range of maker.ranges ?? []) {
+      const rangeWhere = `${maker.WhereCondition} AND ${range.WhereCondition}`;
+      add('Gamma', site, maker.WhereCondition, [
+        { TitleLang: everyLanguage(range.Title), WhereCondition: rangeWhere, Image: range.Image },
+      ]);
+      for (const model of range.models ?? []) {
+        const modelWhere = `${rangeWhere} AND ${model.WhereCondition}`;
+        add('Modello', site, rangeWhere, [
+          { Title: model.Title, WhereCondition: modelWhere, Generazione: model.Generazione, Image: range.Image },
+        ]);
+        for (const version of model.versions ?? []) {
+          const versionWhere = `${modelWhere} AND ${version.WhereCondition}`;
+          add('Versione', site, modelWhere, [{ Title: version.Title, WhereCondition: versionWhere }]);
+          for (const vehicle of version.vehicles ?? []) {
+            const where = `IDVettura=${vehicle.TecDoc}`;
+            const row: Row = {
+              Motore: { Title: vehicle.Motore },
+              Marca: everyLanguage(maker.Title),
+              Modello: everyLanguage(model.Title),
+              Versione: vehicle.Versione,
+              Generazione: vehicle.Generazione,
+              KwHp: vehicle.KwHp,
+              TecDoc: vehicle.TecDoc,
+              Sito: site,
+              WhereCondition: where,
+            };
+            add('Vettura', site, versionWhere, [row]);
+            add('VetturaByID', site, equals('TecDoc', vehicle.TecDoc), [row]);
+            add('VetturaByID', site, equals('CodiceMotore', vehicle.Motore), [row]);
+            const engine: Row = { Motore: vehicle.Motore, KwHp: vehicle.KwHp };
+            for (const [name, value] of Object.entries(vehicle.engine)) engine[name] = resolve(value);
+            add('Motore', site, where, [engine]);
+            add('Prodotto', site, where, vehicle.parts.map((code) => productRow(code, where)));
+            for (const code of vehicle.parts) {
+              const part = productRow(code, where);
+              add('ProdottoDettaglio', site, String(part['WhereCondition']), [productRow(code, '')]);
+              const components = fixture.kits[code];
+              if (components) {
+                add('ProdottoDettaglioKit', site, String(part['WhereCondition']), components.map((c) => productRow(c, '')));
+              }
+              const makers = makersOfPart.get(code) ?? new Map<string, { maker: FixtureMaker; vehicles: Row[] }>();
+              makersOfPart.set(code, makers);
+              const entry = makers.get(maker.WhereCondition) ?? { maker, vehicles: [] };
+              makers.set(maker.WhereCondition, entry);
+              entry.vehicles.push(row);
+            }
+          }
+        }
+      }
+    }
+  }
+  for (const code of Object.keys(fixture.products)) {
+    const row = productRow(code, '');
+    const site = String(row['Sito']);
+    add('ProdottiByID', site, equals('P7CODICE', code), [row]);
+    add('ProdottoDettaglio', site, equals('P7CODICE', code), [row]);
+    for (const { maker, vehicles } of makersOfPart.get(code)?.values() ?? []) {
+      const where = `${maker.WhereCondition} AND P7CODICE=${code}`;
+      add('Marca', site, equals('P7CODICE', code), [{ ID: maker.Title, Sito: site, WhereCondition: where }]);
+      add('VetturaProdotto', site, where, vehicles);
+    }
+  }
+  for (const { sito, field, code, products } of fixture.codes) {
+    add('ProdottiByID', sito, equals(field, code), products.map((p) => productRow(p, '')));
+  }
+  for (const [kit, components] of Object.entries(fixture.kits)) {
+    const site = String(productRow(kit, '')['Sito']);
+    add('ProdottoDettaglioKit', site, equals('P7CODICE', kit), components.map((c) => productRow(c, '')));
+    for (const component of components) add('RelatedProdottiKitByID', site, equals('KIT_COMP', component), [productRow(kit, '')]);
+  }
+}
+buildAnswers();
+
+/**
+ * A filter as the service accepts it: empty, a field compared with a quoted
+ * literal (quotes inside doubled), the creation-date comparison, or a
+ * WhereCondition the service made, which holds no quote.
+ */
+function wellFormedFilter(filter: string): boolean {
+  if (!filter.includes("'")) return true;
+  return /^[A-Za-z_][A-Za-z0-9_]*='(?:[^']|'')*'$/.test(filter) || /^P7DCRT >= '\d{8}'$/.test(filter);
+}
+
 export const WORLD_CATALOGUE_ROUTES: Route[] = [
   {
     method: 'GET',
@@ -98,11 +257,16 @@ export const WORLD_CATALOGUE_ROUTES: Route[] = [
     path: /^\/catalogue\/_vti_bin\/anonsvc\/KavroWebServices\/Kavroanon\.svc\/postData$/,
     handle: (req) => {
       const vars = formVars(jsonBody(req));
-      const answers = (catalogue as Record<string, CatalogueAnswer[] | undefined>)[vars['richiesta']];
-      if (!answers) return { text: 'unknown request name', type: 'text/plain', status: 400 };
-      const found = answers.find((a) => a.filter === vars['filter'] && (a.sito === undefined || a.sito === vars['sito']));
+      const bad = (text: string): RouteAnswer => ({ text, type: 'text/plain', status: 400 });
+      if (!WORLD_AREA.test(vars['area'] ?? '')) return bad('unknown area');
+      if (!LANGUAGE_CODES.includes(vars['lingua'] ?? '')) return bad('unknown language column');
+      const request = vars['richiesta'] ?? '';
+      if (!REQUEST_NAMES.includes(request)) return bad('unknown request name');
+      const filter = vars['filter'] ?? '';
+      if (!wellFormedFilter(filter)) return bad('malformed filter');
+      const rows = answers.get(answerKey(request, vars['sito'] ?? '', filter)) ?? [];
       // The service answers a JSON text that itself holds the JSON document.
-      return { json: JSON.stringify({ d: { results: found?.rows ?? [] } }) };
+      return { json: JSON.stringify({ d: { results: rows } }) };
     },
   },
 ];

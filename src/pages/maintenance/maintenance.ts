@@ -1,9 +1,44 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 
+import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { MaintenanceParams } from '../../shared/models/catalogue';
+
+/** A notice text as received; an absent one is shown as empty text. */
+function noticeText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The service notice that stands in for the home tab's search hub. Its card
+ * puts a new hub root in its place, which checks the status file again.
+ */
 @Component({
   selector: 'page-maintenance',
   templateUrl: './maintenance.html',
   styleUrl: './maintenance.scss',
   standalone: false,
 })
-export class MaintenancePage {}
+export class MaintenancePage implements OnInit, WithNavRecord<MaintenanceParams> {
+  navRecord?: MaintenanceParams;
+
+  title = '';
+  message = '';
+  button = '';
+
+  private readonly nav = inject(IonNav);
+  private readonly navigation = inject(NavigationService);
+
+  ngOnInit(): void {
+    const params = this.navRecord;
+    this.title = noticeText(params?.title);
+    this.message = noticeText(params?.message);
+    this.button = noticeText(params?.button);
+  }
+
+  /** Sets a new hub root in place of the notice. */
+  close(): void {
+    void this.navigation.setRoot(this.nav, 'TabMainPage');
+  }
+}

@@ -1,0 +1,107 @@
+import {
+  ApplicationType,
+  ProductSearchType,
+  TypeListRecord,
+  TypeListTitle,
+  VehicleCodeType,
+  XmlNode,
+  XmlTree,
+} from '../models/catalogue';
+import { encodePathSegment } from './encoding';
+import { xmlChildren, xmlFirst, xmlText } from './xml-tree';
+
+/** The list's own fields asked for after the title columns. */
+const OWN_FIELDS: Readonly<Record<TypeListTitle, string>> = {
+  Tipologia: 'Sito',
+  TipologiaRicercaVettura: 'Sito,FieldIntName',
+  TipologiaRicercaProdotto: 'Siti,FieldIntName,FieldIntName2',
+};
+
+/** A catalogue language column, such as "en_x002d_us". */
+const LANGUAGE_COLUMN = /^[A-Za-z0-9_]+$/;
+
+/**
+ * Address of a list of search types of an area, with its title in one
+ * language, and only the entry whose ID is 1 when `onlyFirst`. The query is
+ * sent as written (dollar signs, quotes and parentheses unescaped). Undefined
+ * when the area ID or the language column cannot stand in its place.
+ */
+export function typeListAddress(
+  catalogueUrl: string,
+  areaId: number | string,
+  title: TypeListTitle,
+  languageCode: string,
+  onlyFirst = false,
+): string | undefined {
+  const area = encodePathSegment(`area${areaId}`);
+  if (area === undefined || !LANGUAGE_COLUMN.test(languageCode) || !Object.hasOwn(OWN_FIELDS, title)) return undefined;
+  return (
+    `${catalogueUrl}${area}/_api/web/lists/getbytitle('${title}')/items?$select=Title,ID,TitleLang/` +
+    `${languageCode},${OWN_FIELDS[title]}` +
+    (onlyFirst ? '&$filter=ID%20eq%201' : '') +
+    '&$expand=TitleLang'
+  );
+}
+
+/**
+ * The titles of an entry in one language, from each link that carries its
+ * record inline; undefined when an inline record lacks that language.
+ */
+function inlineTitles(entry: XmlNode, languageCode: string): string[] | undefined {
+  const titles: string[] = [];
+  for (const link of xmlChildren(entry, 'link')) {
+    const inline = xmlFirst(link, 'm:inline');
+    if (inline === undefined) continue;
+    const text = xmlText(xmlFirst(inline, 'entry', 'content', 'm:properties', `d:${languageCode}`));
+    if (text === undefined) return undefined;
+    titles.push(text);
+  }
+  return titles.length > 0 ? titles : undefined;
+}
+
+type FieldReader = (name: string) => string | undefined;
+
+/** Builds one record from an entry's fields; undefined when one is missing. */
+const BUILDERS: { [T in TypeListTitle]: (titleLang: string[], field: FieldReader) => TypeListRecord[T] | undefined } = {
+  Tipologia: (titleLang, field): ApplicationType | undefined => {
+    const sito = field('d:Sito');
+    const title = field('d:Title');
+    return sito === undefined || title === undefined ? undefined : { titleLang, sito, title };
+  },
+  TipologiaRicercaVettura: (titleLang, field): VehicleCodeType | undefined => {
+    const sito = field('d:Sito');
+    const title = field('d:Title');
+    const fieldintname = field('d:FieldIntName');
+    return sito === undefined || title === undefined || fieldintname === undefined
+      ? undefined
+      : { titleLang, sito, title, fieldintname };
+  },
+  TipologiaRicercaProdotto: (titleLang, field): ProductSearchType | undefined => {
+    const sito = field('d:Siti');
+    const title = field('d:Title');
+    const fieldintname1 = field('d:FieldIntName');
+    const fieldintname2 = field('d:FieldIntName2');
+    return sito === undefined || title === undefined || fieldintname1 === undefined || fieldintname2 === undefined
+      ? undefined
+      : { titleLang, sito, title, fieldintname1, fieldintname2 };
+  },
+};
+
+/**
+ * The type records of a list feed, one per complete `entry` of the root
+ * `feed`, in the feed's order. An entry that lacks an element the record
+ * needs is left out; a feed without entries gives an empty list.
+ */
+export function readTypeList<T extends TypeListTitle>(tree: XmlTree, title: T, languageCode: string): Array<TypeListRecord[T]> {
+  const build = BUILDERS[title] as (titleLang: string[], field: FieldReader) => TypeListRecord[T] | undefined;
+  const records: Array<TypeListRecord[T]> = [];
+  const feed = Object.hasOwn(tree, 'feed') ? tree['feed'] : undefined;
+  for (const entry of xmlChildren(feed, 'entry')) {
+    const titleLang = inlineTitles(entry, languageCode);
+    const properties = xmlFirst(entry, 'content', 'm:properties');
+    if (titleLang === undefined || properties === undefined) continue;
+    const record = build(titleLang, (name) => xmlText(xmlFirst(properties, name)));
+    if (record) records.push(record);
+  }
+  return records;
+}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+import { ConfigStorage } from '../configstorage/configstorage.service';
+
+/** The app's message box: a title, a message and one close button. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertController = inject(AlertController);
+  private readonly configStorage = inject(ConfigStorage);
+  /**
+   * The creation of the latest alert. The toolkit stacks alerts in the order
+   * in which they are created, so each waits for the one before it: the
+   * newest is always on top.
+   */
+  private created: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Shows one alert with the texts given, as plain text, and a single close
+   * button that shows the close picture. Returns at once; the promise gives
+   * the alert once it is shown.
+   */
+  alertMessage(title: string, msg: string): Promise<HTMLIonAlertElement> {
+    const label = this.configStorage.get_label(this.configStorage.getLang().PREFIX);
+    const alert = this.created.then(() =>
+      this.alertController.create({
+        header: title,
+        message: msg,
+        buttons: [
+          {
+            text: '',
+            cssClass: 'button_close',
+            // The button has a picture and no text; screen readers read this.
+            htmlAttributes: { 'aria-label': label['close'] ?? 'Close' },
+            handler: () => {
+              console.log('Confirm Okay');
+            },
+          },
+        ],
+      }),
+    );
+    this.created = alert.catch(() => undefined);
+    return alert.then(async (shown) => {
+      await shown.present();
+      return shown;
+    });
+  }
+}

@@ -1,0 +1,123 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, TimeoutError, timeout } from 'rxjs';
+
+import { parseXmlTree } from '../../catalogue/xml-tree';
+import { CONFIG } from '../../config/configuration';
+import { XmlTree } from '../../models/catalogue';
+import { LabelDictionary } from '../../models/labels';
+import { AlertService } from '../alert/alert.service';
+import { ConfigStorage } from '../configstorage/configstorage.service';
+import { SpinnerService } from '../spinner/spinner.service';
+
+/** Headers of every POST. */
+const POST_HEADERS = new HttpHeaders({
+  Accept: 'application/json',
+  'Content-Type': 'application/json; charset=utf-8',
+});
+
+/** An answer that arrived with a success status but is not JSON. */
+class NotJsonError extends Error {
+  constructor(readonly status: number) {
+    super('answer is not JSON');
+  }
+}
+
+/**
+ * The one road from the app to the back ends. Every request is sent at once,
+ * times out after `SPINNER_DURATION`, and reports its own failure: one alert,
+ * the loading overlay closed. The promise of a request resolves with its
+ * answer; a failed request's promise never settles, so the caller's
+ * continuation never runs, and a join with a failed member never completes.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  readonly http = inject(HttpClient);
+  readonly alertService = inject(AlertService);
+  readonly configStorage = inject(ConfigStorage);
+  readonly spinnerService = inject(SpinnerService);
+  /** The dictionary of the language at creation; the error alert keeps it for the whole run. */
+  readonly label: LabelDictionary = this.configStorage.get_label(this.configStorage.getLang().PREFIX);
+
+  /** GET, the answer read as JSON. */
+  getJsonFromUrl<T = unknown>(url: string): Promise<T> {
+    return this.send(this.http.get(url, { responseType: 'text', observe: 'response' }), parseJson<T>);
+  }
+
+  /** POST of a body, the answer read as JSON. A text body goes out as it is, any other value as its JSON text. */
+  getJsonFromUrlPost<T = unknown>(url: string, datas: string | object): Promise<T> {
+    const body = typeof datas === 'string' ? datas : JSON.stringify(datas);
+    return this.send(
+      this.http.post(url, body, { headers: POST_HEADERS, responseType: 'text', observe: 'response' }),
+      parseJson<T>,
+    );
+  }
+
+  /**
+   * GET of an XML document, read into the tree form. A text that is not
+   * well-formed XML goes no further: no alert, and the overlay is left to
+   * close by itself.
+   */
+  getXmlParsed(web_url: string): Promise<XmlTree> {
+    return this.getXml(web_url).then(
+      (text) =>
+        new Promise<XmlTree>((resolve) => {
+          let tree: XmlTree;
+          try {
+            tree = this.xml2json(text);
+          } catch {
+            return;
+          }
+          resolve(tree);
+        }),
+    );
+  }
+
+  /** GET, the answer as text. */
+  getXml(web_url: string): Promise<string> {
+    return this.send(this.http.get(web_url, { responseType: 'text', observe: 'response' }), (body) => body);
+  }
+
+  /** Reads an XML text into the tree form; throws on a text that is not well-formed XML. */
+  xml2json(xml: string): XmlTree {
+    return parseXmlTree(xml);
+  }
+
+  private send<T>(
+    request: Observable<{ status: number; body: string | null }>,
+    read: (body: string, status: number) => T,
+  ): Promise<T> {
+    return new Promise<T>((resolve) => {
+      request.pipe(timeout(CONFIG.APPLICATION.SPINNER_DURATION)).subscribe({
+        next: (response) => {
+          let value: T;
+          try {
+            value = read(response.body ?? '', response.status);
+          } catch (err) {
+            this.fail(err);
+            return;
+          }
+          resolve(value);
+        },
+        error: (err: unknown) => this.fail(err),
+      });
+    });
+  }
+
+  /** A failed request: one console line with its status, one alert, the latest overlay closed. */
+  private fail(err: unknown): void {
+    if (err instanceof TimeoutError) console.log('request timed out');
+    else if (err instanceof HttpErrorResponse || err instanceof NotJsonError) console.log(`request failed: status ${err.status}`);
+    else console.log('request failed', err);
+    void this.alertService.alertMessage(this.label['requesterror'] ?? '', this.label['requesterrortext'] ?? '');
+    this.spinnerService.stopLoading();
+  }
+}
+
+function parseJson<T>(body: string, status: number): T {
+  try {
+    return JSON.parse(body) as T;
+  } catch {
+    throw new NotJsonError(status);
+  }
+}
