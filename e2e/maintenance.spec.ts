@@ -3,10 +3,17 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 /*
- * The maintenance notice page: its texts and its card.
+ * The maintenance notice page: its texts, its card, and the status check
+ * that the new hub root runs after the card.
  */
 
 const notice = (page: Page) => page.locator('ion-tab[tab="home"] page-maintenance');
+const homeRoot = (page: Page) => page.locator('ion-tab[tab="home"] > ion-nav > .ion-page');
+
+/** A status file whose notice is on or off for area 1, with English texts. */
+function statusFile(active: string, texts: Record<string, string>): unknown {
+  return { NOTIFICATION: { ACTIVE_AREA: { '1': active, '2': '0' }, LABEL: { en: texts } } };
+}
 
 async function setRoot(page: Page, record?: object): Promise<void> {
   await page.evaluate(
@@ -18,6 +25,9 @@ async function setRoot(page: Page, record?: object): Promise<void> {
     record,
   );
 }
+
+const statusRequests = (standin: { log: Array<{ path: string }> }): number =>
+  standin.log.filter((r) => r.path === '/wp-content/app/notification.json').length;
 
 test.describe('maintenance notice', () => {
   test('shows its texts literally, markup as characters, under the fixed header', async ({ app, page }) => {
@@ -52,5 +62,44 @@ test.describe('maintenance notice', () => {
     await notice(page).locator('ion-card').click();
     await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('the card sets the hub as the root again; a notice switched off in the file leaves the hub', async ({ app, page, standin }) => {
+    standin.state.notification = statusFile('1', { title: 'Scheduled maintenance', message: 'Please wait', button: 'Try again' });
+    await app.open();
+    await expect(notice(page)).toBeVisible();
+    await expect(notice(page).locator('h2')).toHaveText('Scheduled maintenance');
+    const before = statusRequests(standin);
+    standin.state.notification = statusFile('0', { title: 'Scheduled maintenance', message: 'Please wait', button: 'Try again' });
+    await notice(page).locator('ion-card', { hasText: 'Try again' }).click();
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
+    await expect.poll(() => statusRequests(standin)).toBe(before + 1);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(homeRoot(page)).toHaveCount(1);
+  });
+
+  test('a notice still active returns after the card, once the status answer arrives', async ({ app, page, standin }) => {
+    standin.state.notification = statusFile('1', { title: 'Scheduled maintenance', message: 'Please wait', button: 'Try again' });
+    await app.open();
+    await expect(notice(page)).toBeVisible();
+    standin.fault({ role: 'webSite', path: '/wp-content/app/notification.json' }, { hold: true, times: 1 });
+    await notice(page).locator('ion-card').click();
+    // Until the answer comes, the new hub root is shown.
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
+    await expect.poll(() => standin.held()).toBe(1);
+    await expect(notice(page)).toHaveCount(0);
+    standin.release();
+    await expect(notice(page)).toBeVisible();
+    await expect(homeRoot(page)).toHaveCount(1);
+  });
+
+  test('the other tabs work while the notice is the home root', async ({ app, page, standin }) => {
+    standin.state.notification = statusFile('1', { title: 'T', message: 'M', button: 'B' });
+    await app.open();
+    await expect(notice(page)).toBeVisible();
+    await page.getByRole('tab', { name: 'About' }).click();
+    await expect(page.locator('ion-tab[tab="about"] page-tab-info')).toBeVisible();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(notice(page)).toBeVisible();
   });
 });

@@ -1,0 +1,28 @@
+import { NaListKey } from '../../shared/models/catalogue';
+
+/**
+ * The section flags of a hub page, by search mode: 0 applications, 1 VIN,
+ * 2 licence plate, 3 code search, 4 product code, 5 barcode, 6 dimensional
+ * menu, 7 new products (opens a page of its own), 8 QR code. Each hub page
+ * switches on at most the flag of its mode, in a copy of its own.
+ */
+export const HOME_BUTTON: readonly boolean[] = [false, false, false, false, false, false, false, false, false];
+
+/** One of the North-America application tiles. */
+export interface NaAppTile {
+  /** The address list of the drill-down it starts. */
+  uri: NaListKey;
+  /** Site code of its addresses; the dictionary key of its caption. */
+  site: string;
+  /** The tile's own name for its vehicles; shown nowhere. */
+  title: string;
+  /** Picture name, `assets/images/<img>.png`. */
+  img: string;
+}
+
+export const NA_APP: readonly NaAppTile[] = [
+  { uri: 'years', site: 'alt', title: 'Auto/Light Truck', img: 'car' },
+  { uri: 'years', site: 'hd', title: 'Heavy Duty', img: 'hd' },
+  { uri: 'types', site: 'as', title: 'ATV/Snowmobile', img: 'atv' },
+  { uri: 'makes', site: 'lg', title: 'Lawn/Grounds', img: 'lawn' },
+];
