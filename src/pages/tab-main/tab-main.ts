@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent, IonNav } from '@ionic/angular';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
-import { filterList, firstValue, hasCard, pageTitle, showsScrollArrow, autoKey } from '../../shared/catalogue/hub';
+import { autoKey, filterList, pageTitle, showsScrollArrow } from '../../shared/catalogue/hub';
 import { hubMatchKey, isResultSaved, readSavedSearches, SAVED_SEARCHES_KEY } from '../../shared/catalogue/saved-searches';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { activeNotice } from '../../shared/catalogue/status';
@@ -187,9 +187,6 @@ export class TabMainPage implements OnInit, WithNavRecord<TabMainParams> {
   auto_key(row: unknown): string | undefined {
     return autoKey(row);
   }
-
-  readonly hasCard = hasCard;
-  readonly firstValue = firstValue;
 
   private openAsStep(navRecord: TabMainParams): void {
     // The sub-page shares nothing with the page that pushed it.

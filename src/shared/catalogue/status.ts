@@ -1,8 +1,5 @@
 import { MaintenanceParams, StatusNotification } from '../models/catalogue';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from './records';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,5 @@
 import { WorldFormVar, WorldQuery, WorldRequestBody, WorldRow } from '../models/catalogue';
+import { isRecord } from './records';
 
 /**
  * The five form variables of a world catalogue request, in their fixed order:
@@ -24,10 +25,6 @@ export function worldRequestText(formVars: WorldFormVar[]): string {
 /** The same form variables with another request name, for the second request about the same row. */
 export function withRequestName(formVars: readonly WorldFormVar[], request: string): WorldFormVar[] {
   return formVars.map((pair) => (pair.name === 'richiesta' ? { name: pair.name, value: request } : { ...pair }));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

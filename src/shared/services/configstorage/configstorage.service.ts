@@ -6,6 +6,7 @@ import { AreaContacts, AreaRecord, LanguageRecord } from '../../models/configura
 import { LabelDictionary } from '../../models/labels';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ENGLISH, dictionaryFor, loadDictionary } from './dictionaries';
+import { isRecord } from '../../catalogue/records';
 
 const AREA_KEYS: ReadonlyArray<keyof AreaRecord> = [
   'ID', 'NAME', 'TITLE', 'FULL_TITLE', 'LOGO', 'MAP', 'URLSCANCODE', 'CONTACTS', 'VIEW',
@@ -23,10 +24,6 @@ function parseStored(text: string | null): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
