@@ -247,8 +247,7 @@ test.describe('requests as sent', () => {
     const sent = standin.log.find((r) => r.method === 'POST' && r.path === WORLD_PATH);
     expect(sent?.body).toBe(body);
     expect(sent?.headers['accept']).toBe('application/json');
-    // The web view's XMLHttpRequest writes the charset name in capitals; names of charsets are case-insensitive.
-    expect(sent?.headers['content-type']?.toLowerCase()).toBe('application/json; charset=utf-8');
+    expect(sent?.headers['content-type']).toBe('application/json; charset=utf-8');
     const [outcome] = await outcomes(page);
     expect(typeof outcome?.value).toBe('string');
     expect(JSON.parse(String(outcome?.value)).d.results.map((row: { ID: string }) => row.ID)).toEqual(['09-0481']);
@@ -277,6 +276,17 @@ test.describe('requests as sent', () => {
     expect(tree.feed.entry.map((e) => e.content[0]?.['m:properties'][0]?.['d:Sito']?.[0])).toEqual(['auto', 'truck', 'moto', 'agri', 'lcv']);
     const sent = standin.log.find((r) => r.path === FEED_PATH);
     expect(sent?.query).toBe(feedQuery.slice(1));
+    expect(sent?.headers['content-type']).toBeUndefined();
+    expect(sent?.headers['accept']).toBe('*/*');
+  });
+
+  test('a JSON GET reaches the service with no preference of the app for its format', async ({ app, page, standin }) => {
+    await app.open();
+    await ready(page);
+    await send(page, [{ kind: 'json', url: `${standin.url('naCatalogue')}/api/alt/years` }]);
+    await expect.poll(async () => (await outcomes(page)).length).toBe(1);
+    const sent = standin.log.find((r) => r.path === '/api/alt/years');
+    expect(sent?.headers['accept']).toBe('*/*');
     expect(sent?.headers['content-type']).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ import { KeyValueStore } from '../shared/platform/key-value-store';
 import { NativeSettingsPlatform } from '../shared/platform/native-settings.platform';
 import { AnalyticsService } from '../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
-import { loadDictionary } from '../shared/services/configstorage/dictionaries';
+import { LocaleService } from '../shared/services/locale/locale.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
 import { NavigationService } from './navigation.service';
@@ -35,7 +35,7 @@ export class KavroApp {
   frameRoot?: Type<unknown>;
   isShowAreaSelect = false;
   isShowPolicy = false;
-  label: LabelDictionary;
+  label!: LabelDictionary;
   prefixpolicy: string;
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly all_areas: readonly AreaRecord[] = CONFIG.AREAS;
@@ -51,15 +51,16 @@ export class KavroApp {
   private readonly nativeSettings = inject(NativeSettingsPlatform);
   private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly localeService = inject(LocaleService);
 
   constructor() {
     installTestHooks(inject(Injector));
     void this.device.info().then((info) => this.deviceInfoArrived(info));
     this.setLanguageSystem();
-    const lang = this.configStorage.getLang();
-    this.label = this.configStorage.get_label(lang.PREFIX);
-    this.prefixpolicy = lang.PREFIX;
-    if (!this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
+    this.localeService.follow(({ label }) => (this.label = label));
+    this.prefixpolicy = this.localeService.snapshot().lang.PREFIX;
+    // A store that could not be read is no first start: the app runs on its defaults and asks nothing.
+    if (this.store.readable && !this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
       this.isShowAreaSelect = true;
     } else {
       this.createFrame();
@@ -87,7 +88,7 @@ export class KavroApp {
 
   /** At the first start, takes the language from the device. */
   setLanguageSystem(): void {
-    if (this.store.get(this.configStorage.LANG_STORAGE_KEY)) return;
+    if (!this.store.readable || this.store.get(this.configStorage.LANG_STORAGE_KEY)) return;
     void this.device.languageCode().then((code) => this.languageCodeArrived(code));
   }
 
@@ -105,7 +106,7 @@ export class KavroApp {
   changeArea(position: number): void {
     const area = this.areas[position];
     if (!area) return;
-    this.configStorage.setArea(area);
+    this.localeService.setArea(area);
     this.isShowAreaSelect = false;
     this.createFrame();
   }
@@ -134,9 +135,10 @@ export class KavroApp {
     const prefix = languagePrefix(code ?? '');
     this.prefixpolicy = prefix;
     const lang = languageForPrefix(prefix, CONFIG.LANGUAGES);
-    this.configStorage.setLang(lang);
-    this.analytics.trackEvent('language', `first start: ${lang.NAME}`);
-    void loadDictionary(lang.PREFIX).then(() => (this.label = this.configStorage.get_label(lang.PREFIX)));
+    // The language is stored, and its texts shown, once its dictionary is there.
+    void this.localeService.setLang(lang).then((applied) => {
+      if (applied) this.analytics.trackEvent('language', `first start: ${lang.NAME}`);
+    });
   }
 
   private createFrame(): void {

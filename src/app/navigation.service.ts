@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 
-import type { PageEntry, PageName } from './page-registry';
+import type { PageEntry, PageName, PageRecordArg, PageRecords } from './page-registry';
 
 /**
  * The page table, provided by the app module. Injected rather than imported,
@@ -20,8 +20,8 @@ export interface NavStack {
 export const NAV_RECORD = 'navRecord';
 
 /** A page opened with a navigation record finds it in this property before its ngOnInit. */
-export interface WithNavRecord<T> {
-  navRecord?: T;
+export interface WithNavRecord<N extends PageName> {
+  navRecord?: PageRecords[N];
 }
 
 /**
@@ -47,15 +47,17 @@ export class NavigationService {
     return component;
   }
 
-  async push(nav: NavStack, name: PageName, record?: object): Promise<boolean> {
+  /** Pushes page `name` with its record onto a stack. */
+  async push<N extends PageName>(nav: NavStack, name: N, ...[record]: PageRecordArg<N>): Promise<boolean> {
     return nav.push(await this.resolve(name), recordProps(record));
   }
 
-  async setRoot(nav: NavStack, name: PageName, record?: object): Promise<boolean> {
+  /** Makes page `name` with its record the root of a stack. */
+  async setRoot<N extends PageName>(nav: NavStack, name: N, ...[record]: PageRecordArg<N>): Promise<boolean> {
     return nav.setRoot(await this.resolve(name), recordProps(record));
   }
 }
 
-function recordProps(record: object | undefined): object | null {
+export function recordProps(record: object | undefined): object | null {
   return record === undefined ? null : { [NAV_RECORD]: record };
 }

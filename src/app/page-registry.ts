@@ -1,6 +1,9 @@
 import { Type } from '@angular/core';
 
+import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
+import type { MaintenanceParams } from '../shared/models/catalogue';
+import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
 
 /** A page that code opens by its name. */
 export interface PageEntry {
@@ -13,27 +16,42 @@ export interface PageEntry {
   load(): Promise<Type<unknown>>;
 }
 
-export type PageName =
-  | 'MaintenancePage'
-  | 'MenuPage'
-  | 'DimensionalSearchResultsPage'
-  | 'HResultSpecPage'
-  | 'HydraulicsPartSearchResultsPage'
-  | 'ListKavroOesPage'
-  | 'HydraulicsPartSearchPage'
-  | 'ResultPartPage'
-  | 'ListResultsPage'
-  | 'TabInfoPage'
-  | 'TabMainPage'
-  | 'TabMySearchesPage'
-  | 'TabsPage'
-  | 'ListResultsProductPage'
-  | 'BrandVehiclesPage'
-  | 'NewProductsPage'
-  | 'ResultsCodeTypePage'
-  | 'ResultsProductPage'
-  | 'ResultsVehiclePage'
-  | 'TabSettingsPage';
+/**
+ * Each page by its name, with the record it is opened with. `undefined`
+ * stands for "opened without a record"; a page that is opened both ways has
+ * both. A page whose results are not built yet opens without a record until
+ * its record type is added here.
+ */
+export interface PageRecords {
+  MaintenancePage: MaintenanceParams;
+  MenuPage: undefined;
+  DimensionalSearchResultsPage: undefined;
+  HResultSpecPage: undefined;
+  HydraulicsPartSearchResultsPage: undefined;
+  ListKavroOesPage: undefined;
+  HydraulicsPartSearchPage: undefined;
+  ResultPartPage: undefined;
+  ListResultsPage: undefined;
+  TabInfoPage: undefined;
+  /** No record: the home tab's root; a record: one step of a search. */
+  TabMainPage: TabMainParams | undefined;
+  TabMySearchesPage: undefined;
+  TabsPage: TabsParams | undefined;
+  ListResultsProductPage: undefined;
+  BrandVehiclesPage: undefined;
+  NewProductsPage: NewProductsParams;
+  ResultsCodeTypePage: undefined;
+  ResultsProductPage: undefined;
+  ResultsVehiclePage: undefined;
+  TabSettingsPage: undefined;
+}
+
+export type PageName = keyof PageRecords;
+
+/** The record argument of opening page N: optional where the page also opens without one. */
+export type PageRecordArg<N extends PageName> = undefined extends PageRecords[N]
+  ? [record?: PageRecords[N]]
+  : [record: PageRecords[N]];
 
 const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({
   name,

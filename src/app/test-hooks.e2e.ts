@@ -9,7 +9,7 @@ import { EventsService } from '../shared/services/events/events.service';
 import { PdfService } from '../shared/services/pdf/pdf.service';
 import { SpinnerService } from '../shared/services/spinner/spinner.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
-import { NAV_RECORD, NavigationService } from './navigation.service';
+import { NavigationService, recordProps } from './navigation.service';
 import { PAGES, PageName } from './page-registry';
 
 /** The app-wide services a test may drive. */
@@ -57,12 +57,13 @@ export function installTestHooks(injector: Injector): void {
     openPage: (name, record) => {
       const nav = shownNav();
       if (!nav) return Promise.reject(new Error('no tab is shown'));
-      return zone.run(() => navigation.push(nav, name as PageName, record));
+      // A test may open any page with any record, the wrong ones included.
+      return zone.run(async () => nav.push(await navigation.resolve(name as PageName), recordProps(record)));
     },
     setRoot: (name, record) => {
       const nav = shownNav();
       if (!nav) return Promise.reject(new Error('no tab is shown'));
-      return zone.run(() => navigation.setRoot(nav, name as PageName, record));
+      return zone.run(async () => nav.setRoot(await navigation.resolve(name as PageName), recordProps(record)));
     },
     service: (name) => {
       const service: Type<unknown> | undefined = SERVICES[name];
@@ -74,7 +75,7 @@ export function installTestHooks(injector: Injector): void {
       if (!nav) throw new Error('no tab is shown');
       const page = (await import('./test-pages.e2e')).TEST_PAGES[name];
       if (!page) throw new Error(`no test page named ${name}`);
-      return zone.run(() => nav.push(page, record === undefined ? null : { [NAV_RECORD]: record }));
+      return zone.run(() => nav.push(page, recordProps(record)));
     },
     run: (work) => zone.run(work),
   };

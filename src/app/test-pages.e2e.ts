@@ -4,7 +4,6 @@ import { IonicModule } from '@ionic/angular';
 import { arrowUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../components/components.module';
-import { WithNavRecord } from './navigation.service';
 
 /** What a test passes to the display page. */
 export interface TestDisplayRecord {
@@ -45,7 +44,7 @@ export interface TestDisplayRecord {
   `,
   standalone: false,
 })
-export class TestDisplayPage implements WithNavRecord<TestDisplayRecord> {
+export class TestDisplayPage {
   navRecord?: TestDisplayRecord;
   readonly arrowUp = arrowUp;
 

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { HeaderlogoComponent } from './headerlogo/headerlogo.component';
 import { MenulogoComponent } from './menulogo/menulogo.component';
+import { PicturePipe } from './picture.pipe';
 import { PrivacyComponent } from './privacy/privacy.component';
 import { SliderImageComponent } from './slider-image/slider-image.component';
 
@@ -15,6 +16,7 @@ import { SliderImageComponent } from './slider-image/slider-image.component';
     // The six dimensional-lookup forms come here.
     SliderImageComponent,
     PrivacyComponent,
+    PicturePipe,
   ],
   imports: [CommonModule, FormsModule, IonicModule],
   exports: [
@@ -23,6 +25,7 @@ import { SliderImageComponent } from './slider-image/slider-image.component';
     // The six dimensional-lookup forms come here.
     SliderImageComponent,
     PrivacyComponent,
+    PicturePipe,
   ],
   // Swiper's slide view elements (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

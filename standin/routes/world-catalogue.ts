@@ -7,7 +7,8 @@ type ListTitle = keyof typeof lists;
 
 interface ListEntry {
   ID: number;
-  Title: string;
+  /** null: the list leaves the field empty, which the feed writes as an `m:null` element. */
+  Title: string | null;
   areas: number[];
   TitleLang: Record<string, string>;
   [field: string]: unknown;
@@ -30,6 +31,13 @@ const REQUEST_NAMES = [
 const escapeXml = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
+/** One property of an entry: absent, empty (`m:null`) or a text. */
+function property(field: string, value: unknown): string {
+  if (value === undefined) return '';
+  if (value === null) return `<d:${field} m:null="true" />`;
+  return `<d:${field}>${escapeXml(String(value))}</d:${field}>`;
+}
+
 /** One list of search types, answered as the list interface's Atom feed. */
 function listFeed(area: number, title: string, query: URLSearchParams): RouteAnswer {
   const entries = (lists as Record<string, ListEntry[]>)[title];
@@ -49,9 +57,7 @@ function listFeed(area: number, title: string, query: URLSearchParams): RouteAns
   const rows = entries.filter((entry) => entry.areas.includes(area) && (!idFilter || entry.ID === Number(idFilter[1])));
   const base = `catalogue/database/area${area}/_api/`;
   const entryXml = rows.map((entry) => {
-    const own = fields
-      .map((field) => (entry[field] === undefined ? '' : `<d:${field}>${escapeXml(String(entry[field]))}</d:${field}>`))
-      .join('');
+    const own = fields.map((field) => property(field, entry[field])).join('');
     return (
       `<entry m:etag="&quot;1&quot;"><id>Web/Lists/${title}/Items(${entry.ID})</id>` +
       `<category term="SP.Data.${title}ListItem" scheme="http://schemas.microsoft.com/ado/2007/08/dataservices/scheme" />` +
@@ -61,7 +67,7 @@ function listFeed(area: number, title: string, query: URLSearchParams): RouteAns
       `<d:${language}>${escapeXml(entry.TitleLang[language] ?? '')}</d:${language}>` +
       `</m:properties></content></entry></m:inline></link>` +
       `<title /><updated>2026-11-30T08:00:00Z</updated><author><name /></author>` +
-      `<content type="application/xml"><m:properties><d:Title>${escapeXml(entry.Title)}</d:Title>` +
+      `<content type="application/xml"><m:properties>${property('Title', entry.Title)}` +
       `<d:ID m:type="Edm.Int32">${entry.ID}</d:ID>${own}</m:properties></content></entry>`
     );
   });

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AreaRecord } from '../../shared/models/configuration';
-import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
-import { EventsService } from '../../shared/services/events/events.service';
-import { IMAGES_FOLDER } from '../headerlogo/headerlogo.component';
+import { LocaleService } from '../../shared/services/locale/locale.service';
+import { appPicture } from '../../shared/catalogue/pictures';
 
 /** The head of the side menu: the current area's title over a fixed picture. */
 @Component({
@@ -14,16 +12,10 @@ import { IMAGES_FOLDER } from '../headerlogo/headerlogo.component';
   standalone: false,
 })
 export class MenulogoComponent {
-  currentArea: AreaRecord;
-  readonly picture = IMAGES_FOLDER + 'material-graphite-x.png';
-
-  private readonly configStorage = inject(ConfigStorage);
+  readonly picture = appPicture('material-graphite-x.png');
+  currentArea!: AreaRecord;
 
   constructor() {
-    this.currentArea = this.configStorage.getArea();
-    inject(EventsService)
-      .subscribe('change-area')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.currentArea = this.configStorage.getArea()));
+    inject(LocaleService).follow(({ area }) => (this.currentArea = area));
   }
 }

@@ -20,7 +20,7 @@ function noticeText(value: unknown): string {
   styleUrl: './maintenance.scss',
   standalone: false,
 })
-export class MaintenancePage implements OnInit, WithNavRecord<MaintenanceParams> {
+export class MaintenancePage implements OnInit, WithNavRecord<'MaintenancePage'> {
   navRecord?: MaintenanceParams;
 
   title = '';

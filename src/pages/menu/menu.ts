@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular';
 
 import { NavigationService } from '../../app/navigation.service';
-import { PageName } from '../../app/page-registry';
 import { whenIdle } from '../../app/when-idle';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
-import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { TabsFrameService } from '../tabs/tabs-frame.service';
-import { TabsPage, TabsParams } from '../tabs/tabs';
+import { TabsParams } from '../tabs/tab-index';
+import { TabsPage } from '../tabs/tabs';
 
 /** The side menu beside the tab frame. */
 @Component({
@@ -25,38 +25,29 @@ export class MenuPage {
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU;
   readonly version = CONFIG.APPLICATION.VERSION;
   readonly rootPage = TabsPage;
-  currentArea: AreaRecord;
-  currentLang: LanguageRecord;
-  label: LabelDictionary;
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
   /** The menu's rows are drawn once the app is idle, or when the menu starts to open. */
   listShown = false;
 
   @ViewChild(IonNav) private nav?: IonNav;
 
-  private readonly configStorage = inject(ConfigStorage);
   private readonly events = inject(EventsService);
   private readonly navigation = inject(NavigationService);
   private readonly menu = inject(MenuController);
   private readonly tabsFrame = inject(TabsFrameService);
 
   constructor() {
-    this.currentArea = this.configStorage.getArea();
-    this.currentLang = this.configStorage.getLang();
-    this.label = this.configStorage.get_label(this.currentLang.PREFIX);
+    inject(LocaleService).follow(({ area, lang, label }) => {
+      this.currentArea = area;
+      this.currentLang = lang;
+      this.label = label;
+    });
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.currentArea = this.configStorage.getArea();
-        this.tabsFrame.current?.selectTab(0);
-      });
-    this.events
-      .subscribe('change-lang')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        this.currentLang = this.configStorage.getLang();
-        this.label = this.configStorage.get_label(this.currentLang.PREFIX);
-      });
+      .subscribe(() => this.tabsFrame.current?.selectTab(0));
     // The hidden menu is not part of the first screen.
     const zone = inject(NgZone);
     whenIdle(() => zone.run(() => this.showList()));
@@ -79,8 +70,9 @@ export class MenuPage {
       frame.selectTab(entry.index);
       return;
     }
-    if (!this.nav) return;
-    await this.navigation.setRoot(this.nav, entry.pageName as PageName, record);
+    // Every top-level row of the configuration opens the tab frame.
+    if (!this.nav || entry.pageName !== 'TabsPage') return;
+    await this.navigation.setRoot(this.nav, 'TabsPage', record);
     console.log('page changed');
   }
 

@@ -1,4 +1,4 @@
-import { NaListKey } from '../../shared/models/catalogue';
+import { NaAppTile } from '../../shared/models/hub';
 
 /**
  * The section flags of a hub page, by search mode: 0 applications, 1 VIN,
@@ -7,18 +7,6 @@ import { NaListKey } from '../../shared/models/catalogue';
  * switches on at most the flag of its mode, in a copy of its own.
  */
 export const HOME_BUTTON: readonly boolean[] = [false, false, false, false, false, false, false, false, false];
-
-/** One of the North-America application tiles. */
-export interface NaAppTile {
-  /** The address list of the drill-down it starts. */
-  uri: NaListKey;
-  /** Site code of its addresses; the dictionary key of its caption. */
-  site: string;
-  /** The tile's own name for its vehicles; shown nowhere. */
-  title: string;
-  /** Picture name, `assets/images/<img>.png`. */
-  img: string;
-}
 
 export const NA_APP: readonly NaAppTile[] = [
   { uri: 'years', site: 'alt', title: 'Auto/Light Truck', img: 'car' },

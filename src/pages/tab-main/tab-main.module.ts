@@ -4,10 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { HubApplicationsComponent } from './sections/hub-applications.component';
+import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
+import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent],
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
 })
 export class TabMainPageModule {

@@ -5,13 +5,11 @@ import { IonNav, IonTabs } from '@ionic/angular';
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { PageName } from '../../app/page-registry';
 import { LabelDictionary } from '../../shared/models/labels';
-import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
 import { EventsService } from '../../shared/services/events/events.service';
+import { TabsParams, tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
 
-export interface TabsParams {
-  tabIndex?: number;
-}
 
 /** The four tabs, each with a navigation stack of its own. */
 @Component({
@@ -20,7 +18,7 @@ export interface TabsParams {
   styleUrl: './tabs.scss',
   standalone: false,
 })
-export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<TabsParams> {
+export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPage'> {
   navRecord?: TabsParams;
 
   readonly tabMainRoot: PageName = 'TabMainPage';
@@ -35,35 +33,29 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<TabsPara
     { name: 'settings', root: this.tabSettingsRoot },
   ] as const;
   tabIndex = 0;
-  label: LabelDictionary;
+  label!: LabelDictionary;
 
   @ViewChild(IonTabs) private ionTabs?: IonTabs;
   @ViewChildren(IonNav) private navs?: QueryList<IonNav>;
 
   private readonly navigation = inject(NavigationService);
-  private readonly configStorage = inject(ConfigStorage);
   private readonly started = new Set<number>();
   /** The toolkit shows the first tab before the record's tab is known; that is not a showing. */
   private ready = false;
 
   constructor() {
-    this.label = this.labelNow();
+    inject(LocaleService).follow(({ label }) => (this.label = label));
     const frame = inject(TabsFrameService);
     frame.attach(this);
     inject(DestroyRef).onDestroy(() => frame.detach(this));
-    const events = inject(EventsService);
-    events
-      .subscribe('change-lang')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.label = this.labelNow()));
-    events
+    inject(EventsService)
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
       .subscribe(() => console.log('change area'));
   }
 
   ngAfterViewInit(): void {
-    this.tabIndex = this.navRecord?.tabIndex ?? 0;
+    this.tabIndex = tabIndexOf(this.navRecord);
     this.ready = true;
     this.selectTab(this.tabIndex);
   }
@@ -87,9 +79,5 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<TabsPara
     if (!nav || !tab || this.started.has(index)) return;
     this.started.add(index);
     void this.navigation.setRoot(nav, tab.root);
-  }
-
-  private labelNow(): LabelDictionary {
-    return this.configStorage.get_label(this.configStorage.getLang().PREFIX);
   }
 }

@@ -1,4 +1,6 @@
+import { ApplicationType } from '../models/catalogue';
 import { ApplicationSettings } from '../models/configuration';
+import { AppPage } from '../models/hub';
 import { LabelDictionary } from '../models/labels';
 
 /**
@@ -54,4 +56,10 @@ export function filterList<T>(list: readonly T[] | null | undefined, text: strin
 /** The scroll-to-top arrow shows past the configured offset, and only where the setting is the text "true". */
 export function showsScrollArrow(offset: number, settings: Pick<ApplicationSettings, 'ARROWTOTOP' | 'SHOWARROWAFTER'>): boolean {
   return settings.ARROWTOTOP === 'true' && offset > settings.SHOWARROWAFTER;
+}
+
+/** The application types of a world application search's first list; none for any other step. */
+export function applicationTypesOf(page: AppPage | undefined): ApplicationType[] {
+  // "app" marks the first list; in a world area its rows are the application types.
+  return page?.route === 'app' ? (page.content as ApplicationType[]) : [];
 }

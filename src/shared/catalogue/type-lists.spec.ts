@@ -84,7 +84,6 @@ describe('readTypeList', () => {
     ['no inline title', entry([plainLink], { Title: 'Car', Sito: 'auto' })],
     ['the inline title lacks the current language', entry([titled('it_x002d_it', 'Autovetture')], { Title: 'Car', Sito: 'auto' })],
     ['no site', entry([titled('en_x002d_us', 'Cars')], { Title: 'Car' })],
-    ['no title', entry([titled('en_x002d_us', 'Cars')], { Sito: 'auto' })],
     ['a site with attributes is no plain field', entry([titled('en_x002d_us', 'Cars')], { Title: 'Car' }).replace('</m:properties>', '<d:Sito m:null="true"/></m:properties>')],
     ['no content', `<entry>${titled('en_x002d_us', 'Cars')}</entry>`],
   ])('leaves out an entry with %s and keeps the complete ones', (_case, broken) => {
@@ -92,8 +91,27 @@ describe('readTypeList', () => {
     expect(readTypeList(tree, 'Tipologia', 'en_x002d_us')).toEqual([{ titleLang: ['Trucks'], sito: 'truck', title: 'Truck' }]);
   });
 
-  it('leaves out a product-code type without its second field name', () => {
-    const tree = parseXmlTree(feed(entry([titled('en_x002d_us', 'OE code')], { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' })));
-    expect(readTypeList(tree, 'TipologiaRicercaProdotto', 'en_x002d_us')).toEqual([]);
+  it.each([
+    ['a null title', 'Tipologia', { Sito: 'auto' }, '<d:Title m:null="true"/>',
+      { titleLang: ['Cars'], sito: 'auto', title: '' }],
+    ['no title', 'TipologiaRicercaVettura', { Sito: 'auto', FieldIntName: 'TecDoc' }, '',
+      { titleLang: ['Cars'], sito: 'auto', title: '', fieldintname: 'TecDoc' }],
+    ['a null second field name', 'TipologiaRicercaProdotto', { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' }, '<d:FieldIntName2 m:null="true"/>',
+      { titleLang: ['Cars'], sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: '' }],
+    ['no second field name', 'TipologiaRicercaProdotto', { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' }, '',
+      { titleLang: ['Cars'], sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: '' }],
+  ] as const)('keeps an entry with %s, which nothing uses, as an empty text', (_case, title, fields, extra, expected) => {
+    const text = entry([titled('en_x002d_us', 'Cars')], fields).replace('</m:properties>', `${extra}</m:properties>`);
+    const [record] = readTypeList(parseXmlTree(feed(text)), title, 'en_x002d_us');
+    expect(record).toEqual(expected);
+    expect(Object.keys(record ?? {})).toEqual(Object.keys(expected));
+  });
+
+  it.each([
+    ['vehicle-code type without its field name', 'TipologiaRicercaVettura', { Title: 'TecDoc', Sito: 'auto' }],
+    ['product-code type without its field name', 'TipologiaRicercaProdotto', { Title: 'OE', Siti: 'auto', FieldIntName2: 'OE2' }],
+  ] as const)('leaves out a %s', (_case, title, fields) => {
+    const tree = parseXmlTree(feed(entry([titled('en_x002d_us', 'Code')], fields)));
+    expect(readTypeList(tree, title, 'en_x002d_us')).toEqual([]);
   });
 });

@@ -61,36 +61,37 @@ function inlineTitles(entry: XmlNode, languageCode: string): string[] | undefine
 
 type FieldReader = (name: string) => string | undefined;
 
-/** Builds one record from an entry's fields; undefined when one is missing. */
+/*
+ * Builds one record from an entry's fields; undefined when a field that the
+ * app uses is missing. `Title` is shown nowhere and `FieldIntName2` is used
+ * nowhere, so an entry whose list leaves them empty (`m:null`) or out still
+ * counts, with an empty text in their place.
+ */
 const BUILDERS: { [T in TypeListTitle]: (titleLang: string[], field: FieldReader) => TypeListRecord[T] | undefined } = {
   Tipologia: (titleLang, field): ApplicationType | undefined => {
     const sito = field('d:Sito');
-    const title = field('d:Title');
-    return sito === undefined || title === undefined ? undefined : { titleLang, sito, title };
+    return sito === undefined ? undefined : { titleLang, sito, title: field('d:Title') ?? '' };
   },
   TipologiaRicercaVettura: (titleLang, field): VehicleCodeType | undefined => {
     const sito = field('d:Sito');
-    const title = field('d:Title');
     const fieldintname = field('d:FieldIntName');
-    return sito === undefined || title === undefined || fieldintname === undefined
+    return sito === undefined || fieldintname === undefined
       ? undefined
-      : { titleLang, sito, title, fieldintname };
+      : { titleLang, sito, title: field('d:Title') ?? '', fieldintname };
   },
   TipologiaRicercaProdotto: (titleLang, field): ProductSearchType | undefined => {
     const sito = field('d:Siti');
-    const title = field('d:Title');
     const fieldintname1 = field('d:FieldIntName');
-    const fieldintname2 = field('d:FieldIntName2');
-    return sito === undefined || title === undefined || fieldintname1 === undefined || fieldintname2 === undefined
+    return sito === undefined || fieldintname1 === undefined
       ? undefined
-      : { titleLang, sito, title, fieldintname1, fieldintname2 };
+      : { titleLang, sito, title: field('d:Title') ?? '', fieldintname1, fieldintname2: field('d:FieldIntName2') ?? '' };
   },
 };
 
 /**
  * The type records of a list feed, one per complete `entry` of the root
- * `feed`, in the feed's order. An entry that lacks an element the record
- * needs is left out; a feed without entries gives an empty list.
+ * `feed`, in the feed's order. An entry that lacks a field the app uses is
+ * left out; a feed without entries gives an empty list.
  */
 export function readTypeList<T extends TypeListTitle>(tree: XmlTree, title: T, languageCode: string): Array<TypeListRecord[T]> {
   const build = BUILDERS[title] as (titleLang: string[], field: FieldReader) => TypeListRecord[T] | undefined;

@@ -1,4 +1,5 @@
-import { ApplicationType } from './catalogue';
+import { ApplicationType, NaListKey, NaRow, NaSelection, ProductSearchType, VehicleCodeType, WorldRow } from './catalogue';
+import { DimensionalForm } from './configuration';
 
 /** The world title slots of a drill-down. */
 export interface VehicleTitle {
@@ -8,17 +9,83 @@ export interface VehicleTitle {
   ENGINE: string;
 }
 
-/** The list or form a hub sub-page shows. */
-export interface AppPage {
-  /** The kind of step ("app", "searchbycode", "searchbyproduct", "dimensional_search", a site code, a row key). */
-  route?: string;
-  /** True: `content` is a list shown as cards; false: it feeds a form or the dimensional menu. */
-  status: boolean;
-  content: unknown[];
+/** One of the North-America application tiles. */
+export interface NaAppTile {
+  /** The address list of the drill-down it starts. */
+  uri: NaListKey;
+  /** Site code of its addresses; the dictionary key of its caption. */
+  site: string;
+  /** The tile's own name for its vehicles; shown nowhere. */
+  title: string;
+  /** Picture name, `assets/images/<img>.png`. */
+  img: string;
+}
+
+interface AppPageFields {
   /** Picture beside a drill-down list's heading, `assets/images/<img>.png`. */
   img?: string;
   title?: string | VehicleTitle;
 }
+
+/*
+ * The list or form a hub sub-page shows, one variant per kind of list.
+ * `route` names the kind of step; `status` true: `content` is a list shown as
+ * cards; false: it feeds a form or the dimensional menu.
+ */
+
+/** The first list of a world application search: the application types. */
+export interface ApplicationTypesPage extends AppPageFields {
+  route: 'app';
+  status: true;
+  content: ApplicationType[];
+}
+
+/** The first list of a North-America application search: the tiles. */
+export interface NaTilesPage extends AppPageFields {
+  route: 'app';
+  status: true;
+  content: NaAppTile[];
+}
+
+/** The types of the world vehicle-code form. */
+export interface VehicleCodeTypesPage extends AppPageFields {
+  route: 'searchbycode';
+  status: false;
+  content: VehicleCodeType[];
+}
+
+/** The types of the world product-code form. */
+export interface ProductTypesPage extends AppPageFields {
+  route: 'searchbyproduct';
+  status: false;
+  content: ProductSearchType[];
+}
+
+/** The dimensional-lookup menu's forms. */
+export interface DimensionalMenuPage extends AppPageFields {
+  route: 'dimensional_search';
+  status: false;
+  content: DimensionalForm[];
+}
+
+/**
+ * A list of a drill-down: world rows (`route`: the tapped row's site, when it
+ * has one) or North-America rows (`route`: the tile's site, then the rows'
+ * first key, "Part" at the parts level).
+ */
+export interface DrillDownPage extends AppPageFields {
+  route?: string;
+  status: boolean;
+  content: Array<WorldRow | NaRow>;
+}
+
+export type AppPage =
+  | ApplicationTypesPage
+  | NaTilesPage
+  | VehicleCodeTypesPage
+  | ProductTypesPage
+  | DimensionalMenuPage
+  | DrillDownPage;
 
 /** The position in a drill-down. */
 export interface DrillDownState {
@@ -35,7 +102,8 @@ export interface TabMainParams {
   nav_title?: string;
   app_pages?: AppPage;
   current_params?: DrillDownState;
-  current_object?: Record<string, unknown>;
+  /** The selection so far: the world title slots, or the North-America selection. */
+  current_object?: VehicleTitle | NaSelection;
   dimensional_choice?: number;
 }
 

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { nativeBridge } from './native-bridge';
+import { NATIVE_BRIDGE } from './native-bridge';
 import { DeviceSummary } from './native-plugins';
 
 export type { DeviceSummary } from './native-plugins';
@@ -8,17 +8,19 @@ export type { DeviceSummary } from './native-plugins';
 /** Device information: platform, OS version, manufacturer and language. */
 @Injectable({ providedIn: 'root' })
 export class DevicePlatform {
+  private readonly bridge = inject(NATIVE_BRIDGE);
+
   info(): Promise<DeviceSummary> {
-    return nativeBridge.deviceInfo();
+    return this.bridge.deviceInfo();
   }
 
   /** The device's language code, such as "de-DE". */
   languageCode(): Promise<string> {
-    return nativeBridge.deviceLanguageCode();
+    return this.bridge.deviceLanguageCode();
   }
 
   /** True inside the native container of iOS or Android. */
   isNative(): boolean {
-    return nativeBridge.isNativePlatform();
+    return this.bridge.isNativePlatform();
   }
 }

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { nativeBridge } from './native-bridge';
+import { NATIVE_BRIDGE } from './native-bridge';
 
 /**
  * The device's key-value store with synchronous reads: every stored key is
@@ -11,22 +11,39 @@ import { nativeBridge } from './native-bridge';
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStore {
+  private readonly bridge = inject(NATIVE_BRIDGE);
   private readonly values = new Map<string, string>();
   private writes: Promise<void> = Promise.resolve();
+  private isReadable = true;
 
-  /** Copies the stored keys into memory; the app starts once this has settled. */
+  /**
+   * Copies the stored keys into memory; the app starts once this has settled.
+   * A store that cannot be read is tried once more. If it still fails, the
+   * app runs on its defaults and nothing is written through for the whole
+   * run, so that the values the device may still hold are not replaced.
+   */
   async load(): Promise<void> {
-    try {
-      const keys = await nativeBridge.preferences.keys();
-      const values = await Promise.all(keys.map((key) => nativeBridge.preferences.get(key)));
-      keys.forEach((key, i) => {
-        const value = values[i];
-        if (value !== null && value !== undefined) this.values.set(key, value);
-      });
-    } catch (err) {
-      // Without a readable store the app starts as on a first start.
-      console.error('key-value store not readable', err);
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      try {
+        const keys = await this.bridge.preferences.keys();
+        const values = await Promise.all(keys.map((key) => this.bridge.preferences.get(key)));
+        this.values.clear();
+        keys.forEach((key, i) => {
+          const value = values[i];
+          if (value !== null && value !== undefined) this.values.set(key, value);
+        });
+        this.isReadable = true;
+        return;
+      } catch (err) {
+        console.error(`key-value store not readable (attempt ${attempt})`, err);
+      }
     }
+    this.isReadable = false;
+  }
+
+  /** False when the device's store could not be read at start: the app then keeps its values in memory only. */
+  get readable(): boolean {
+    return this.isReadable;
   }
 
   get(key: string): string | null {
@@ -35,12 +52,12 @@ export class KeyValueStore {
 
   set(key: string, value: string): void {
     this.values.set(key, value);
-    this.queue(() => nativeBridge.preferences.set(key, value));
+    this.queue(() => this.bridge.preferences.set(key, value));
   }
 
   remove(key: string): void {
     this.values.delete(key);
-    this.queue(() => nativeBridge.preferences.remove(key));
+    this.queue(() => this.bridge.preferences.remove(key));
   }
 
   /** Resolves once every write so far has reached the device's store. */
@@ -49,6 +66,10 @@ export class KeyValueStore {
   }
 
   private queue(write: () => Promise<void>): void {
+    if (!this.isReadable) {
+      console.log('key-value store not written: it could not be read at start');
+      return;
+    }
     this.writes = this.writes.then(write).catch((err: unknown) => console.error('key-value store write failed', err));
   }
 }

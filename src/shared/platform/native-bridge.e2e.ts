@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 import { DeviceSummary, KeyboardEventName, NativeBridge, capacitorBridge } from './native-plugins';
 
 /**
@@ -65,3 +67,8 @@ export const nativeBridge: NativeBridge = {
   },
   openInAppBrowser: (url) => record('openInAppBrowser', url),
 };
+
+export const NATIVE_BRIDGE = new InjectionToken<NativeBridge>('NATIVE_BRIDGE', {
+  providedIn: 'root',
+  factory: () => nativeBridge,
+});

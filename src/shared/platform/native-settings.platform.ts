@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
-import { nativeBridge } from './native-bridge';
+import { NATIVE_BRIDGE } from './native-bridge';
 import { KeyboardEventName } from './native-plugins';
 
 /**
@@ -10,36 +10,38 @@ import { KeyboardEventName } from './native-plugins';
  */
 @Injectable({ providedIn: 'root' })
 export class NativeSettingsPlatform {
+  private readonly bridge = inject(NATIVE_BRIDGE);
+
   lockPortrait(): void {
-    void nativeBridge.lockPortrait().catch(ignore);
+    void this.bridge.lockPortrait().catch(ignore);
   }
 
   /** Light text on a dark bar, not laid over the app, shown. */
   setUpStatusBar(): void {
-    void nativeBridge.statusBarSetUp().catch(ignore);
+    void this.bridge.statusBarSetUp().catch(ignore);
   }
 
   statusBarBackground(color: string): void {
-    void nativeBridge.statusBarBackground(color).catch(ignore);
+    void this.bridge.statusBarBackground(color).catch(ignore);
   }
 
   /** Accessory bar shown; the screen keeps its size while the keyboard is open. */
   setUpKeyboard(): void {
-    void nativeBridge.keyboardSetUp().catch(ignore);
+    void this.bridge.keyboardSetUp().catch(ignore);
   }
 
   onKeyboard(event: KeyboardEventName, listener: () => void): void {
-    void nativeBridge.keyboardListen(event, listener).catch(ignore);
+    void this.bridge.keyboardListen(event, listener).catch(ignore);
   }
 
   /** Asks the platform to close the app; rejects where it cannot. */
   exitApp(): Promise<void> {
-    return nativeBridge.exitApp();
+    return this.bridge.exitApp();
   }
 
   /** Opens an address full screen in the in-app browser. */
   openInAppBrowser(url: string): Promise<void> {
-    return nativeBridge.openInAppBrowser(url);
+    return this.bridge.openInAppBrowser(url);
   }
 }
 

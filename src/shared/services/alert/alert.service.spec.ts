@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 
-import { ConfigStorage } from '../configstorage/configstorage.service';
+import { LocaleService } from '../locale/locale.service';
 import { AlertService } from './alert.service';
 
 describe('AlertService', () => {
@@ -22,7 +22,7 @@ describe('AlertService', () => {
             }),
           },
         },
-        { provide: ConfigStorage, useValue: { getLang: () => ({ PREFIX: 'en' }), get_label: () => ({ close: 'Close' }) } },
+        { provide: LocaleService, useValue: { snapshot: () => ({ label: { close: 'Close' } }) } },
       ],
     });
   });

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
-import { ConfigStorage } from '../configstorage/configstorage.service';
+import { LocaleService } from '../locale/locale.service';
 
 /** The app's message box: a title, a message and one close button. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alertController = inject(AlertController);
-  private readonly configStorage = inject(ConfigStorage);
+  private readonly locale = inject(LocaleService);
   /**
    * The creation of the latest alert. The toolkit stacks alerts in the order
    * in which they are created, so each waits for the one before it: the
@@ -21,7 +21,7 @@ export class AlertService {
    * the alert once it is shown.
    */
   alertMessage(title: string, msg: string): Promise<HTMLIonAlertElement> {
-    const label = this.configStorage.get_label(this.configStorage.getLang().PREFIX);
+    const label = this.locale.snapshot().label;
     const alert = this.created.then(() =>
       this.alertController.create({
         header: title,

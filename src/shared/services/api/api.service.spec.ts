@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { LabelDictionary } from '../../models/labels';
 import { AlertService } from '../alert/alert.service';
-import { ConfigStorage } from '../configstorage/configstorage.service';
+import { LocaleService } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
 import { ApiService } from './api.service';
 
@@ -48,10 +48,7 @@ describe('ApiService', () => {
         provideHttpClientTesting(),
         { provide: AlertService, useValue: { alertMessage } },
         { provide: SpinnerService, useValue: { stopLoading } },
-        {
-          provide: ConfigStorage,
-          useValue: { getLang: () => ({ PREFIX: prefix }), get_label: (p: string) => DICTIONARIES[p] ?? DICTIONARIES['en'] },
-        },
+        { provide: LocaleService, useValue: { snapshot: () => ({ label: DICTIONARIES[prefix] }) } },
       ],
     });
     api = TestBed.inject(ApiService);
@@ -90,10 +87,11 @@ describe('ApiService', () => {
       ['getJsonFromUrl', (a: ApiService) => a.getJsonFromUrl(URL)],
       ['getXml', (a: ApiService) => a.getXml(URL)],
       ['getXmlParsed', (a: ApiService) => a.getXmlParsed(URL)],
-    ])('%s sends a GET with no headers of its own', (_name, send) => {
+    ])('%s sends a GET that accepts any answer, and no other header', (_name, send) => {
       void send(api);
       const req = http.expectOne({ method: 'GET', url: URL });
-      expect(req.request.headers.keys()).toEqual([]);
+      expect(req.request.headers.keys()).toEqual(['Accept']);
+      expect(req.request.headers.get('Accept')).toBe('*/*');
       expect(req.request.body).toBeNull();
     });
   });
@@ -232,7 +230,7 @@ describe('ApiService', () => {
         provideHttpClientTesting(),
         { provide: AlertService, useValue: { alertMessage } },
         { provide: SpinnerService, useValue: { stopLoading } },
-        { provide: ConfigStorage, useValue: { getLang: () => ({ PREFIX: prefix }), get_label: (p: string) => DICTIONARIES[p] } },
+        { provide: LocaleService, useValue: { snapshot: () => ({ label: DICTIONARIES[prefix] }) } },
       ],
     });
     expect(TestBed.inject(ApiService).label['requesterror']).toBe('Fehler');

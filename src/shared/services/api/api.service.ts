@@ -8,6 +8,7 @@ import { XmlTree } from '../../models/catalogue';
 import { LabelDictionary } from '../../models/labels';
 import { AlertService } from '../alert/alert.service';
 import { ConfigStorage } from '../configstorage/configstorage.service';
+import { LocaleService } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
 
 /** Headers of every POST. */
@@ -15,6 +16,12 @@ const POST_HEADERS = new HttpHeaders({
   Accept: 'application/json',
   'Content-Type': 'application/json; charset=utf-8',
 });
+
+// Headers of every GET. The HTTP client would otherwise ask for
+// "application/json, text/plain, */*"; "*/*" is what the web view asks for by
+// itself, so a GET carries no preference of the app's own, and a service that
+// chooses its format by Accept answers in its own format.
+const GET_HEADERS = new HttpHeaders({ Accept: '*/*' });
 
 /** An answer that arrived with a success status but is not JSON. */
 class NotJsonError extends Error {
@@ -37,11 +44,11 @@ export class ApiService {
   readonly configStorage = inject(ConfigStorage);
   readonly spinnerService = inject(SpinnerService);
   /** The dictionary of the language at creation; the error alert keeps it for the whole run. */
-  readonly label: LabelDictionary = this.configStorage.get_label(this.configStorage.getLang().PREFIX);
+  readonly label: LabelDictionary = inject(LocaleService).snapshot().label;
 
   /** GET, the answer read as JSON. */
   getJsonFromUrl<T = unknown>(url: string): Promise<T> {
-    return this.send(this.http.get(url, { responseType: 'text', observe: 'response' }), parseJson<T>);
+    return this.send(this.http.get(url, { headers: GET_HEADERS, responseType: 'text', observe: 'response' }), parseJson<T>);
   }
 
   /** POST of a body, the answer read as JSON. A text body goes out as it is, any other value as its JSON text. */
@@ -75,7 +82,7 @@ export class ApiService {
 
   /** GET, the answer as text. */
   getXml(web_url: string): Promise<string> {
-    return this.send(this.http.get(web_url, { responseType: 'text', observe: 'response' }), (body) => body);
+    return this.send(this.http.get(web_url, { headers: GET_HEADERS, responseType: 'text', observe: 'response' }), (body) => body);
   }
 
   /** Reads an XML text into the tree form; throws on a text that is not well-formed XML. */

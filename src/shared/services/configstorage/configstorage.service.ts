@@ -5,7 +5,7 @@ import { CONFIG } from '../../config/configuration';
 import { AreaContacts, AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { ENGLISH, dictionaryFor, loadDictionary } from './dictionaries';
+import { ENGLISH, dictionaryFor } from './dictionaries';
 import { isRecord } from '../../catalogue/records';
 
 const AREA_KEYS: ReadonlyArray<keyof AreaRecord> = [
@@ -82,14 +82,13 @@ export class ConfigStorage {
     this.store.set(this.LANG_STORAGE_KEY, JSON.stringify(lang));
   }
 
-  /** The dictionary of a language prefix, compared exactly; English for any other value. */
+  /**
+   * The dictionary of a language prefix, compared exactly; English for any
+   * other value. A language's dictionary is there once `LocaleService` made
+   * the language current; screens take their texts from that service.
+   */
   get_label(prefix: string): LabelDictionary {
-    const dictionary = dictionaryFor(prefix);
-    if (dictionary) return dictionary;
-    // Every dictionary is loaded right after start; until then a language
-    // that is not the stored one reads as English.
-    void loadDictionary(prefix);
-    return ENGLISH;
+    return dictionaryFor(prefix) ?? ENGLISH;
   }
 
   /** The configured contacts of an area, looked up by its ID. */

@@ -1,13 +1,22 @@
 import { Injectable } from '@angular/core';
-import { Observable, Subject, filter, map } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
-/** Topics of the app-wide event bus. */
-export type AppTopic = 'change-area' | 'change-lang' | 'closeMenu';
+import { SideMenuEntry } from '../../models/configuration';
 
-interface AppEvent {
-  topic: AppTopic;
-  payload: unknown;
+/** The topics of the app-wide event bus and the payload each carries. */
+export interface AppEvents {
+  /** The settings tab stored a new area. */
+  'change-area': void;
+  /** The settings tab stored a new language. */
+  'change-lang': void;
+  /** The side menu's chosen search mode. */
+  closeMenu: SideMenuEntry;
 }
+
+export type AppTopic = keyof AppEvents;
+
+/** The arguments of a publication: the topic, and its payload where it has one. */
+type Publication<T extends AppTopic> = AppEvents[T] extends void ? [topic: T] : [topic: T, payload: AppEvents[T]];
 
 /**
  * The app's publish/subscribe bus. Subscribers of a topic run synchronously,
@@ -16,16 +25,17 @@ interface AppEvent {
  */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
-  private readonly events = new Subject<AppEvent>();
+  private readonly topics: { [T in AppTopic]: Subject<AppEvents[T]> } = {
+    'change-area': new Subject<void>(),
+    'change-lang': new Subject<void>(),
+    closeMenu: new Subject<SideMenuEntry>(),
+  };
 
-  publish(topic: AppTopic, payload?: unknown): void {
-    this.events.next({ topic, payload });
+  publish<T extends AppTopic>(...[topic, payload]: Publication<T>): void {
+    (this.topics[topic] as Subject<AppEvents[T] | undefined>).next(payload);
   }
 
-  subscribe<T = unknown>(topic: AppTopic): Observable<T> {
-    return this.events.pipe(
-      filter((event) => event.topic === topic),
-      map((event) => event.payload as T),
-    );
+  subscribe<T extends AppTopic>(topic: T): Observable<AppEvents[T]> {
+    return this.topics[topic].asObservable();
   }
 }

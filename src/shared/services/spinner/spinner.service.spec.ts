@@ -12,6 +12,7 @@ interface FakeOverlay extends HTMLElement {
   present: ReturnType<typeof vi.fn>;
   dismiss: ReturnType<typeof vi.fn>;
   options: LoadingOptions;
+  onDidDismiss(): Promise<unknown>;
 }
 
 const settle = async (): Promise<void> => {
@@ -30,13 +31,17 @@ describe('SpinnerService', () => {
     const overlay = document.createElement('ion-loading') as unknown as FakeOverlay;
     overlay.innerHTML = '<div class="loading-wrapper"><div class="loading-spinner"></div></div>';
     let open = false;
+    let dismissed: () => void = () => undefined;
+    const didDismiss = new Promise<void>((resolve) => (dismissed = resolve));
     overlay.options = options;
     overlay.present = vi.fn(async () => (open = true));
     overlay.dismiss = vi.fn(async () => {
       const was = open;
       open = false;
+      if (was) dismissed();
       return was;
     });
+    overlay.onDidDismiss = () => didDismiss;
     overlays.push(overlay);
     return Promise.resolve(overlay);
   }
@@ -54,7 +59,7 @@ describe('SpinnerService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LoadingController, useValue: { create: vi.fn(createOverlay) } },
-        { provide: ConfigStorage, useValue: { getArea: () => ({ ...area }) } },
+        { provide: ConfigStorage, useValue: { getArea: () => ({ ...area }), getLang: () => ({ PREFIX: 'en' }) } },
         {
           provide: ThemeService,
           useValue: {
@@ -147,6 +152,19 @@ describe('SpinnerService', () => {
       expect(() => service().stopLoading()).not.toThrow();
       await settle();
       expect(overlays).toEqual([]);
+    });
+
+    it('tells each closing of a shown overlay, once', async () => {
+      const spinner = service();
+      const closings = vi.fn();
+      spinner.closed.subscribe(closings);
+      spinner.startLoading();
+      await settle();
+      expect(closings).not.toHaveBeenCalled();
+      spinner.stopLoading();
+      spinner.stopLoading();
+      await settle();
+      expect(closings).toHaveBeenCalledTimes(1);
     });
 
     it('closes only the latest of two overlays', async () => {

@@ -1,15 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular';
+import { Observable, Subject } from 'rxjs';
 
+import { appPicture } from '../../catalogue/pictures';
 import { CONFIG } from '../../config/configuration';
 import { AreaRecord } from '../../models/configuration';
-import { ConfigStorage } from '../configstorage/configstorage.service';
-import { EventsService } from '../events/events.service';
+import { LocaleService } from '../locale/locale.service';
 import { ThemeService } from '../theme/theme.service';
 
-/** Folder of the logo pictures, relative to the page's base address. */
-export const LOGO_FOLDER = 'assets/images/';
 export const LOGO_LIGHT = 'kavro-color-mini.png';
 export const LOGO_DARK = 'kavro-white-mini.png';
 
@@ -21,25 +20,24 @@ export const LOGO_DARK = 'kavro-white-mini.png';
  */
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
-  /** The area whose name the overlay shows. */
-  currentArea: AreaRecord;
   /** Address of the logo for the current theme. */
   srcImg = '';
+  /** The area whose name the overlay shows. */
+  currentArea!: AreaRecord;
   /** The latest overlay, once it has been created. */
   loading?: Promise<HTMLIonLoadingElement>;
+  /** Emits each time an overlay has closed, however it closed. */
+  readonly closed: Observable<void>;
+
+  private readonly closedSubject = new Subject<void>();
 
   private readonly loadingController = inject(LoadingController);
-  private readonly configStorage = inject(ConfigStorage);
-  private readonly events = inject(EventsService);
   private readonly themeService = inject(ThemeService);
   private readonly document = inject(DOCUMENT);
 
   constructor() {
-    this.currentArea = this.configStorage.getArea();
-    this.events
-      .subscribe('change-area')
-      .pipe(takeUntilDestroyed())
-      .subscribe(() => (this.currentArea = this.configStorage.getArea()));
+    this.closed = this.closedSubject.asObservable();
+    inject(LocaleService).follow(({ area }) => (this.currentArea = area));
     this.themeService.changedThemeEvent
       .pipe(takeUntilDestroyed())
       .subscribe((theme) => this.setImageByTheme(theme));
@@ -62,11 +60,15 @@ export class SpinnerService {
       })
       .then((overlay) => {
         this.fillContent(overlay, src, name);
+        void overlay.onDidDismiss().then(() => this.closedSubject.next());
         // Presented before anyone can ask to close it, so that a close right after the start closes it.
         void overlay.present();
         return overlay;
       });
-    loading.catch((err: unknown) => console.log('loading overlay not shown', err));
+    loading.catch((err: unknown) => {
+      console.log('loading overlay not shown', err);
+      this.closedSubject.next();
+    });
     this.loading = loading;
   }
 
@@ -77,7 +79,7 @@ export class SpinnerService {
 
   /** Takes the logo of a theme; with none, that of the stored choice or the system's. */
   setImageByTheme(theme = ''): void {
-    this.srcImg = LOGO_FOLDER + (this.themeService.resolve(theme) === 'light' ? LOGO_LIGHT : LOGO_DARK);
+    this.srcImg = appPicture(this.themeService.resolve(theme) === 'light' ? LOGO_LIGHT : LOGO_DARK);
   }
 
   /**

@@ -1,0 +1,46 @@
+import { Component, Input } from '@angular/core';
+
+import { ApplicationType } from '../../../shared/models/catalogue';
+import { NaAppTile } from '../../../shared/models/hub';
+import { LabelDictionary } from '../../../shared/models/labels';
+
+/**
+ * The first list of an application search: the world's application types,
+ * or the North-America tiles.
+ */
+@Component({
+  selector: 'hub-applications',
+  template: `
+    <section class="applications">
+      <h2 class="section-heading">{{ label['searchbymodel'] }}</h2>
+      @for (type of types; track $index) {
+        <ion-card class="type-card">
+          <ion-item lines="none">
+            <img slot="start" class="type-picture" [src]="type.sito + '.png' | picture" width="100" height="100" alt="" />
+            <ion-label>{{ type.titleLang[0] }}</ion-label>
+          </ion-item>
+        </ion-card>
+      }
+      @if (tiles.length > 0) {
+        <div class="card-grid">
+          @for (tile of tiles; track tile.site) {
+            <ion-card class="tile-card">
+              <img class="tile-picture" [src]="tile.img + '.png' | picture" width="100" height="100" alt="" />
+              <ion-card-header>
+                <ion-card-title>{{ label[tile.site] }}</ion-card-title>
+              </ion-card-header>
+            </ion-card>
+          }
+        </div>
+      }
+    </section>
+  `,
+  standalone: false,
+})
+export class HubApplicationsComponent {
+  @Input({ required: true }) label!: LabelDictionary;
+  /** World: the application types. */
+  @Input() types: readonly ApplicationType[] = [];
+  /** North America: the application tiles. */
+  @Input() tiles: readonly NaAppTile[] = [];
+}

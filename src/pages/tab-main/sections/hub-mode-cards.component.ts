@@ -1,0 +1,28 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+import { SideMenuEntry } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+
+/** The root's cards: one per search mode of the current area, in configuration order. */
+@Component({
+  selector: 'hub-mode-cards',
+  template: `
+    <div class="card-grid mode-cards">
+      @for (mode of modes; track $index) {
+        <ion-card button class="mode-card" (click)="choose.emit(mode.index)">
+          <img class="mode-picture" [src]="mode.img + '.png' | picture" width="100" height="100" alt="" />
+          <ion-card-header>
+            <ion-card-title>{{ label[mode.title] }}</ion-card-title>
+          </ion-card-header>
+        </ion-card>
+      }
+    </div>
+  `,
+  standalone: false,
+})
+export class HubModeCardsComponent {
+  @Input({ required: true }) modes: readonly SideMenuEntry[] = [];
+  @Input({ required: true }) label!: LabelDictionary;
+  /** The tapped card's search mode (its entry's `index`). */
+  @Output() readonly choose = new EventEmitter<number>();
+}

@@ -1,0 +1,10 @@
+/** The record the tab frame is opened with. */
+export interface TabsParams {
+  tabIndex?: number;
+}
+
+/** The record's tab; the home tab for none, or for a position that is not one of the four tabs. */
+export function tabIndexOf(record: TabsParams | undefined): number {
+  const index = record?.tabIndex;
+  return Number.isInteger(index) && index !== undefined && index >= 0 && index <= 3 ? index : 0;
+}

@@ -1,0 +1,113 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+
+import { AreaRecord, LanguageRecord } from '../../models/configuration';
+import { LabelDictionary } from '../../models/labels';
+import { ConfigStorage } from '../configstorage/configstorage.service';
+import { ENGLISH, dictionaryFor, loadDictionary } from '../configstorage/dictionaries';
+import { EventsService } from '../events/events.service';
+
+/** The user's current choice, as the screens show it: area, language and the language's texts. */
+export interface Locale {
+  readonly area: AreaRecord;
+  readonly lang: LanguageRecord;
+  readonly label: LabelDictionary;
+}
+
+/** How often a dictionary is asked for before its failure is reported. */
+const DICTIONARY_ATTEMPTS = 2;
+
+/**
+ * The one holder of the current area, language and texts. A screen that
+ * follows the user's changes calls `follow` once from its constructor; one
+ * that keeps the choice of its creation reads `snapshot()` once.
+ *
+ * A language becomes current only once its dictionary is there, so no screen
+ * ever shows another language's texts in its place.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocaleService {
+  private readonly configStorage = inject(ConfigStorage);
+  private state: Locale = this.read();
+  private readonly changed = new Subject<Locale>();
+
+  constructor() {
+    // A change stored by other code is taken over here too (the settings tab publishes after storing).
+    const events = inject(EventsService);
+    events.subscribe('change-area').subscribe(() => this.refresh());
+    events.subscribe('change-lang').subscribe(() => this.refresh());
+  }
+
+  /** The choice of this moment, for a screen that does not follow later changes. */
+  snapshot(): Locale {
+    return this.state;
+  }
+
+  /**
+   * Hands the current choice to `apply` now, and again after each change,
+   * for as long as the caller lives (its DestroyRef, taken from the injection
+   * context when not given). Followers run before the bus's other
+   * subscribers of the change.
+   */
+  follow(apply: (locale: Locale) => void, destroyRef: DestroyRef = inject(DestroyRef)): void {
+    apply(this.state);
+    const subscription = this.changed.subscribe(apply);
+    destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  /** Stores an area and makes it current. */
+  setArea(area: AreaRecord): void {
+    this.configStorage.setArea(area);
+    this.refresh();
+  }
+
+  /**
+   * Loads a language's dictionary, then stores the language and makes it
+   * current. A failed load is tried once more; if that fails too, the failure
+   * is reported, nothing is stored and the current language stays. Resolves
+   * with whether the language is now current.
+   */
+  async setLang(lang: LanguageRecord): Promise<boolean> {
+    const label = await loadWithRetry(lang.PREFIX);
+    if (!label) return false;
+    this.configStorage.setLang(lang);
+    this.refresh();
+    return true;
+  }
+
+  /** Re-reads the stored choice. A language whose dictionary has not arrived yet becomes current once it has. */
+  private refresh(): void {
+    const next = this.read();
+    if (dictionaryFor(next.lang.PREFIX)) {
+      this.update(next);
+      return;
+    }
+    this.update({ ...next, lang: this.state.lang, label: this.state.label });
+    void loadWithRetry(next.lang.PREFIX).then((label) => {
+      if (label && this.configStorage.getLang().PREFIX === next.lang.PREFIX) this.update(this.read());
+    });
+  }
+
+  private update(next: Locale): void {
+    this.state = next;
+    this.changed.next(next);
+  }
+
+  private read(): Locale {
+    const area = this.configStorage.getArea();
+    const lang = this.configStorage.getLang();
+    return { area, lang, label: dictionaryFor(lang.PREFIX) ?? ENGLISH };
+  }
+}
+
+/** A language's dictionary, tried `DICTIONARY_ATTEMPTS` times; undefined, reported, when it cannot be had. */
+export async function loadWithRetry(prefix: string): Promise<LabelDictionary | undefined> {
+  for (let attempt = 1; attempt <= DICTIONARY_ATTEMPTS; attempt++) {
+    try {
+      return await loadDictionary(prefix);
+    } catch (err) {
+      console.error(`texts of language "${prefix}" not loaded (attempt ${attempt})`, err);
+    }
+  }
+  return undefined;
+}

@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+
+import { SpinnerService } from '../spinner/spinner.service';
+
+/**
+ * Lets one tap's work run at a time. The loading overlay takes every tap
+ * once it shows, but it shows a moment after the tap; a second tap in that
+ * moment would send the same requests again and push a second page. Every
+ * card or button that starts a search runs its work through `run`.
+ */
+@Injectable({ providedIn: 'root' })
+export class TapGuard {
+  private readonly spinner = inject(SpinnerService);
+  private busy = false;
+
+  /** True while a guarded tap's work runs. */
+  get isBusy(): boolean {
+    return this.busy;
+  }
+
+  /**
+   * Runs `work` at once, unless another guarded tap's work is still running:
+   * then nothing happens. The guard opens again when the work's promise
+   * settles, or when a loading overlay closes: a failed request closes it and
+   * its work never settles, and an overlay also closes by itself at the end
+   * of its duration.
+   */
+  run(work: () => Promise<unknown> | void): boolean {
+    if (this.busy) return false;
+    this.busy = true;
+    const closed = this.spinner.closed.subscribe(() => release());
+    const release = (): void => {
+      this.busy = false;
+      closed.unsubscribe();
+    };
+    let result: Promise<unknown> | void;
+    try {
+      result = work();
+    } catch (err) {
+      release();
+      throw err;
+    }
+    void Promise.resolve(result).then(release, (err: unknown) => {
+      release();
+      console.log('tap failed', err);
+    });
+    return true;
+  }
+}
