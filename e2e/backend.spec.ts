@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, langRecord, test } from './support/fixtures';
+import type { TestWindow as HookWindow } from './support/hooks';
 
 /*
  * The back-end client, the loading overlay, the alerts and the document and
@@ -20,23 +21,7 @@ interface Outcome {
   value: unknown;
 }
 
-interface Hooks {
-  service(name: 'ApiService'): {
-    getJsonFromUrl(url: string): Promise<unknown>;
-    getJsonFromUrlPost(url: string, body: string | object): Promise<unknown>;
-    getXml(url: string): Promise<unknown>;
-    getXmlParsed(url: string): Promise<unknown>;
-  };
-  service(name: 'SpinnerService'): { startLoading(): void; stopLoading(): void };
-  service(name: 'AlertService'): { alertMessage(title: string, msg: string): Promise<unknown> };
-  service(name: 'PdfService'): { openPDF(url: string): void };
-  service(name: 'BrowserService'): { open(url: string): void };
-  service(name: 'ConfigStorage'): { setLang(lang: object): void; setArea(area: object): void };
-  service(name: 'EventsService'): { publish(topic: string, payload?: unknown): void };
-  service(name: 'ThemeService'): { changedThemeEvent: { emit(theme: string): void } };
-  run<T>(work: () => T): T;
-}
-type TestWindow = Window & { __kavroTestHooks: Hooks; __outcomes?: Outcome[]; __presented?: number };
+type TestWindow = HookWindow<{ __outcomes?: Outcome[]; __presented?: number }>;
 
 const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
 const FEED_PATH = "/catalogue/database/area1/_api/web/lists/getbytitle('Tipologia')/items";
@@ -339,7 +324,7 @@ test.describe('loading overlay', () => {
     await expect(content.locator('p')).toHaveText('<b>EMEA</b><img src=x onerror="window.__hacked=1">');
     await expect(content.locator('b')).toHaveCount(0);
     await expect(content.locator('img')).toHaveCount(1);
-    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as HookWindow<{ __hacked?: number }>).__hacked)).toBeUndefined();
   });
 
   test('follows theme and area for the next overlay; one already shown keeps its content', async ({ app, page }) => {

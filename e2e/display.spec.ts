@@ -1,14 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { TestWindow, hooksReady } from './support/hooks';
 
 const NO_IMAGE = './assets/images/no-image.png';
 const ANDROID = { platform: 'android', osVersion: '14' };
 
-type HookWindow = Window & {
-  __kavroTestHooks: { openTestPage(name: string, record?: object): Promise<boolean> };
-  __schemeChanged?: Promise<void>;
-};
+type HookWindow = TestWindow<{ __schemeChanged?: Promise<void> }>;
 
 /** Opens the test page that hosts the header logo and the slider, on the tab shown. */
 async function openDisplay(page: Page, images?: Array<string | null>): Promise<void> {
@@ -188,7 +186,7 @@ test.describe('picture slider', () => {
   test('drops empty entries and moves by arrows and thumbnails', async ({ app, page, standin }) => {
     const files = `${standin.url('catalogueFiles')}/prodimgs/area1/`;
     await app.open({ area: 1, stored: { currentTheme: 'light' } });
-    await page.waitForFunction(() => Boolean((window as unknown as HookWindow).__kavroTestHooks));
+    await hooksReady(page);
     // The slider's code loads with the first slider.
     expect(await page.evaluate(() => customElements.get('swiper-container') === undefined)).toBe(true);
 

@@ -1,12 +1,12 @@
 import it from '../src/assets/i18n/it.json';
 import { expect, test } from './support/fixtures';
-import { homeStack, openMenu, pushPage, MODES_BY_AREA } from './support/app-pages';
+import { homeStack, openMenu, pushPage, MODE_TITLES_BY_AREA } from './support/app-pages';
 
 const ALL_AREAS = ['Home', 'Search'];
 const AFTER = ['My Searches', 'About', 'Settings'];
 
 test.describe('side menu', () => {
-  for (const [area, modes] of MODES_BY_AREA) {
+  for (const [area, modes] of MODE_TITLES_BY_AREA) {
     test(`area ${area} lists its entries and search modes in order`, async ({ app, page }) => {
       await app.open({ area });
       await openMenu(page);

@@ -1,6 +1,7 @@
 import it from '../src/assets/i18n/it.json';
-import { expect, test } from './support/fixtures';
-import { homeStack, homeTop, openMenu, pushPage, MODES_BY_AREA } from './support/app-pages';
+import { expect, langRecord, test } from './support/fixtures';
+import { homeStack, homeTop, openMenu, pushPage, MODE_TITLES_BY_AREA } from './support/app-pages';
+import { TestWindow, publish } from './support/hooks';
 
 const TITLES: Record<number, string> = { 1: 'Kavro EMEA', 2: 'Kavro S. AMERICA', 3: 'Kavro CHINA 中国', 4: 'Kavro AU - NZ', 5: 'Kavro N. AMERICA', 6: 'Kavro MX-CA' };
 
@@ -8,7 +9,7 @@ const feedRequests = (log: Array<{ role: string; path: string }>) =>
   log.filter((r) => r.role === 'worldCatalogue' && r.path.includes('/_api/web/lists/'));
 
 test.describe('home root', () => {
-  for (const [area, cards] of MODES_BY_AREA) {
+  for (const [area, cards] of MODE_TITLES_BY_AREA) {
     test(`area ${area} shows its title, logo and mode cards in order`, async ({ app, page }) => {
       await app.open({ area });
       const root = homeStack(page).first();
@@ -33,7 +34,7 @@ test.describe('home root', () => {
   test('the menu button of the root opens the side menu', async ({ app, page }) => {
     await app.open({ area: 2 });
     await homeStack(page).first().locator('ion-menu-button').click();
-    await expect(page.locator('ion-menu.show-menu .menu-child')).toHaveText(MODES_BY_AREA.find(([a]) => a === 2)![1]);
+    await expect(page.locator('ion-menu.show-menu .menu-child')).toHaveText(MODE_TITLES_BY_AREA.find(([a]) => a === 2)![1]);
   });
 
   test('a mode chosen in the side menu on another tab opens on the home tab', async ({ app, page }) => {
@@ -66,7 +67,7 @@ test.describe('search modes', () => {
     await expect(step.locator('.type-card')).toHaveText(['Autovetture', 'Veicoli industriali', 'Moto', 'Macchine agricole', 'Veicoli commerciali leggeri']);
     const feeds = feedRequests(standin.log);
     expect(feeds).toHaveLength(1);
-    expect(decodeURIComponent(feeds[0]!.path)).toBe("/catalogue/database/area1/_api/web/lists/getbytitle('Tipologia')/items");
+    expect(feeds[0]!.path).toBe("/catalogue/database/area1/_api/web/lists/getbytitle('Tipologia')/items");
     expect(feeds[0]!.query).toBe('$select=Title,ID,TitleLang/it_x002d_it,Sito&$expand=TitleLang');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
@@ -89,7 +90,7 @@ test.describe('search modes', () => {
     await app.open({ area: 1 });
     await page.locator('.mode-card', { hasText: 'Product Code' }).click();
     await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Product Code');
-    expect(feedRequests(standin.log).map((r) => decodeURIComponent(r.path))).toEqual([
+    expect(feedRequests(standin.log).map((r) => r.path)).toEqual([
       "/catalogue/database/area1/_api/web/lists/getbytitle('TipologiaRicercaProdotto')/items",
     ]);
   });
@@ -134,6 +135,84 @@ test.describe('search modes', () => {
     await expect(page.locator('ion-alert')).toContainText('Server not available or invalid request!');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(homeStack(page)).toHaveCount(1);
+  });
+});
+
+test.describe('taps', () => {
+  test('a double tap on a card that reads a list sends one request and opens one sub-page', async ({ app, page, standin }) => {
+    standin.fault({ role: 'worldCatalogue', path: /getbytitle/ }, { delayMs: 300 });
+    await app.open({ area: 1 });
+    await page.locator('.mode-card', { hasText: 'Vehicle Code' }).dblclick();
+    await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Vehicle Code');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(feedRequests(standin.log)).toHaveLength(1);
+    await expect(homeStack(page)).toHaveCount(2);
+  });
+
+  test('a double tap on a card that opens a form opens it once', async ({ app, page }) => {
+    await app.open({ area: 5 });
+    await page.locator('.mode-card', { hasText: 'VIN Scanner' }).dblclick();
+    await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Scan/Enter VIN');
+    await page.waitForTimeout(300);
+    await expect(homeStack(page)).toHaveCount(2);
+  });
+
+  test('after a failed list read the cards can be tapped again', async ({ app, page, standin }) => {
+    standin.fault({ role: 'worldCatalogue', path: /getbytitle/ }, { status: 500, times: 1 });
+    await app.open({ area: 1 });
+    await page.locator('.mode-card', { hasText: 'Product Code' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.locator('ion-alert button').click();
+    await page.locator('.mode-card', { hasText: 'Product Code' }).click();
+    await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Product Code');
+    expect(feedRequests(standin.log)).toHaveLength(2);
+  });
+});
+
+test.describe('the frame follows the user', () => {
+  test('a new area: the hub returns to its root with the area\'s title and cards, the menu its rows', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await page.locator('.mode-card', { hasText: 'Vehicle Code' }).click();
+    await expect(homeStack(page)).toHaveCount(2);
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    const area5 = JSON.parse(app.areaRecord(5)) as object;
+    await page.evaluate((area) => {
+      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+      hooks.run(() => hooks.service('LocaleService').setArea(area as never));
+    }, area5);
+    await publish(page, 'change-area');
+    await expect(page.locator('ion-tab[tab="home"]')).toBeVisible();
+    await expect(homeStack(page)).toHaveCount(1);
+    const root = homeStack(page).first();
+    await expect(root.locator('ion-title')).toHaveText(TITLES[5]!);
+    await expect(root.locator('.mode-card ion-card-title')).toHaveText(MODE_TITLES_BY_AREA.find(([a]) => a === 5)![1]);
+    await expect(root.locator('headerlogo img')).toHaveAttribute('src', /brand-na-/);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .menu-child')).toHaveText(MODE_TITLES_BY_AREA.find(([a]) => a === 5)![1]);
+    await expect(page.locator('ion-menu menulogo')).toContainText(TITLES[5]!);
+  });
+
+  test('a new language: hub, menu and tab titles speak it; the title stays the area\'s', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await page.locator('.mode-card', { hasText: 'Product Code' }).click();
+    await expect(homeStack(page)).toHaveCount(2);
+    const italian = JSON.parse(langRecord('it')) as object;
+    const applied = await page.evaluate((lang) => {
+      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+      return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
+    }, italian);
+    expect(applied).toBe(true);
+    await publish(page, 'change-lang');
+    await expect(homeStack(page)).toHaveCount(1);
+    const root = homeStack(page).first();
+    await expect(root.locator('ion-title')).toHaveText(TITLES[1]!);
+    await expect(root.locator('.mode-card ion-card-title').first()).toHaveText(it.searchbymodel);
+    await expect(page.locator('ion-tab-button[tab="home"] ion-label')).toHaveText(it.home);
+    await expect(page.locator('ion-tab-button[tab="settings"] ion-label')).toHaveText(it.settings);
+    await openMenu(page);
+    await expect(page.locator('ion-menu .menu-child').first()).toHaveText(it.searchbymodel);
+    expect(await app.stored('CurrentLang')).toBe(langRecord('it'));
   });
 });
 

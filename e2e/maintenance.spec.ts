@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { TestWindow, setRootPage } from './support/hooks';
 
 /*
  * The maintenance notice page: its texts, its card, and the status check
@@ -16,14 +17,7 @@ function statusFile(active: string, texts: Record<string, string>): unknown {
 }
 
 async function setRoot(page: Page, record?: object): Promise<void> {
-  await page.evaluate(
-    (r) =>
-      (window as unknown as { __kavroTestHooks: { setRoot(n: string, r?: object): Promise<boolean> } }).__kavroTestHooks.setRoot(
-        'MaintenancePage',
-        r,
-      ),
-    record,
-  );
+  await setRootPage(page, 'MaintenancePage', record);
 }
 
 const statusRequests = (standin: { log: Array<{ path: string }> }): number =>
@@ -47,7 +41,7 @@ test.describe('maintenance notice', () => {
     await expect(notice(page).locator('img.notice-picture')).toHaveAttribute('src', 'assets/images/maintenance.jpg');
     await expect(notice(page).locator('headerlogo')).toHaveCount(1);
     await expect(notice(page).locator('ion-back-button, ion-menu-button')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as TestWindow<{ __hacked?: number }>).__hacked)).toBeUndefined();
     // The notice is the tab's only page.
     await expect(homeRoot(page)).toHaveCount(1);
   });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { pushPage, registeredPages } from './support/hooks';
 
 test.describe('page shell', () => {
   test('declares title, language, direction and a fixed viewport', async ({ app, page }) => {
@@ -44,12 +45,10 @@ test.describe('addresses', () => {
 test('every registered page opens by its name', async ({ app, page }) => {
   await app.open();
   await expect(page.locator('page-tab-main')).toBeVisible();
-  const pages = await page.evaluate(
-    () => (window as unknown as { __kavroTestHooks: { pages: Array<{ name: string; segment: string }> } }).__kavroTestHooks.pages,
-  );
+  const pages = await registeredPages(page);
   expect(pages).toHaveLength(20);
   for (const { name, segment } of pages) {
-    await page.evaluate((n) => (window as unknown as { __kavroTestHooks: { openPage(n: string): Promise<boolean> } }).__kavroTestHooks.openPage(n), name);
+    await pushPage(page, name);
     await expect(page.locator(`ion-tab[tab="home"] page-${segment}`).last(), name).toBeVisible();
     // Back to the tab's root before the next page.
     await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="home"] > ion-nav')?.popToRoot({ animated: false }));

@@ -1,4 +1,5 @@
 import { expect, langRecord, test } from './support/fixtures';
+import { TestWindow, centreIsInside, fireKeyboard, tapWhere } from './support/hooks';
 
 const areaView = '.area-select';
 const frame = 'page-tabs';
@@ -12,6 +13,53 @@ test.describe('first start', () => {
     await expect(page.locator('.save-card')).toContainText('Speichern');
     expect(await app.stored('CurrentLang')).toBe(langRecord('de'));
     await expect(page.locator(frame)).toHaveCount(0);
+  });
+
+  test('a German device whose texts arrive late stores and shows German only once they are there', async ({ app, page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (body.includes('Region ausw')) await held;
+      await route.fulfill({ response, body });
+    });
+    await app.open({ area: null, lang: null, languageCode: 'de-DE' });
+    const heading = page.locator('.area-heading');
+    await expect(heading).toHaveText('Select Region');
+    // The device has answered and the German texts are on their way: nothing is stored yet.
+    await page.waitForTimeout(300);
+    expect(await app.stored('CurrentLang')).toBeNull();
+    await expect(heading).toHaveText('Select Region');
+    release();
+    await expect(heading).toHaveText('Region auswählen');
+    await expect.poll(() => app.stored('CurrentLang')).toBe(langRecord('de'));
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('a German device whose texts cannot load tries twice, says so, and stays English without storing', async ({ app, page }) => {
+    const asked: string[] = [];
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (body.includes('Region ausw')) {
+        asked.push(route.request().url());
+        await route.abort();
+        return;
+      }
+      await route.fulfill({ response, body });
+    });
+    await app.open({ area: null, lang: null, languageCode: 'de-DE' });
+    await expect.poll(() => errors.filter((e) => e.includes('texts of language "de" not loaded')).length).toBe(2);
+    expect(asked).toHaveLength(2);
+    await expect(page.locator('.area-heading')).toHaveText('Select Region');
+    await expect(page.locator('.save-card')).toContainText('Save');
+    expect(await app.stored('CurrentLang')).toBeNull();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('a device language without a dictionary stores the English record', async ({ app, page }) => {
@@ -31,7 +79,7 @@ test.describe('first start', () => {
     await expect(page.locator('.map-world')).toBeVisible();
 
     // Save before a choice does nothing.
-    await page.locator('.save-card').click({ force: true });
+    await tapWhere(page, page.locator('.save-card'));
     await expect(page.locator(areaView)).toBeVisible();
     expect(await app.stored('CurrentArea')).toBeNull();
 
@@ -74,6 +122,18 @@ test.describe('later starts', () => {
     expect(await app.stored('mysearch')).toBe('[{"broken"');
   });
 
+  test('a store that cannot be read starts on the default area and language and writes nothing over it', async ({ app, page }) => {
+    await app.open({ area: 5, lang: 'de', stored: { mysearch: '[{"search_title":"kept"}]' }, storeUnreadable: true, languageCode: 'it-IT' });
+    const root = page.locator('ion-tab[tab="home"] page-tab-main').first();
+    await expect(root.locator('ion-title')).toHaveText('Kavro EMEA');
+    await expect(root.locator('.mode-card').first()).toContainText('Applications');
+    await expect(page.locator(areaView)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await app.stored('CurrentArea')).toBe(app.areaRecord(5));
+    expect(await app.stored('CurrentLang')).toBe(langRecord('de'));
+    expect(await app.stored('mysearch')).toBe('[{"search_title":"kept"}]');
+  });
+
   test('the document stays left-to-right and English with Arabic chosen', async ({ app, page }) => {
     await app.open({ area: null, lang: 'ar' });
     await expect(page.locator('.area-heading')).not.toHaveText('Select Region');
@@ -95,7 +155,7 @@ test.describe('privacy consent', () => {
     // Both cards are inert until the box is ticked.
     const agree = overlay.locator('.agree-card');
     await expect(agree).toHaveClass(/--disable-agree/);
-    await agree.click({ force: true });
+    await tapWhere(page, agree);
     await expect(overlay).toBeVisible();
     expect(await app.stored('Policyread')).toBeNull();
 
@@ -108,6 +168,23 @@ test.describe('privacy consent', () => {
     await page.reload();
     await expect(page.locator(areaView)).toBeVisible();
     await expect(page.locator('.consent-overlay')).toHaveCount(0);
+  });
+
+  test('lies above alerts and the loading overlay until Agree', async ({ app, page, standin }) => {
+    standin.fault({ role: 'webSite', path: '/wp-content/app/notification.json' }, { status: 503 });
+    await app.open({ area: 2, device: { manufacturer: 'HUAWEI' } });
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await page.evaluate(() => {
+      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+      hooks.run(() => hooks.service('SpinnerService').startLoading());
+    });
+    await expect(page.locator('ion-loading')).toBeVisible();
+    expect(await centreIsInside(page, '.consent-overlay')).toBe(true);
+    const overlay = page.locator('.consent-overlay');
+    await overlay.locator('.tick-box').click();
+    await overlay.locator('.agree-card').click();
+    await expect(overlay).toHaveCount(0);
+    expect(await centreIsInside(page, 'ion-loading, ion-alert')).toBe(true);
   });
 
   test('Reject stores nothing and tries to close the app', async ({ app, page }) => {
@@ -145,10 +222,10 @@ test.describe('device settings', () => {
     await expect.poll(async () => (await app.nativeCalls()).map((c) => c.name)).toEqual(
       expect.arrayContaining(['lockPortrait', 'statusBarSetUp', 'keyboardSetUp', 'keyboardListen']),
     );
-    await page.evaluate(() => (window as unknown as { __kavroTest: { fireKeyboard(e: string): void } }).__kavroTest.fireKeyboard('keyboardDidShow'));
+    await fireKeyboard(page, 'keyboardDidShow');
     await expect(page.locator('body')).toHaveClass(/keyboard-is-open/);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
-    await page.evaluate(() => (window as unknown as { __kavroTest: { fireKeyboard(e: string): void } }).__kavroTest.fireKeyboard('keyboardDidHide'));
+    await fireKeyboard(page, 'keyboardDidHide');
     await expect(page.locator('body')).not.toHaveClass(/keyboard-is-open/);
     await expect(page.locator('ion-tab-bar')).toBeVisible();
   });

@@ -2,6 +2,7 @@ import { Page, test as base, expect } from '@playwright/test';
 
 import configuration from '../../src/assets/configuration.json';
 import { Standin, startStandin } from '../../standin/server';
+import { TestWindow, nativeCalls } from './hooks';
 
 export { expect };
 
@@ -25,6 +26,8 @@ export interface OpenOptions {
   /** Run as inside the native container. */
   native?: boolean;
   exitWorks?: boolean;
+  /** The device's key-value store fails every read. */
+  storeUnreadable?: boolean;
   /** Address to open (default "/"). */
   path?: string;
 }
@@ -70,6 +73,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
     languageDelayMs: options.languageDelayMs,
     native: options.native,
     exitWorks: options.exitWorks,
+    storeUnreadable: options.storeUnreadable,
   };
   // Every open adds a script that runs before the app on each later load; only
   // the one whose seed the address names acts, and it seeds storage only once,
@@ -77,7 +81,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
   await page.addInitScript(
     ({ stored, settings, seed }) => {
       if (new URLSearchParams(location.search).get('__seed') !== String(seed)) return;
-      (window as unknown as { __kavroTestSettings: unknown }).__kavroTestSettings = settings;
+      (window as unknown as TestWindow).__kavroTestSettings = settings;
       if (sessionStorage.getItem('__kavroSeeded') === String(seed)) return;
       sessionStorage.setItem('__kavroSeeded', String(seed));
       for (const key of Object.keys(localStorage)) {
@@ -124,10 +128,7 @@ export const test = base.extend<{ app: AppHarness; freshStandin: void }, { stand
     await use({
       open: (options = {}) => openApp(page, portOffset, ++seeds, options),
       stored: (key) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key),
-      nativeCalls: () =>
-        page.evaluate(
-          () => (window as unknown as { __kavroTest?: { calls: Array<{ name: string; args: unknown[] }> } }).__kavroTest?.calls ?? [],
-        ),
+      nativeCalls: () => nativeCalls(page),
       areaRecord: (id) => shiftPorts(areaRecord(id), portOffset),
     });
   },

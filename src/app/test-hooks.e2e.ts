@@ -8,6 +8,7 @@ import { BrowserService } from '../shared/services/browser/browser.service';
 import { EventsService } from '../shared/services/events/events.service';
 import { PdfService } from '../shared/services/pdf/pdf.service';
 import { SpinnerService } from '../shared/services/spinner/spinner.service';
+import { LocaleService } from '../shared/services/locale/locale.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { NavigationService, recordProps } from './navigation.service';
 import { PAGES, PageName } from './page-registry';
@@ -23,22 +24,24 @@ const SERVICES = {
   ConfigStorage,
   EventsService,
   ThemeService,
+  LocaleService,
 } satisfies Record<string, Type<unknown>>;
 
 type ServiceName = keyof typeof SERVICES;
 
-type HookWindow = Window & {
-  __kavroTestHooks?: {
-    pages: Array<{ name: string; segment: string }>;
-    openPage(name: string, record?: object): Promise<boolean>;
-    setRoot(name: string, record?: object): Promise<boolean>;
-    /** Opens a test-only page of test-pages.e2e.ts by its name. */
-    openTestPage(name: string, record?: object): Promise<boolean>;
-    service<N extends ServiceName>(name: N): InstanceType<(typeof SERVICES)[N]>;
-    /** Runs app code as the app's own event handlers run it (inside Angular's zone). */
-    run<T>(work: () => T): T;
-  };
-};
+/** What a browser test finds in `window.__kavroTestHooks`. */
+export interface TestHooks {
+  pages: Array<{ name: string; segment: string }>;
+  openPage(name: string, record?: object): Promise<boolean>;
+  setRoot(name: string, record?: object): Promise<boolean>;
+  /** Opens a test-only page of test-pages.e2e.ts by its name. */
+  openTestPage(name: string, record?: object): Promise<boolean>;
+  service<N extends ServiceName>(name: N): InstanceType<(typeof SERVICES)[N]>;
+  /** Runs app code as the app's own event handlers run it (inside Angular's zone). */
+  run<T>(work: () => T): T;
+}
+
+type HookWindow = Window & { __kavroTestHooks?: TestHooks };
 
 /** The navigation stack of the tab that is shown. */
 function shownNav(): HTMLIonNavElement | null {

@@ -6,13 +6,7 @@ import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { EventsService } from '../../shared/services/events/events.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
 import { HeaderlogoComponent } from './headerlogo.component';
-
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-}
+import { MemoryStore } from '../../testing/doubles';
 
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
 

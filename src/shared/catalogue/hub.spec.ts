@@ -3,6 +3,7 @@ import { LabelDictionary } from '../models/labels';
 import { autoKey, filterList, hasCard, pageTitle, showsScrollArrow } from './hub';
 import { visibleFor } from './side-menu';
 import en from '../../assets/i18n/en.json';
+import { MODES_BY_AREA, ModeCard } from '../../testing/search-modes';
 
 const label = en as unknown as LabelDictionary;
 
@@ -73,17 +74,14 @@ describe('scroll-to-top arrow', () => {
 
 describe('search modes per area', () => {
   const modes = CONFIG.SIDEMENU[1]?.children ?? [];
-  it.each([
-    [1, [0, 4, 3, 5, 8, 7]],
-    [4, [0, 4, 3, 5, 8, 7]],
-    [2, [0, 4, 3, 5, 8]],
-    [3, [0, 4, 3, 5, 8]],
-    [6, [0, 4, 3]],
-    [5, [0, 3, 1, 2, 6, 5, 8]],
-    ['5', [0, 3, 1, 2, 6, 5, 8]],
+  const cases: Array<readonly [area: number | string, cards: readonly ModeCard[]]> = [
+    ...MODES_BY_AREA,
+    // An area ID stored as text is the same area.
+    ['5', MODES_BY_AREA.find(([area]) => area === 5)?.[1] ?? []],
     [7, []],
-  ])('area %p offers modes %j', (area, expected) => {
-    expect(visibleFor(modes, area).map((m) => m.index)).toEqual(expected);
+  ];
+  it.each(cases)('area %p offers its modes in order', (area, expected) => {
+    expect(visibleFor(modes, area).map((m) => [m.title, m.index])).toEqual(expected);
   });
 
   it('shows every top-level menu entry in every area', () => {

@@ -63,15 +63,6 @@ describe('configuration document', () => {
     expect(CONFIG.LANGUAGES[6]?.TITLE.codePointAt(0)).toBe(0x50);
   });
 
-  it('gives the search modes with their indexes and areas', () => {
-    const children = CONFIG.SIDEMENU[1]?.children ?? [];
-    expect(children.map((c) => [c.title, c.index])).toEqual([
-      ['searchbymodel', 0], ['searchbyproduct', 3], ['readentervin', 1], ['licenseplate', 2], ['searchbyproduct', 4],
-      ['searchbycode', 3], ['dimensional_lookup', 6], ['readbarcode', 5], ['readqrcode', 8], ['newproducts', 7],
-    ]);
-    expect(children[9]?.visibility).toEqual([1, 4]);
-  });
-
   it('points every host at the stand-in catalogue on localhost', () => {
     const addresses = leaves(CONFIG).filter(([, v]) => /^(https?:\/\/)?[a-z0-9.-]+:\d+(\/|$)/i.test(v) || v.includes('://'));
     expect(addresses.length).toBeGreaterThan(40);

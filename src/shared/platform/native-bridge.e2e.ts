@@ -8,7 +8,7 @@ import { DeviceSummary, KeyboardEventName, NativeBridge, capacitorBridge } from 
  * records every native call in `window.__kavroTest.calls` and lets the test
  * fire keyboard events with `window.__kavroTest.fireKeyboard(name)`.
  */
-interface TestSettings {
+export interface TestSettings {
   device?: Partial<DeviceSummary>;
   deviceDelayMs?: number;
   languageCode?: string;
@@ -16,14 +16,16 @@ interface TestSettings {
   native?: boolean;
   /** The app can be closed; by default it cannot, as in a desktop browser. */
   exitWorks?: boolean;
+  /** The device's key-value store fails every read. */
+  storeUnreadable?: boolean;
 }
 
-interface NativeCall {
+export interface NativeCall {
   name: string;
   args: unknown[];
 }
 
-interface TestHandle {
+export interface TestHandle {
   calls: NativeCall[];
   fireKeyboard(event: KeyboardEventName): void;
 }
@@ -49,6 +51,9 @@ const later = <T>(ms: number | undefined, value: () => Promise<T>): Promise<T> =
 export const nativeBridge: NativeBridge = {
   ...capacitorBridge,
   isNativePlatform: () => settings.native ?? capacitorBridge.isNativePlatform(),
+  preferences: settings.storeUnreadable
+    ? { ...capacitorBridge.preferences, keys: () => Promise.reject(new Error('store not readable')) }
+    : capacitorBridge.preferences,
   deviceInfo: () =>
     later(settings.deviceDelayMs, async () => ({ ...(await capacitorBridge.deviceInfo()), ...settings.device })),
   deviceLanguageCode: () =>

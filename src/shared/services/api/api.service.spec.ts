@@ -7,16 +7,12 @@ import { AlertService } from '../alert/alert.service';
 import { LocaleService } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
 import { ApiService } from './api.service';
+import { settle } from '../../../testing/doubles';
 
 const URL = 'http://catalogue.test/answer';
 const DICTIONARIES: Record<string, LabelDictionary> = {
   en: { requesterror: 'Error', requesterrortext: 'Server not available or invalid request!' },
   de: { requesterror: 'Fehler', requesterrortext: 'Server nicht verfügbar oder ungültige Anfrage!' },
-};
-
-/** Lets pending promise callbacks run. */
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
 /** Watches a request's promise: whether the caller's continuation ran, and with what. */

@@ -3,10 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from '../../platform/device.platform';
 import { NativeSettingsPlatform } from '../../platform/native-settings.platform';
 import { BrowserService } from './browser.service';
-
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { settle } from '../../../testing/doubles';
 
 const PAGE = 'https://www.kavro.test/en/kavro-app-privacy-policy/?nowidget&x=%20y#top';
 

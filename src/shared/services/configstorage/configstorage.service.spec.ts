@@ -4,19 +4,7 @@ import { CONFIG } from '../../config/configuration';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ConfigStorage, sameAreaId } from './configstorage.service';
 import { ENGLISH, loadAllDictionaries } from './dictionaries';
-
-/** A key-value store in memory, with a record of every write. */
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  readonly writes: Array<[string, string]> = [];
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  set(key: string, value: string): void {
-    this.values.set(key, value);
-    this.writes.push([key, value]);
-  }
-}
+import { MemoryStore } from '../../../testing/doubles';
 
 const area = (id: number) => {
   const found = CONFIG.AREAS.find((a) => a.ID === id);

@@ -5,10 +5,7 @@ import { DevicePlatform } from '../../platform/device.platform';
 import { NativeSettingsPlatform } from '../../platform/native-settings.platform';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { PdfService } from './pdf.service';
-
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
+import { settle } from '../../../testing/doubles';
 
 const DOC = 'https://files.test/tecinfos/6PK1070en.pdf';
 const DOC_WITH_QUERY = 'https://files.test/doc.pdf?lang=en&v=2#page=3';

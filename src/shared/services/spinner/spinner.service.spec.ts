@@ -7,6 +7,7 @@ import { ConfigStorage } from '../configstorage/configstorage.service';
 import { EventsService } from '../events/events.service';
 import { ThemeName, ThemeService, resolveTheme } from '../theme/theme.service';
 import { SpinnerService } from './spinner.service';
+import { settle } from '../../../testing/doubles';
 
 interface FakeOverlay extends HTMLElement {
   present: ReturnType<typeof vi.fn>;
@@ -14,10 +15,6 @@ interface FakeOverlay extends HTMLElement {
   options: LoadingOptions;
   onDidDismiss(): Promise<unknown>;
 }
-
-const settle = async (): Promise<void> => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 describe('SpinnerService', () => {
   let area: Pick<AreaRecord, 'ID' | 'NAME'>;
@@ -154,6 +151,18 @@ describe('SpinnerService', () => {
       expect(overlays).toEqual([]);
     });
 
+    it('tells when an overlay closes at the end of its duration', async () => {
+      const spinner = service();
+      const closings = vi.fn();
+      spinner.closed.subscribe(closings);
+      spinner.startLoading();
+      await settle();
+      // The toolkit dismisses it by itself.
+      await (overlays[0] as unknown as HTMLIonLoadingElement).dismiss();
+      await settle();
+      expect(closings).toHaveBeenCalledTimes(1);
+    });
+
     it('tells each closing of a shown overlay, once', async () => {
       const spinner = service();
       const closings = vi.fn();
@@ -193,7 +202,7 @@ describe('SpinnerService', () => {
       spinner.stopLoading();
       spinner.stopLoading();
       await settle();
-      await expect(overlays[0]?.dismiss.mock.results[1]?.value).resolves.toBe(false);
+      expect(overlays[0]?.dismiss).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -26,10 +26,16 @@ export class SpinnerService {
   currentArea!: AreaRecord;
   /** The latest overlay, once it has been created. */
   loading?: Promise<HTMLIonLoadingElement>;
-  /** Emits each time an overlay has closed, however it closed. */
+  /**
+   * Emits each time an overlay stops covering the app's work: when
+   * `stopLoading` asks it to close, or when it closes by itself at the end of
+   * its duration.
+   */
   readonly closed: Observable<void>;
 
   private readonly closedSubject = new Subject<void>();
+  /** The overlays that `stopLoading` closed; the others close at the end of their duration. */
+  private readonly stopped = new WeakSet<HTMLIonLoadingElement>();
 
   private readonly loadingController = inject(LoadingController);
   private readonly themeService = inject(ThemeService);
@@ -60,7 +66,9 @@ export class SpinnerService {
       })
       .then((overlay) => {
         this.fillContent(overlay, src, name);
-        void overlay.onDidDismiss().then(() => this.closedSubject.next());
+        void overlay.onDidDismiss().then(() => {
+          if (!this.stopped.has(overlay)) this.closedSubject.next();
+        });
         // Presented before anyone can ask to close it, so that a close right after the start closes it.
         void overlay.present();
         return overlay;
@@ -74,7 +82,14 @@ export class SpinnerService {
 
   /** Closes the latest overlay; nothing happens when there is none or it has closed already. */
   stopLoading(): void {
-    void this.loading?.then((overlay) => overlay.dismiss()).catch(() => undefined);
+    void this.loading
+      ?.then((overlay) => {
+        if (this.stopped.has(overlay)) return;
+        this.stopped.add(overlay);
+        this.closedSubject.next();
+        return overlay.dismiss();
+      })
+      .catch(() => undefined);
   }
 
   /** Takes the logo of a theme; with none, that of the stored choice or the system's. */

@@ -4,16 +4,9 @@ import { DevicePlatform, DeviceSummary } from '../../platform/device.platform';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { NativeSettingsPlatform } from '../../platform/native-settings.platform';
 import { THEME_STORAGE_KEY, ThemeName, ThemeService, resolveTheme } from './theme.service';
+import { MemoryStore } from '../../../testing/doubles';
 
 const LIGHT_QUERY = '(prefers-color-scheme: light)';
-
-/** A key-value store in memory. */
-class MemoryStore {
-  readonly values = new Map<string, string>();
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-}
 
 /** The system's colour-scheme preference, with its change notice. */
 class FakeColourScheme {
