@@ -1,9 +1,9 @@
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HOST_ROLES, HostRole } from './hosts';
-import { ROUTES, Route, StandinRequest } from './routes';
+import { ROUTES } from './routes';
 import { StandinState, defaultState } from './state';
-import { Fault, FaultMatch, LoggedRequest, RouteAnswer } from './types';
+import { Fault, FaultMatch, LoggedRequest, Route, RouteAnswer, StandinRequest } from './types';
 
 /** Neither JSON nor well-formed XML. */
 export const MALFORMED_BODY = '<html><body><p>Service unavailable';

@@ -1,4 +1,5 @@
 import type { HostRole } from './hosts';
+import type { StandinState } from './state';
 
 /** One request as the stand-in received it. */
 export interface LoggedRequest {
@@ -40,3 +41,27 @@ export type RouteAnswer =
   | { json: unknown; status?: number }
   | { text: string; type: string; status?: number }
   | { file: string; type: string };
+
+/** A request as a route handler sees it. */
+export interface StandinRequest extends LoggedRequest {
+  /** The route pattern's groups, percent-decoded. */
+  params: string[];
+  searchParams: URLSearchParams;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** Tested against the path as sent (percent-encoded), without the query. */
+  path: RegExp;
+  /** An answer, or null for "not found". Throwing answers 400. */
+  handle(req: StandinRequest, state: StandinState): RouteAnswer | null | Promise<RouteAnswer | null>;
+}
+
+/** Parses a JSON request body; a body that is not JSON is a bad request. */
+export function jsonBody(req: StandinRequest): unknown {
+  try {
+    return JSON.parse(req.body);
+  } catch {
+    throw new Error('body is not JSON');
+  }
+}

@@ -16,7 +16,7 @@ import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
 import { NavigationService } from './navigation.service';
 import { PageName } from './page-registry';
 import { installTestHooks } from './test-hooks';
-import { languageForPrefix, languagePrefix } from './device-language';
+import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-language';
 
 /**
  * The root component. It shows the navigation frame, or at the first start

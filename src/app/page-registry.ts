@@ -108,7 +108,3 @@ export const PAGES: readonly PageEntry[] = [
   page('TabSettingsPage', 'tab-settings', () =>
     import('../pages/tab-settings/tab-settings.module').then((m) => m.TabSettingsPageModule.page)),
 ];
-
-export function findPage(name: string): PageEntry | undefined {
-  return PAGES.find((entry) => entry.name === name);
-}

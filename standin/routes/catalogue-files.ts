@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Route } from './index';
+import type { Route } from '../types';
 
 const ASSET_PICTURES = join(__dirname, '..', '..', 'src', 'assets', 'images');
 

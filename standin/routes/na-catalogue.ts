@@ -1,7 +1,6 @@
 import na from '../fixtures/na-catalogue.json';
 import { HOST_ROLES } from '../hosts';
-import type { RouteAnswer } from '../types';
-import { Route, StandinRequest, jsonBody } from './index';
+import { Route, RouteAnswer, StandinRequest, jsonBody } from '../types';
 
 /*
  * The North-America catalogue host: the drill-down levels of the vehicle

@@ -1,4 +1,4 @@
-import type { Route } from './index';
+import type { Route } from '../types';
 
 export const WEB_SITE_ROUTES: Route[] = [
   {

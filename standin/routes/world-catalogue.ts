@@ -1,7 +1,6 @@
 import catalogue from '../fixtures/world-catalogue.json';
 import lists from '../fixtures/world-lists.json';
-import type { RouteAnswer } from '../types';
-import { Route, jsonBody } from './index';
+import { Route, RouteAnswer, jsonBody } from '../types';
 
 type ListTitle = keyof typeof lists;
 

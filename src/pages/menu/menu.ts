@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular';
 
 import { NavigationService } from '../../app/navigation.service';
-import { whenIdle } from '../../app/when-idle';
+import { whenIdle } from '../../shared/platform/when-idle';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';

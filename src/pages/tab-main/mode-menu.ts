@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import { NavigationService } from '../../app/navigation.service';
-import { sameArea } from '../../shared/catalogue/side-menu';
+import { sameArea } from '../../shared/catalogue/records';
 import { activeNotice } from '../../shared/catalogue/status';
 import { readTypeList, typeListAddress } from '../../shared/catalogue/type-lists';
 import { CONFIG } from '../../shared/config/configuration';

@@ -1,4 +1,4 @@
-import { sameArea } from './side-menu';
+import { parseJson, sameArea } from './records';
 
 /** One saved search of the store `mysearch`. */
 export interface SavedSearch {
@@ -18,13 +18,8 @@ export const SAVED_SEARCHES_KEY = 'mysearch';
  * over by a reader.
  */
 export function readSavedSearches(text: string | null | undefined): unknown[] {
-  if (!text) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
+  const value = parseJson(text);
+  return Array.isArray(value) ? value : [];
 }
 
 /** Match keys are equal when their JSON texts are the same; an absent key never matches. */

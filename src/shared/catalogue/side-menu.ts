@@ -1,9 +1,5 @@
 import { SideMenuEntry } from '../models/configuration';
-
-/** Area IDs compare by value: the number 1 and the text "1" are the same area. */
-export function sameArea(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-}
+import { sameArea } from './records';
 
 /** Whether a menu entry shows for an area: its visibility list holds the area's ID. */
 export function isVisibleFor(entry: Pick<SideMenuEntry, 'visibility'>, areaId: unknown): boolean {

@@ -12,15 +12,26 @@ export class BrowserService {
 
   /** Opens an http or https address, unchanged; any other address is refused. */
   open(url: string): void {
+    this.openInApp(url, 'page', (platform) => (platform === 'android' || platform === 'ios' ? url : undefined));
+  }
+
+  /**
+   * The one road of every opening in the in-app browser: an address that is
+   * not http or https is refused; otherwise `addressOn` gives what to open on
+   * the device's platform, or nothing to open there. `what` names the thing
+   * in the console lines.
+   */
+  openInApp(url: string, what: string, addressOn: (platform: string) => string | undefined): void {
     if (!isWebAddress(url)) {
-      console.log('page not opened: not a web address');
+      console.log(`${what} not opened: not a web address`);
       return;
     }
     void this.device
       .info()
-      .then((info) =>
-        info.platform === 'android' || info.platform === 'ios' ? this.nativeSettings.openInAppBrowser(url) : undefined,
-      )
-      .catch((err: unknown) => console.log('page not opened', err));
+      .then((info) => {
+        const address = addressOn(info.platform);
+        return address === undefined ? undefined : this.nativeSettings.openInAppBrowser(address);
+      })
+      .catch((err: unknown) => console.log(`${what} not opened`, err));
   }
 }

@@ -2,8 +2,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { CONFIG } from '../../config/configuration';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { ConfigStorage, sameAreaId } from './configstorage.service';
-import { ENGLISH, loadAllDictionaries } from './dictionaries';
+import { sameArea } from '../../catalogue/records';
+import { ConfigStorage } from './configstorage.service';
+import de from '../../../assets/i18n/de.json';
+import en from '../../../assets/i18n/en.json';
+import pt from '../../../assets/i18n/pt.json';
+import { ENGLISH, loadDictionary } from './dictionaries';
 import { MemoryStore } from '../../../testing/doubles';
 
 const area = (id: number) => {
@@ -98,26 +102,28 @@ describe('ConfigStorage', () => {
   });
 
   describe('dictionaries', () => {
-    beforeAll(() => loadAllDictionaries());
+    beforeAll(() => Promise.all(['pt', 'de', 'ru'].map((prefix) => loadDictionary(prefix))));
 
     it.each([
-      ['pt', 'pt'],
-      ['de', 'de'],
-      ['PT', 'en'],
-      ['EN', 'en'],
-      ['xx', 'en'],
-      ['ja', 'en'],
-      ['', 'en'],
-      ['pt-BR', 'en'],
-    ])('prefix "%s" gives the %s dictionary', (prefix, expected) => {
+      ['pt', pt],
+      ['de', de],
+      ['PT', en],
+      ['EN', en],
+      ['xx', en],
+      ['ja', en],
+      ['', en],
+      ['pt-BR', en],
+    ])('prefix "%s" gives its own dictionary, or English', (prefix, expected) => {
       const dictionary = storage.get_label(prefix);
-      expect(dictionary).toBe(storage.get_label(expected));
-      if (expected === 'en') expect(dictionary).toBe(ENGLISH);
-      else expect(dictionary).not.toBe(ENGLISH);
+      expect(dictionary['home']).toBe(expected.home);
+      expect(dictionary['requesterrortext']).toBe(expected.requesterrortext);
+      if (expected === en) expect(dictionary).toBe(ENGLISH);
     });
 
-    it('hands every caller the same dictionary of a prefix', () => {
-      expect(storage.get_label('ru')).toBe(storage.get_label('ru'));
+    it('hands every caller the one loaded dictionary of a prefix, uncopied', async () => {
+      const loaded = await loadDictionary('ru');
+      expect(storage.get_label('ru')).toBe(loaded);
+      expect(storage.get_label('ru')['home']).not.toBe(en.home);
     });
   });
 
@@ -138,6 +144,6 @@ describe('ConfigStorage', () => {
     [undefined, undefined, false],
     [null, 'null', false],
   ])('area IDs %p and %p are the same: %p', (a, b, same) => {
-    expect(sameAreaId(a, b)).toBe(same);
+    expect(sameArea(a, b)).toBe(same);
   });
 });

@@ -1,30 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 
-import { sameArea } from '../../catalogue/side-menu';
 import { CONFIG } from '../../config/configuration';
 import { AreaContacts, AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ENGLISH, dictionaryFor } from './dictionaries';
-import { isRecord } from '../../catalogue/records';
+import { isRecord, parseJson, sameArea } from '../../catalogue/records';
 
 const AREA_KEYS: ReadonlyArray<keyof AreaRecord> = [
   'ID', 'NAME', 'TITLE', 'FULL_TITLE', 'LOGO', 'MAP', 'URLSCANCODE', 'CONTACTS', 'VIEW',
 ];
 const LANGUAGE_KEYS: ReadonlyArray<keyof LanguageRecord> = ['NAME', 'TITLE', 'PREFIX', 'CODE'];
 
-/** Area IDs compare by value: the number 1 and the text "1" are the same area. */
-export const sameAreaId = sameArea;
-
-/** The JSON value of a stored text, or undefined when there is none or it is not JSON. */
-function parseStored(text: string | null): unknown {
-  if (!text) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The user's chosen market area and language, read from and written to the
@@ -40,7 +27,7 @@ export class ConfigStorage {
 
   /** The chosen area; the default area while none is stored or the stored one is unreadable. */
   getArea(): AreaRecord {
-    const stored = parseStored(this.store.get(this.AREA_STORAGE_KEY));
+    const stored = parseJson(this.store.get(this.AREA_STORAGE_KEY));
     if (isRecord(stored)) {
       const configured = this.configuredArea(stored['ID']);
       if (configured) {
@@ -67,7 +54,7 @@ export class ConfigStorage {
 
   /** The chosen language; the default language while none is stored or the stored one is unreadable. */
   getLang(): LanguageRecord {
-    const stored = parseStored(this.store.get(this.LANG_STORAGE_KEY));
+    const stored = parseJson(this.store.get(this.LANG_STORAGE_KEY));
     if (isRecord(stored) && LANGUAGE_KEYS.every((key) => typeof stored[key] === 'string')) {
       return stored as unknown as LanguageRecord;
     }
@@ -101,7 +88,7 @@ export class ConfigStorage {
   }
 
   private configuredArea(id: unknown): AreaRecord | undefined {
-    return CONFIG.AREAS.find((area) => sameAreaId(area.ID, id));
+    return CONFIG.AREAS.find((area) => sameArea(area.ID, id));
   }
 
   private defaultArea(): AreaRecord {

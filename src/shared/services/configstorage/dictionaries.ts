@@ -4,8 +4,8 @@ import { LabelDictionary, LabelPrefix, isLabelPrefix } from '../../models/labels
 /*
  * The nine dictionaries are part of the app. English, the fallback of every
  * other prefix, is in the main bundle; each other language is a chunk of its
- * own, loaded before the app starts when it is the stored language and in the
- * background right after start otherwise, so that reads stay synchronous.
+ * own, loaded before the app starts when it is the stored language, and when
+ * a language is chosen, before it becomes current; reads stay synchronous.
  */
 type DictionaryModule = Promise<{ default: unknown }>;
 const LOADERS: Record<Exclude<LabelPrefix, 'en'>, () => DictionaryModule> = {
@@ -47,9 +47,4 @@ export function loadDictionary(prefix: unknown): Promise<LabelDictionary> {
     loading.set(prefix, pending);
   }
   return pending;
-}
-
-/** Loads every dictionary. */
-export function loadAllDictionaries(): Promise<void> {
-  return Promise.all(Object.keys(LOADERS).map((prefix) => loadDictionary(prefix))).then(() => undefined);
 }

@@ -36,16 +36,19 @@ describe('EventsService', () => {
     expect(got).toEqual([entry]);
     expect(got[0]).toBe(entry);
   });
-
-  it('checks topics and payloads when compiled', () => {
-    // Each line below must fail to compile; the build of the tests breaks if one stops failing.
-    // @ts-expect-error a topic of no one
-    expect(() => events.publish('no-such-topic')).toThrow();
-    // @ts-expect-error the side menu's topic carries its entry
-    events.publish('closeMenu');
-    // @ts-expect-error the change topics carry nothing
-    events.publish('change-area', entry);
-    // @ts-expect-error a menu entry is no text
-    events.subscribe('closeMenu').subscribe((e: string) => e);
-  });
 });
+
+/*
+ * Compile-time checks, never run: each line must fail to compile, and the
+ * test build breaks when one of them stops failing.
+ */
+export function topicsAreChecked(events: EventsService): void {
+  // @ts-expect-error a topic of no one
+  events.publish('no-such-topic');
+  // @ts-expect-error the side menu's topic carries its entry
+  events.publish('closeMenu');
+  // @ts-expect-error the change topics carry nothing
+  events.publish('change-area', entry);
+  // @ts-expect-error a menu entry is no text
+  events.subscribe('closeMenu').subscribe((e: string) => e);
+}

@@ -14,6 +14,9 @@ export interface Locale {
   readonly label: LabelDictionary;
 }
 
+/** What loads a language's dictionary (the app's own chunks; tests give another). */
+type DictionaryLoader = (prefix: string) => Promise<LabelDictionary>;
+
 /** How often a dictionary is asked for before its failure is reported. */
 const DICTIONARY_ATTEMPTS = 2;
 
@@ -67,8 +70,8 @@ export class LocaleService {
    * is reported, nothing is stored and the current language stays. Resolves
    * with whether the language is now current.
    */
-  async setLang(lang: LanguageRecord): Promise<boolean> {
-    const label = await loadWithRetry(lang.PREFIX);
+  async setLang(lang: LanguageRecord, load: DictionaryLoader = loadDictionary): Promise<boolean> {
+    const label = await loadWithRetry(lang.PREFIX, load);
     if (!label) return false;
     this.configStorage.setLang(lang);
     this.refresh();
@@ -101,10 +104,13 @@ export class LocaleService {
 }
 
 /** A language's dictionary, tried `DICTIONARY_ATTEMPTS` times; undefined, reported, when it cannot be had. */
-export async function loadWithRetry(prefix: string): Promise<LabelDictionary | undefined> {
+export async function loadWithRetry(
+  prefix: string,
+  load: DictionaryLoader = loadDictionary,
+): Promise<LabelDictionary | undefined> {
   for (let attempt = 1; attempt <= DICTIONARY_ATTEMPTS; attempt++) {
     try {
-      return await loadDictionary(prefix);
+      return await load(prefix);
     } catch (err) {
       console.error(`texts of language "${prefix}" not loaded (attempt ${attempt})`, err);
     }

@@ -1,4 +1,4 @@
-import { LanguageRecord } from '../shared/models/configuration';
+import { LanguageRecord } from '../models/configuration';
 
 /** The language the app falls back to when the device's one has no record. */
 export const FALLBACK_LANGUAGE: LanguageRecord = {

@@ -1,4 +1,4 @@
-import { CONFIG } from '../shared/config/configuration';
+import { CONFIG } from '../config/configuration';
 import { FALLBACK_LANGUAGE, languageForPrefix, languagePrefix } from './device-language';
 
 describe('device language', () => {

@@ -1,0 +1,123 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
+import { Subject } from 'rxjs';
+
+import { NavigationService } from '../../app/navigation.service';
+import { CONFIG } from '../../shared/config/configuration';
+import { SearchMode } from '../../shared/enum/search-mode.enum';
+import { ApiService } from '../../shared/services/api/api.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { SpinnerService } from '../../shared/services/spinner/spinner.service';
+import { settle } from '../../testing/doubles';
+import { NA_APP } from './home-button-data';
+import { ModeMenu } from './mode-menu';
+
+const area = (id: number) => CONFIG.AREAS.find((a) => a.ID === id)!;
+const english = CONFIG.LANGUAGES.find((l) => l.PREFIX === 'en')!;
+const locale = (id: number): Locale => ({ area: area(id), lang: english, label: {} });
+
+/** A feed of one type whose fields serve every list. */
+const FEED =
+  '<feed xmlns:d="urn:d" xmlns:m="urn:m"><entry><link><m:inline><entry><content><m:properties>' +
+  '<d:en_x002d_us>Cars</d:en_x002d_us></m:properties></content></entry></m:inline></link><content><m:properties>' +
+  '<d:Title>Car</d:Title><d:Sito>auto</d:Sito><d:Siti>auto</d:Siti><d:FieldIntName>F</d:FieldIntName>' +
+  '</m:properties></content></entry></feed>';
+
+describe('ModeMenu', () => {
+  let pushed: Array<[string, unknown]>;
+  let lists: string[];
+  let answer: (text: string) => void;
+  let spinner: { startLoading: ReturnType<typeof vi.fn>; stopLoading: ReturnType<typeof vi.fn>; closed: Subject<void> };
+  let modes: ModeMenu;
+
+  beforeEach(async () => {
+    pushed = [];
+    lists = [];
+    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() };
+    const { parseXmlTree } = await import('../../shared/catalogue/xml-tree');
+    TestBed.configureTestingModule({
+      providers: [
+        ModeMenu,
+        { provide: IonNav, useValue: {} },
+        { provide: SpinnerService, useValue: spinner },
+        {
+          provide: ApiService,
+          useValue: {
+            getXmlParsed: (url: string) => {
+              lists.push(/getbytitle\('(\w+)'\)/.exec(url)?.[1] ?? url);
+              return new Promise((resolve) => (answer = (text) => resolve(parseXmlTree(text))));
+            },
+          },
+        },
+        {
+          provide: NavigationService,
+          useValue: {
+            push: (_nav: unknown, name: string, record: unknown) => {
+              pushed.push([name, record]);
+              return Promise.resolve(true);
+            },
+          },
+        },
+      ],
+    });
+    modes = TestBed.inject(ModeMenu);
+  });
+
+  const sub = (choice: SearchMode, nav_title: string, app_pages?: object) => ({
+    showComponent: false,
+    choice,
+    nav_title,
+    ...(app_pages ? { app_pages } : {}),
+  });
+  const cars = [{ titleLang: ['Cars'], sito: 'auto', title: 'Car' }];
+
+  it.each([
+    [1, SearchMode.Applications, 'Tipologia', ['TabMainPage', sub(0, 'vehicles', { route: 'app', status: true, content: cars })]],
+    [5, SearchMode.Applications, undefined, ['TabMainPage', sub(0, 'vehicles', { route: 'app', status: true, content: [...NA_APP] })]],
+    [5, SearchMode.Vin, undefined, ['TabMainPage', sub(1, 'scanvin')]],
+    [5, SearchMode.LicencePlate, undefined, ['TabMainPage', sub(2, 'searchbylicenseplate')]],
+    [2, SearchMode.Code, 'TipologiaRicercaVettura',
+      ['TabMainPage', sub(3, 'searchbycode', { route: 'searchbycode', status: false, content: [{ ...cars[0], fieldintname: 'F' }] })]],
+    [5, SearchMode.Code, undefined, ['TabMainPage', sub(3, 'searchbyproduct')]],
+    [6, SearchMode.ProductCode, 'TipologiaRicercaProdotto',
+      ['TabMainPage', sub(4, 'searchbyproduct', {
+        route: 'searchbyproduct', status: false, content: [{ ...cars[0], fieldintname1: 'F', fieldintname2: '' }],
+      })]],
+    [3, SearchMode.Barcode, undefined, ['TabMainPage', sub(5, 'readbarcode')]],
+    [5, SearchMode.Dimensional, undefined,
+      ['TabMainPage', sub(6, 'dimensional_lookup', { route: 'dimensional_search', status: false, content: [...CONFIG.DIMENSIONAL_LOOKUP_SEARCH] })]],
+    [4, SearchMode.NewProducts, 'Tipologia', ['NewProductsPage', { content: cars, index: 0 }]],
+    [1, SearchMode.QrCode, undefined, ['TabMainPage', sub(8, 'readqrcode')]],
+  ] as const)('area %i, mode %i: reads %s, then opens', async (areaId, mode, list, opened) => {
+    modes.open(mode, locale(areaId));
+    await settle();
+    expect(lists).toEqual(list ? [list] : []);
+    if (list) {
+      expect(pushed).toEqual([]);
+      expect(spinner.startLoading).toHaveBeenCalledTimes(1);
+      answer(FEED);
+      await settle(10);
+      expect(spinner.stopLoading).toHaveBeenCalledTimes(1);
+    }
+    expect(pushed).toEqual([opened]);
+  });
+
+  it('takes no second tap while the first one\'s list is on its way, and takes one after the overlay closed', async () => {
+    modes.open(SearchMode.Applications, locale(1));
+    modes.open(SearchMode.Applications, locale(1));
+    modes.open(SearchMode.Vin, locale(1));
+    await settle();
+    expect(lists).toEqual(['Tipologia']);
+    // The read failed: the client closed the overlay, and the read never answers.
+    spinner.closed.next();
+    modes.open(SearchMode.QrCode, locale(1));
+    await settle();
+    expect(pushed).toEqual([['TabMainPage', sub(8, 'readqrcode')]]);
+  });
+
+  it('opens a dimensional form as a sub-page of its own, form 0 included', async () => {
+    modes.openDimensionalForm(0);
+    await settle();
+    expect(pushed).toEqual([['TabMainPage', { showComponent: false, dimensional_choice: 0, nav_title: 'dimensional_lookup' }]]);
+  });
+});

@@ -1,0 +1,141 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
+
+import { CONFIG } from '../../shared/config/configuration';
+import { SearchMode } from '../../shared/enum/search-mode.enum';
+import { TabMainParams } from '../../shared/models/hub';
+import { KeyValueStore } from '../../shared/platform/key-value-store';
+import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
+import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
+import { EventsService } from '../../shared/services/events/events.service';
+import { MemoryStore, settle } from '../../testing/doubles';
+import { ModeMenu } from './mode-menu';
+import { TabMainPage } from './tab-main';
+// The page's module first, as the app loads it: the page's definition is completed by its module.
+import './tab-main.module';
+
+const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
+const title = { RANGE: 'Golf', MODEL: '', VERSION: '', ENGINE: '' };
+
+describe('TabMainPage', () => {
+  let store: MemoryStore;
+  let modes: { open: ReturnType<typeof vi.fn>; openDimensionalForm: ReturnType<typeof vi.fn>; checkStatus: ReturnType<typeof vi.fn> };
+  let popToRoot: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    store.values.set('CurrentArea', areaText(1));
+    modes = { open: vi.fn(), openDimensionalForm: vi.fn(), checkStatus: vi.fn() };
+    popToRoot = vi.fn(() => Promise.resolve(true));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: IonNav, useValue: { popToRoot } },
+        { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
+        { provide: ModeMenu, useValue: modes },
+      ],
+    });
+  });
+
+  /** The page's logic, created as the stack creates it, without its sections and toolkit elements. */
+  function open(record?: TabMainParams): TabMainPage {
+    const page = TestBed.runInInjectionContext(() => new TabMainPage());
+    page.navRecord = record;
+    page.ngOnInit();
+    return page;
+  }
+
+  it.each([
+    [SearchMode.Applications],
+    [SearchMode.Vin],
+    [SearchMode.LicencePlate],
+    [SearchMode.Code],
+    [SearchMode.ProductCode],
+    [SearchMode.Barcode],
+    [SearchMode.Dimensional],
+    [SearchMode.NewProducts],
+    [SearchMode.QrCode],
+  ])('a record of mode %i switches on that section only', (choice) => {
+    const page = open({ showComponent: false, choice, nav_title: 'x' });
+    expect(page.home_button.map((on, i) => (on ? i : -1)).filter((i) => i >= 0)).toEqual([choice]);
+    expect(page.isRoot).toBe(false);
+    expect(page.dimensional_toggle).toEqual([false, false, false, false, false, false]);
+  });
+
+  it('shows dimensional form 0 for dimensional_choice 0', () => {
+    const page = open({ showComponent: false, dimensional_choice: 0, nav_title: 'dimensional_lookup' });
+    expect(page.dimensional_toggle).toEqual([true, false, false, false, false, false]);
+    expect(page.home_button.every((on) => !on)).toBe(true);
+    expect(page.title).toBe('Dimensions');
+  });
+
+  it('works on a copy of its record: the pusher\'s later changes do not reach it, nor its changes the pusher', () => {
+    const rows: Array<Record<string, unknown>> = [{ Title: 'VW' }];
+    const record: TabMainParams = {
+      showComponent: false,
+      nav_title: 'brand',
+      app_pages: { route: 'auto', status: true, content: rows },
+      current_params: { site: 'auto', count: 1 },
+      current_object: { ...title },
+    };
+    const page = open(record);
+    rows.push({ Title: 'Audi' });
+    (record.current_object as typeof title).RANGE = 'Polo';
+    record.current_params!.count = 9;
+    expect(page.app_pages[0]?.content).toEqual([{ Title: 'VW' }]);
+    expect(page.obj_api).toEqual(title);
+    expect(page.current_params).toEqual({ site: 'auto', count: 1 });
+    (page.obj_api as typeof title).MODEL = 'changed';
+    expect((record.current_object as typeof title).MODEL).toBe('');
+  });
+
+  it.each([
+    [1, true],
+    [2, false],
+  ])('in area %i a saved search of area 1 with the same selection marks the page: %s', (areaId, saved) => {
+    store.values.set('CurrentArea', areaText(areaId));
+    store.values.set('mysearch', JSON.stringify([
+      { search_title: 'other', data: { current_object: { ...title, RANGE: 'Polo' } }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 1 },
+      { search_title: 'golf', data: { current_object: title }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 2 },
+    ]));
+    expect(open({ showComponent: false, current_object: { ...title } }).isSaved).toBe(saved);
+  });
+
+  it('is not marked saved without a selection, or with an unreadable store', () => {
+    store.values.set('mysearch', JSON.stringify([{ search_title: 'x', data: {}, area: 1 }]));
+    expect(open({ showComponent: false, nav_title: 'x' }).isSaved).toBe(false);
+    store.values.set('mysearch', '[{"broken"');
+    expect(open({ showComponent: false, current_object: { ...title } }).isSaved).toBe(false);
+  });
+
+  it('as the root: checks the status once, and opens the side menu\'s mode above its root', async () => {
+    const page = open();
+    expect(page.isRoot).toBe(true);
+    expect(page.title).toBe('Kavro EMEA');
+    expect(modes.checkStatus).toHaveBeenCalledTimes(1);
+    const entry = CONFIG.SIDEMENU[1]!.children!.find((c) => c.index === SearchMode.Vin)!;
+    TestBed.inject(EventsService).publish('closeMenu', entry);
+    expect(popToRoot).toHaveBeenCalledTimes(1);
+    expect(modes.open).not.toHaveBeenCalled();
+    await settle();
+    expect(modes.open).toHaveBeenCalledWith(SearchMode.Vin, expect.objectContaining({ area: expect.objectContaining({ ID: 1 }) }));
+  });
+
+  it('as the root: follows a new area and language; a sub-page keeps those of its creation', () => {
+    const root = open();
+    const step = open({ showComponent: false, nav_title: 'scanvin' });
+    store.values.set('CurrentArea', areaText(5));
+    TestBed.inject(ConfigStorage).setLang(CONFIG.LANGUAGES.find((l) => l.PREFIX === 'en')!);
+    TestBed.inject(EventsService).publish('change-area');
+    expect(root.currentArea.ID).toBe(5);
+    expect(root.title).toBe('Kavro N. AMERICA');
+    expect(root.modeCards.map((m) => m.index)).toContain(SearchMode.Vin);
+    expect(step.currentArea.ID).toBe(1);
+    expect(popToRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a mode number that is no search mode', () => {
+    open().selectChoice(9);
+    expect(modes.open).not.toHaveBeenCalled();
+  });
+});
