@@ -16,7 +16,7 @@ test.describe('home root', () => {
       await expect(root.locator('ion-title')).toHaveText(TITLES[area]!);
       await expect(root.locator('ion-menu-button')).toBeVisible();
       await expect(root.locator('headerlogo img')).toBeVisible();
-      await expect(root.locator('.mode-card ion-card-title')).toHaveText(cards);
+      await expect(root.locator('.mode-card .card-title')).toHaveText(cards);
     });
   }
 
@@ -186,7 +186,7 @@ test.describe('the frame follows the user', () => {
     await expect(homeStack(page)).toHaveCount(1);
     const root = homeStack(page).first();
     await expect(root.locator('ion-title')).toHaveText(TITLES[5]!);
-    await expect(root.locator('.mode-card ion-card-title')).toHaveText(MODE_TITLES_BY_AREA.find(([a]) => a === 5)![1]);
+    await expect(root.locator('.mode-card .card-title')).toHaveText(MODE_TITLES_BY_AREA.find(([a]) => a === 5)![1]);
     await expect(root.locator('headerlogo img')).toHaveAttribute('src', /brand-na-/);
     await openMenu(page);
     await expect(page.locator('ion-menu .menu-child')).toHaveText(MODE_TITLES_BY_AREA.find(([a]) => a === 5)![1]);
@@ -207,7 +207,7 @@ test.describe('the frame follows the user', () => {
     await expect(homeStack(page)).toHaveCount(1);
     const root = homeStack(page).first();
     await expect(root.locator('ion-title')).toHaveText(TITLES[1]!);
-    await expect(root.locator('.mode-card ion-card-title').first()).toHaveText(it.searchbymodel);
+    await expect(root.locator('.mode-card .card-title').first()).toHaveText(it.searchbymodel);
     await expect(page.locator('ion-tab-button[tab="home"] ion-label')).toHaveText(it.home);
     await expect(page.locator('ion-tab-button[tab="settings"] ion-label')).toHaveText(it.settings);
     await openMenu(page);

@@ -93,6 +93,42 @@ test.describe('first start', () => {
     await expect(page.locator('.map-area:visible')).toHaveAttribute('src', 'assets/images/mapsplash-na.png');
   });
 
+  for (const theme of ['light', 'dark']) {
+    test(`the area descriptions are readable in the ${theme} look (contrast at least 4.5:1)`, async ({ app, page }) => {
+      await app.open({ area: null, stored: { currentTheme: theme } });
+      const description = page.locator('.area-full-title').first();
+      await expect(description).toBeVisible();
+      const ratio = await description.evaluate((el) => {
+        const rgb = (text: string) => {
+          const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(text.trim());
+          return hex ? hex.slice(1).map((h) => parseInt(h, 16)) : (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        };
+        const luminance = ([r, g, b]: number[]) => {
+          const [lr, lg, lb] = [r, g, b].map((v) => {
+            const c = (v ?? 0) / 255;
+            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+          });
+          return 0.2126 * (lr ?? 0) + 0.7152 * (lg ?? 0) + 0.0722 * (lb ?? 0);
+        };
+        // The first ancestor with a background of its own; the content's is its --background.
+        let node: Element | null = el;
+        let background = 'rgb(255, 255, 255)';
+        while (node) {
+          const style = getComputedStyle(node);
+          const colour = node.tagName === 'ION-CONTENT' ? style.getPropertyValue('--background').trim() : style.backgroundColor;
+          if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+            background = colour;
+            break;
+          }
+          node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+        }
+        const [a, b] = [luminance(rgb(getComputedStyle(el).color)), luminance(rgb(background))];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+
   test('saving an area stores its whole record and shows the frame, also after a reload', async ({ app, page }) => {
     await app.open({ area: null });
     await page.locator('.area-row ion-toggle').nth(1).click();

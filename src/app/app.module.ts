@@ -26,7 +26,8 @@ registerIcons();
     AppRoutingModule,
   ],
   providers: [
-    provideZoneChangeDetection(),
+    // One change detection for the events of one turn, not one per event.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // The HTTP client is provided app-wide by Angular itself and loads with its first user;
     // requests go out through fetch, which sends the headers exactly as the app sets them.
     FetchBackend,

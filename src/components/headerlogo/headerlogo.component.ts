@@ -2,12 +2,10 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AreaRecord } from '../../shared/models/configuration';
-import { appPicture } from '../../shared/catalogue/pictures';
+import { areaLogo } from '../../shared/catalogue/pictures';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
 
-/** The word of an area's LOGO that stands for the theme. */
-const THEME_PLACEHOLDER = 'replaceWithTheme';
 
 /** The logo strip at the top of the tab pages: the current area's logo in the current theme's colours. */
 @Component({
@@ -34,7 +32,6 @@ export class HeaderlogoComponent {
 
   /** Shows the area's logo for a theme; with none, for the stored choice, else the system's. */
   setHeaderLogoByTheme(theme = ''): void {
-    const shown = this.themeService.resolve(theme);
-    this.pathLogo = appPicture(this.currentArea.LOGO.replace(THEME_PLACEHOLDER, shown));
+    this.pathLogo = areaLogo(this.currentArea, this.themeService.resolve(theme));
   }
 }

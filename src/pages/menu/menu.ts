@@ -1,9 +1,8 @@
-import { Component, NgZone, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular';
 
 import { NavigationService } from '../../app/navigation.service';
-import { whenIdle } from '../../shared/platform/when-idle';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
@@ -28,7 +27,7 @@ export class MenuPage {
   currentArea!: AreaRecord;
   currentLang!: LanguageRecord;
   label!: LabelDictionary;
-  /** The menu's rows are drawn once the app is idle, or when the menu starts to open. */
+  /** The hidden menu is not part of the first screen: its rows are drawn when it starts to open. */
   listShown = false;
 
   @ViewChild(IonNav) private nav?: IonNav;
@@ -48,9 +47,6 @@ export class MenuPage {
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.tabsFrame.current?.selectTab(0));
-    // The hidden menu is not part of the first screen.
-    const zone = inject(NgZone);
-    whenIdle(() => zone.run(() => this.showList()));
   }
 
   showList(): void {

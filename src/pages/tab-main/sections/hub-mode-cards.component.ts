@@ -3,7 +3,11 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { SideMenuEntry } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
 
-/** The root's cards: one per search mode of the current area, in configuration order. */
+/**
+ * The root's cards: one per search mode of the current area, in configuration
+ * order. Their titles are plain headings: the first screen draws as few of the
+ * toolkit's elements as it can.
+ */
 @Component({
   selector: 'hub-mode-cards',
   template: `
@@ -11,9 +15,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
       @for (mode of modes; track $index) {
         <ion-card button class="mode-card" (click)="choose.emit(mode.index)">
           <img class="mode-picture" [src]="mode.img + '.png' | picture" width="100" height="100" alt="" />
-          <ion-card-header>
-            <ion-card-title>{{ label[mode.title] }}</ion-card-title>
-          </ion-card-header>
+          <h3 class="card-title">{{ label[mode.title] }}</h3>
         </ion-card>
       }
     </div>
