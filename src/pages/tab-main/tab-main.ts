@@ -21,6 +21,7 @@ import { HOME_BUTTON, NA_APP } from './home-button-data';
 import { ModeMenu } from './mode-menu';
 
 const NORTH_AMERICA = 5;
+const NO_TILES: readonly NaAppTile[] = [];
 
 /**
  * The search hub of the home tab. Without a record it is the tab's root: the
@@ -108,6 +109,10 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** The applications section: the world's types, or the North-America tiles at the first list. */
   get showsApplications(): boolean {
     return this.home_button[SearchMode.Applications] === true && (!this.isNorthAmerica || this.app_pages[0]?.route === 'app');
+  }
+
+  get applicationTiles(): readonly NaAppTile[] {
+    return this.isNorthAmerica ? this.na_tiles : NO_TILES;
   }
 
   get applicationTypes(): ApplicationType[] {

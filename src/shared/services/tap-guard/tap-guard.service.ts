@@ -13,11 +13,6 @@ export class TapGuard {
   private readonly spinner = inject(SpinnerService);
   private busy = false;
 
-  /** True while a guarded tap's work runs. */
-  get isBusy(): boolean {
-    return this.busy;
-  }
-
   /**
    * Runs `work` at once, unless another guarded tap's work is still running:
    * then nothing happens. The guard opens again when the work's promise
