@@ -4,7 +4,7 @@ import { IonContent, IonNav } from '@ionic/angular';
 
 import { WithNavRecord } from '../../app/navigation.service';
 import { applicationTypesOf, autoKey, filterList, pageTitle, showsScrollArrow } from '../../shared/catalogue/hub';
-import { hubMatchKey, isResultSaved, readSavedSearches, SAVED_SEARCHES_KEY } from '../../shared/catalogue/saved-searches';
+import { hubMatchKey } from '../../shared/catalogue/saved-searches';
 import { sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
@@ -13,10 +13,10 @@ import { ApplicationType } from '../../shared/models/catalogue';
 import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
 import { AppPage, DrillDownState, NaAppTile, TabMainParams } from '../../shared/models/hub';
 import { LabelDictionary } from '../../shared/models/labels';
-import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { HOME_BUTTON, NA_APP } from './home-button-data';
 import { ModeMenu } from './mode-menu';
 
@@ -68,7 +68,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly localeService = inject(LocaleService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
-  private readonly store = inject(KeyValueStore);
+  private readonly savedSearches = inject(SavedSearchService);
   private readonly nav = inject(IonNav);
   private readonly destroyRef = inject(DestroyRef);
   private readonly modes = inject(ModeMenu);
@@ -162,10 +162,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
       this.dimensional_toggle[record.dimensional_choice] = true;
     }
     if (record.app_pages !== undefined) this.app_pages = [record.app_pages];
-    const saved = readSavedSearches(this.store.get(SAVED_SEARCHES_KEY));
-    if (saved.length > 0) {
-      this.isSaved = isResultSaved(saved, this.currentArea.ID, record.current_object, hubMatchKey);
-    }
+    this.isSaved = this.savedSearches.isSaved(record.current_object, hubMatchKey);
   }
 
   private openAsRoot(): void {

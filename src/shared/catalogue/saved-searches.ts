@@ -1,14 +1,31 @@
-import { parseJson, sameArea } from './records';
+import { isRecord, parseJson, sameArea } from './records';
 
-/** One saved search of the store `mysearch`. */
+/** The kinds of saved search. */
+export type SavedSearchType = 'application' | 'product' | 'dimensional';
+
+/** The pages that save searches, by the name a record keeps. */
+export type SavedSearchPage =
+  | 'TabMainPage'
+  | 'ResultsVehiclePage'
+  | 'ListResultsPage'
+  | 'HydraulicsPartSearchResultsPage'
+  | 'HResultSpecPage'
+  | 'ResultsProductPage'
+  | 'ResultPartPage'
+  | 'DimensionalSearchResultsPage';
+
+/** One saved search of the store `mysearch`, its keys in this order. */
 export interface SavedSearch {
   search_title: string;
-  data: Record<string, unknown>;
+  data: object;
   area: number;
-  page: string;
-  type: 'application' | 'product' | 'dimensional';
+  page: SavedSearchPage;
+  type: SavedSearchType;
   timestamp: number;
 }
+
+/** Takes a stored record's match key; undefined where it has none. */
+export type MatchKeyOf = (record: Record<string, unknown>) => unknown;
 
 export const SAVED_SEARCHES_KEY = 'mysearch';
 
@@ -20,6 +37,42 @@ export const SAVED_SEARCHES_KEY = 'mysearch';
 export function readSavedSearches(text: string | null | undefined): unknown[] {
   const value = parseJson(text);
   return Array.isArray(value) ? value : [];
+}
+
+/**
+ * The records of the store's text for a writer: an empty list when there is
+ * no text yet, undefined when the text is not a JSON list. Such a text may
+ * still hold the user's searches: a writer then leaves it as it is.
+ */
+export function savedSearchList(text: string | null | undefined): unknown[] | undefined {
+  if (text === null || text === undefined) return [];
+  const value = parseJson(text);
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** A new record, keys in the stored order; an empty name gives the default title. */
+export function newSavedSearch(
+  name: string | null | undefined,
+  defaultTitle: string,
+  data: object,
+  areaId: number | string,
+  page: SavedSearchPage,
+  type: SavedSearchType,
+  nowMs: number,
+): SavedSearch {
+  return {
+    search_title: name ? name : defaultTitle,
+    data,
+    area: Number(areaId),
+    page,
+    type,
+    timestamp: Math.floor(nowMs / 1000),
+  };
+}
+
+/** The records without those whose match key equals `matchKey`, whatever their area, the others in their order. */
+export function withoutMatching(records: readonly unknown[], matchKey: unknown, keyOf: MatchKeyOf): unknown[] {
+  return records.filter((record) => !(isRecord(record) && sameMatchKey(keyOf(record), matchKey)));
 }
 
 /** Match keys are equal when their JSON texts are the same; an absent key never matches. */
@@ -35,7 +88,7 @@ export function isResultSaved(
   records: readonly unknown[],
   areaId: unknown,
   matchKey: unknown,
-  keyOf: (record: Record<string, unknown>) => unknown,
+  keyOf: MatchKeyOf,
 ): boolean {
   if (matchKey === undefined) return false;
   return records.some((record) => {

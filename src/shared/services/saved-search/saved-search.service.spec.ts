@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, AlertOptions } from '@ionic/angular';
+
+import { hubMatchKey } from '../../catalogue/saved-searches';
+import { CONFIG } from '../../config/configuration';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { MemoryStore } from '../../../testing/doubles';
+import { AlertService } from '../alert/alert.service';
+import { LocaleService } from '../locale/locale.service';
+import { SaveRequest, SavedSearchService } from './saved-search.service';
+
+const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
+const selection = { year: '2021', make: 'FORD', model: 'F-150' };
+const request: SaveRequest = { data: { showComponent: false, current_object: selection }, defaultTitle: '2021 FORD F-150', page: 'TabMainPage', type: 'application' };
+const stored = (area: number, current_object: object, title = 'x') =>
+  ({ search_title: title, data: { current_object }, area, page: 'TabMainPage', type: 'application', timestamp: 1 });
+
+describe('SavedSearchService', () => {
+  let store: MemoryStore;
+  let prompts: AlertOptions[];
+  let answer: { role: string; data?: { values: { name: string } } };
+  let alertMessage: ReturnType<typeof vi.fn>;
+  let saved: SavedSearchService;
+
+  beforeEach(() => {
+    store = new MemoryStore();
+    store.values.set('CurrentArea', areaText(5));
+    prompts = [];
+    answer = { role: 'confirm', data: { values: { name: '' } } };
+    alertMessage = vi.fn(() => Promise.resolve());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: AlertService, useValue: { alertMessage } },
+        {
+          provide: AlertController,
+          useValue: {
+            create: (options: AlertOptions) => {
+              prompts.push(options);
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve(answer) });
+            },
+          },
+        },
+      ],
+    });
+    saved = TestBed.inject(SavedSearchService);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  const list = (): unknown[] => JSON.parse(store.values.get('mysearch') ?? 'null') as unknown[];
+
+  it('asks for a name with the default title as placeholder, Cancel before Save', async () => {
+    await saved.save_search(request);
+    expect(prompts).toHaveLength(1);
+    expect(prompts[0]).toMatchObject({
+      header: 'Save search',
+      message: 'Type in a name',
+      inputs: [{ name: 'name', type: 'text', placeholder: '2021 FORD F-150' }],
+    });
+    expect((prompts[0]?.buttons as Array<{ text: string }>).map((b) => b.text)).toEqual(['Cancel', 'Save']);
+  });
+
+  it.each([
+    ['an empty name: the default title', '', '2021 FORD F-150'],
+    ['a typed name, as typed', ' my truck ', ' my truck '],
+  ])('saves with %s, at the end of the list, in the current area', async (_case, name, title) => {
+    store.values.set('mysearch', JSON.stringify([stored(1, { year: '1999' })]));
+    answer = { role: 'confirm', data: { values: { name } } };
+    await expect(saved.save_search(request)).resolves.toBe(true);
+    const records = list() as Array<Record<string, unknown>>;
+    expect(records).toHaveLength(2);
+    expect(records[1]).toMatchObject({ search_title: title, data: request.data, area: 5, page: 'TabMainPage', type: 'application' });
+    expect(Object.keys(records[1] ?? {})).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
+    expect(saved.isSaved(selection, hubMatchKey)).toBe(true);
+  });
+
+  it('saves nothing on Cancel', async () => {
+    answer = { role: 'cancel' };
+    await expect(saved.save_search(request)).resolves.toBe(false);
+    expect(store.writes).toEqual([]);
+  });
+
+  it('counts a result as saved in the area it was saved in only', () => {
+    store.values.set('mysearch', JSON.stringify([stored(1, selection)]));
+    expect(saved.isSaved(selection, hubMatchKey)).toBe(false);
+    TestBed.inject(LocaleService).setArea(CONFIG.AREAS.find((a) => a.ID === 1)!);
+    expect(saved.isSaved(selection, hubMatchKey)).toBe(true);
+    expect(saved.isSaved({ ...selection, year: 2021 }, hubMatchKey)).toBe(false);
+  });
+
+  it('deletes every record with the match key, of every area; the last one leaves an empty list', () => {
+    store.values.set('mysearch', JSON.stringify([stored(1, selection), stored(5, { year: '1999' }), stored(5, selection)]));
+    expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(true);
+    expect(list()).toEqual([stored(5, { year: '1999' })]);
+    saved.delete_search_saved({ year: '1999' }, hubMatchKey);
+    expect(store.values.get('mysearch')).toBe('[]');
+  });
+
+  it.each([
+    ['text that is not JSON', '[{"search_title":"my truck"'],
+    ['JSON that is no list', '{"search_title":"my truck"}'],
+  ])('leaves %s as it is and tells the user, on save and on delete', async (_case, text) => {
+    store.values.set('mysearch', text);
+    await expect(saved.save_search(request)).resolves.toBe(false);
+    expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(false);
+    expect(store.values.get('mysearch')).toBe(text);
+    expect(store.writes).toEqual([]);
+    expect(alertMessage).toHaveBeenCalledTimes(2);
+    expect(alertMessage).toHaveBeenCalledWith('Error', 'Error while saving the settings');
+    expect(saved.isSaved(selection, hubMatchKey)).toBe(false);
+  });
+});
