@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+
+import { readWorldAnswer, withRequestName, worldFormVars, worldRequestText } from '../../catalogue/world-request';
+import { CONFIG } from '../../config/configuration';
+import { WorldFormVar, WorldQuery, WorldRow } from '../../models/catalogue';
+import { ApiService } from '../api/api.service';
+import { Locale } from '../locale/locale.service';
+
+/** The area and language a world request is sent for. */
+export type WorldLocale = Pick<Locale, 'area' | 'lang'>;
+
+/**
+ * The world catalogue service: one named request with its site and filter,
+ * answered with rows. A failed request is reported by `ApiService`; an answer
+ * that is not the service's document goes no further. In both cases the
+ * promise never settles, so the caller's continuation never runs.
+ */
+@Injectable({ providedIn: 'root' })
+export class WorldCatalogueService {
+  private readonly api = inject(ApiService);
+
+  /** Sends one request for the area and language given and resolves with its rows. */
+  request<Row = WorldRow>(locale: WorldLocale, query: WorldQuery): Promise<Row[]> {
+    return this.send<Row>(worldFormVars(locale.area.ID, locale.lang.CODE, query));
+  }
+
+  /**
+   * Two requests about the same row, the second only once the first has
+   * answered: the same five pairs, the second with `secondRequest` as its
+   * name (engine data then parts; a product's detail then its kit components).
+   */
+  async pair<First = WorldRow, Second = WorldRow>(
+    locale: WorldLocale,
+    query: WorldQuery,
+    secondRequest: string,
+  ): Promise<[First[], Second[]]> {
+    const formVars = worldFormVars(locale.area.ID, locale.lang.CODE, query);
+    const first = await this.send<First>(formVars);
+    const second = await this.send<Second>(withRequestName(formVars, secondRequest));
+    return [first, second];
+  }
+
+  private send<Row>(formVars: WorldFormVar[]): Promise<Row[]> {
+    return this.api.getJsonFromUrlPost(CONFIG.WEBSERVICES.URL, worldRequestText(formVars)).then(
+      (answer) =>
+        new Promise<Row[]>((resolve) => {
+          const rows = readWorldAnswer<Row>(answer);
+          if (rows) resolve(rows);
+          else console.log('world answer not read: not the service\'s document');
+        }),
+    );
+  }
+}
