@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ComponentsModule } from '../components.module';
-import { NO_IMAGE, SliderImageComponent, encodeImageAddress, presentImages } from './slider-image.component';
+import { NO_IMAGE } from '../../shared/catalogue/pictures';
+import { SliderImageComponent, encodeImageAddress, presentImages } from './slider-image.component';
 
 /** A page that hosts the slider, as the product pages do. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
+import { NO_IMAGE } from '../../shared/catalogue/pictures';
 
 /** Shown in place of a picture that fails to load. */
-export const NO_IMAGE = './assets/images/no-image.png';
 /** Length of a move to another picture, in milliseconds. */
 const MOVE_MS = 300;
 

@@ -6,6 +6,9 @@ import { AreaRecord } from '../models/configuration';
  */
 export const IMAGES_FOLDER = 'assets/images/';
 
+/** The picture shown in place of one that cannot be loaded. */
+export const NO_IMAGE = './assets/images/no-image.png';
+
 /** Address of one of the app's own pictures, by its file name. */
 export function appPicture(file: string): string {
   return IMAGES_FOLDER + file;

@@ -1,0 +1,84 @@
+/*
+ * The rows of the world catalogue's answers that the world result pages read,
+ * with the catalogue's own field names. Every field may be missing: a page
+ * reads only the fields named here and passes rows on unchanged.
+ */
+import { TranslatedText } from './catalogue';
+
+/** A product (part) row. */
+export interface WorldProductRow {
+  /** The part code. */
+  ID?: string;
+  /** The part number as printed in kit lists. */
+  Title?: string;
+  DescrizioneProdotto?: TranslatedText;
+  ApplicazioneProdotto?: TranslatedText;
+  FunzioneLang?: TranslatedText;
+  Funzione?: string;
+  Dimensioni?: string;
+  Note?: string;
+  /** The part class: "Engine", "Cooling" or "Chassis"; anything else is `Other`. */
+  TestCode1?: string;
+  TestCode2?: string;
+  /** "KIT" marks a kit. */
+  Iref02?: string;
+  /** A variant mark: "HT", "BIO" and "KTBBI" add a suffix to the description. */
+  Iref04?: string;
+  /** A product-type code; four of them mark a kit member. */
+  P7DESC?: string;
+  /** File name of the product picture in the area folder of the picture host. */
+  ImmagineCalc?: string;
+  Layout?: string;
+  InformazioniTecniche?: string;
+  Tool?: string;
+  ImgTool?: string;
+  ReplacedID?: string;
+  OesAm?: { results?: Array<{ Descrizione?: string; Title?: string; Tipo?: string }> };
+  Sito?: string;
+  WhereCondition?: string;
+  DataProdotto?: string;
+  KitQta?: string;
+  [field: string]: unknown;
+}
+
+/** A vehicle row: one engine version of a model. */
+export interface WorldVehicleRow {
+  Marca?: TranslatedText;
+  Modello?: TranslatedText;
+  Versione?: string;
+  Generazione?: string;
+  KwHp?: string;
+  Motore?: { Title?: string; Cilindrata?: string };
+  TecDoc?: { results?: Array<{ Title?: string }> };
+  Sito?: string;
+  WhereCondition?: string;
+  [field: string]: unknown;
+}
+
+/** A row of the engine data of a vehicle. */
+export interface WorldMotorRow {
+  AlberoACamme?: TranslatedText;
+  Alimentazione?: TranslatedText;
+  Carburante?: TranslatedText;
+  Alesaggio?: string;
+  Cilindri?: string;
+  CoppiaMax?: string;
+  Corsa?: string;
+  Disposizione?: TranslatedText;
+  RegimeCoppia?: string;
+  Valvole?: string;
+  [field: string]: unknown;
+}
+
+/** A vehicle maker that uses a part. */
+export interface WorldMakerRow {
+  /** The maker's name. */
+  ID?: string;
+  Sito?: string;
+  WhereCondition?: string;
+  [field: string]: unknown;
+}
+
+/** The part classes, in the order of their sections. */
+export const PART_CLASSES = ['Engine', 'Cooling', 'Chassis', 'Other'] as const;
+export type PartClass = (typeof PART_CLASSES)[number];
