@@ -78,7 +78,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         left > 0 &&
         match.role === req.role &&
         (!match.method || match.method.toUpperCase() === req.method) &&
-        (typeof match.path === 'string' ? match.path === req.path : match.path.test(target)),
+        (typeof match.path === 'string' ? match.path === req.path : match.path.test(target)) &&
+        (!match.body || match.body.test(req.body)),
     );
     if (!found) return undefined;
     found.left -= 1;

@@ -34,6 +34,8 @@ export interface FaultMatch {
   method?: string;
   /** Exact path (percent-encoded as sent), or a pattern tested against path + "?" + query. */
   path: string | RegExp;
+  /** A pattern the raw body must match too (every world request shares one path; its name is in the body). */
+  body?: RegExp;
 }
 
 /** The answer a route gives: a JSON value, or a text with its type. */

@@ -4,6 +4,7 @@ import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
 import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
+import type { VehicleResults } from '../shared/models/world';
 
 /** A page that code opens by its name. */
 export interface PageEntry {
@@ -42,7 +43,7 @@ export interface PageRecords {
   NewProductsPage: NewProductsParams;
   ResultsCodeTypePage: undefined;
   ResultsProductPage: undefined;
-  ResultsVehiclePage: undefined;
+  ResultsVehiclePage: VehicleResults;
   TabSettingsPage: undefined;
 }
 

@@ -7,10 +7,11 @@ import { ComponentsModule } from '../../components/components.module';
 import { HubApplicationsComponent } from './sections/hub-applications.component';
 import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
 import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
+import { HubWorldListComponent } from './sections/hub-world-list.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent],
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
 })
 export class TabMainPageModule {

@@ -10,6 +10,7 @@ import { ConfigStorage } from '../../shared/services/configstorage/configstorage
 import { EventsService } from '../../shared/services/events/events.service';
 import { MemoryStore, settle } from '../../testing/doubles';
 import { ModeMenu } from './mode-menu';
+import { WorldDrillDown } from './world-drill-down';
 import { TabMainPage } from './tab-main';
 // The page's module first, as the app loads it: the page's definition is completed by its module.
 import './tab-main.module';
@@ -21,18 +22,21 @@ describe('TabMainPage', () => {
   let store: MemoryStore;
   let modes: { open: ReturnType<typeof vi.fn>; openDimensionalForm: ReturnType<typeof vi.fn>; checkStatus: ReturnType<typeof vi.fn> };
   let popToRoot: ReturnType<typeof vi.fn>;
+  let drillDown: { api_call_world: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     store = new MemoryStore();
     store.values.set('CurrentArea', areaText(1));
     modes = { open: vi.fn(), openDimensionalForm: vi.fn(), checkStatus: vi.fn() };
     popToRoot = vi.fn(() => Promise.resolve(true));
+    drillDown = { api_call_world: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
         { provide: IonNav, useValue: { popToRoot } },
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
         { provide: ModeMenu, useValue: modes },
+        { provide: WorldDrillDown, useValue: drillDown },
       ],
     });
   });
@@ -137,5 +141,17 @@ describe('TabMainPage', () => {
   it('drops a mode number that is no search mode', () => {
     open().selectChoice(9);
     expect(modes.open).not.toHaveBeenCalled();
+  });
+
+  it('hands a tapped row to the drill-down with the page\'s position: none on the types page, its state and slots later', () => {
+    const types = open({ showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles' });
+    const type = { titleLang: ['Cars'], sito: 'auto', title: 'Car' };
+    types.api_call_world(type);
+    const level = open({ showComponent: false, current_params: { img: 'auto', site: 'auto', count: 2 }, current_object: { ...title } });
+    level.api_call_world({ Title: 'Golf' });
+    expect(drillDown.api_call_world.mock.calls.map(([row, position]) => [row, position])).toEqual([
+      [type, { state: undefined, title: undefined }],
+      [{ Title: 'Golf' }, { state: { img: 'auto', site: 'auto', count: 2 }, title }],
+    ]);
   });
 });

@@ -11,7 +11,8 @@ import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType } from '../../shared/models/catalogue';
 import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
-import { AppPage, DrillDownState, NaAppTile, TabMainParams } from '../../shared/models/hub';
+import { AppPage, DrillDownPage, DrillDownState, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
+import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
 import { LabelDictionary } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
@@ -19,9 +20,15 @@ import { Locale, LocaleService } from '../../shared/services/locale/locale.servi
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { HOME_BUTTON, NA_APP } from './home-button-data';
 import { ModeMenu } from './mode-menu';
+import { WorldDrillDown } from './world-drill-down';
 
 const NORTH_AMERICA = 5;
 const NO_TILES: readonly NaAppTile[] = [];
+
+/** Whether a page's selection holds the world title slots. */
+function isVehicleTitle(value: unknown): value is VehicleTitle {
+  return typeof value === 'object' && value !== null && 'RANGE' in value && 'ENGINE' in value;
+}
 
 /**
  * The search hub of the home tab. Without a record it is the tab's root: the
@@ -36,7 +43,7 @@ const NO_TILES: readonly NaAppTile[] = [];
   styleUrl: './tab-main.scss',
   // The sections are child components; the page's styles reach into them.
   encapsulation: ViewEncapsulation.None,
-  providers: [ModeMenu],
+  providers: [ModeMenu, WorldDrillDown],
   standalone: false,
 })
 export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
@@ -72,6 +79,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly nav = inject(IonNav);
   private readonly destroyRef = inject(DestroyRef);
   private readonly modes = inject(ModeMenu);
+  private readonly worldDrillDown = inject(WorldDrillDown);
 
   constructor() {
     const { area, lang, label } = this.localeService.snapshot();
@@ -122,6 +130,23 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** Opens search mode 0 to 8 as a sub-page (mode 7: the new products). */
   selectChoice(index: number): void {
     if (isSearchMode(index)) this.modes.open(index, this.locale);
+  }
+
+  /** A world drill-down list: an answer's rows, past the application types. */
+  get worldList(): DrillDownPage | undefined {
+    const page = this.app_pages[0];
+    return !this.isNorthAmerica && page && page.status && page.route !== 'app' ? (page as DrillDownPage) : undefined;
+  }
+
+  /** Runs one step of the world drill-down from a tapped application type or row. */
+  api_call_world(row: DrillDownRow | ApplicationType): void {
+    const title = isVehicleTitle(this.obj_api) ? this.obj_api : undefined;
+    this.worldDrillDown.api_call_world(row, { state: this.current_params, title }, this.locale);
+  }
+
+  /** The rows of a world list that the typed text keeps. */
+  filterWorldApp(rows: readonly DrillDownRow[], filter: string): DrillDownRow[] {
+    return filterWorldApp(rows, filter, this.currentLang.CODE);
   }
 
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */

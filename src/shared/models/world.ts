@@ -4,6 +4,7 @@
  * reads only the fields named here and passes rows on unchanged.
  */
 import { TranslatedText } from './catalogue';
+import { DrillDownState, VehicleTitle } from './hub';
 
 /** A product (part) row. */
 export interface WorldProductRow {
@@ -82,3 +83,20 @@ export interface WorldMakerRow {
 /** The part classes, in the order of their sections. */
 export const PART_CLASSES = ['Engine', 'Cooling', 'Chassis', 'Other'] as const;
 export type PartClass = (typeof PART_CLASSES)[number];
+
+/** What opens a world vehicle again: the vehicle list's state and title slots, and the tapped vehicle. */
+export interface VehicleRecall {
+  current_params: DrillDownState;
+  obj_api: VehicleTitle;
+  obj: WorldVehicleRow;
+}
+
+/** The record the world vehicle page opens with. */
+export interface VehicleResults {
+  ENGINE: WorldVehicleRow;
+  MOTOR: WorldMotorRow[];
+  PRODUCT: WorldProductRow[];
+  TITLE: VehicleTitle;
+  SEARCH_SAVED: VehicleRecall;
+  SELECTED_TYPE: 'application';
+}

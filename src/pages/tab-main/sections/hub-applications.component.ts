@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { ApplicationType } from '../../../shared/models/catalogue';
 import { NaAppTile } from '../../../shared/models/hub';
@@ -14,7 +14,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
     <section class="applications">
       <h2 class="section-heading">{{ label['searchbymodel'] }}</h2>
       @for (type of types; track $index) {
-        <ion-card class="type-card">
+        <ion-card button class="type-card" (click)="chooseType.emit(type)">
           <ion-item lines="none">
             <img slot="start" class="type-picture" [src]="type.sito + '.png' | picture" width="100" height="100" alt="" />
             <ion-label>{{ type.titleLang[0] }}</ion-label>
@@ -43,4 +43,6 @@ export class HubApplicationsComponent {
   @Input() types: readonly ApplicationType[] = [];
   /** North America: the application tiles. */
   @Input() tiles: readonly NaAppTile[] = [];
+  /** The tapped application type. */
+  @Output() readonly chooseType = new EventEmitter<ApplicationType>();
 }

@@ -1,0 +1,115 @@
+import en from '../../assets/i18n/en.json';
+import { CONFIG } from '../config/configuration';
+import { LabelDictionary } from '../models/labels';
+import {
+  emptyVehicleTitle,
+  filterWorldApp,
+  levelHeading,
+  levelTitleKey,
+  vehicleTitleLine,
+  worldCardLines,
+  worldRowText,
+  worldStep,
+} from './world-drill-down';
+
+const EN = 'en_x002d_us';
+const label = en as unknown as LabelDictionary;
+const requests = { brand: 'Marca', motor: 'Motore' };
+const step = (row: object, state?: object, title?: object) =>
+  worldStep(row as never, { state: state as never, title: title as never }, EN, CONFIG.API_WORLD, requests);
+
+describe('world drill-down', () => {
+  it('starts at an application type: "Marca", empty filter, the type\'s site, four empty slots', () => {
+    expect(step({ titleLang: ['Cars'], sito: 'auto', title: 'Car' })).toEqual({
+      kind: 'level',
+      query: { site: 'auto', request: 'Marca', filter: '' },
+      record: {
+        showComponent: false,
+        current_params: { img: 'auto', site: 'auto', count: 1 },
+        current_object: { RANGE: '', MODEL: '', VERSION: '', ENGINE: '' },
+        nav_title: 'brand',
+        app_pages: { route: 'auto', status: true, img: 'auto', title: 'brand', content: [] },
+      },
+    });
+  });
+
+  it.each([
+    [1, 'Gamma', 'ranges', { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' }],
+    [2, 'Modello', 'model', { RANGE: 'VW', MODEL: 'VW', VERSION: '', ENGINE: '' }],
+    [3, 'Versione', 'versions', { RANGE: 'VW', MODEL: '', VERSION: 'VW', ENGINE: '' }],
+    [4, 'Vettura', 'engine', { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: 'VW' }],
+  ])('level %i: asks "%s" with the row\'s filter and the state\'s site, title "%s", the row in its slot', (count, request, navTitle, slots) => {
+    const before = { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' };
+    const next = step({ Title: 'VW', WhereCondition: 'W=1' }, { img: 'auto', site: 'auto', count }, before);
+    expect(next).toMatchObject({
+      kind: 'level',
+      query: { site: 'auto', request, filter: 'W=1' },
+      record: { current_params: { img: 'auto', site: 'auto', count: count + 1 }, current_object: slots, nav_title: navTitle },
+    });
+    expect(next?.kind === 'level' && next.record.app_pages).toEqual({ status: true, img: 'auto', title: slots, content: [] });
+    expect(before.MODEL).toBe('');
+  });
+
+  it('takes a row\'s own site, its translated text for the slot, and the empty filter without a condition', () => {
+    const next = step({ TitleLang: { [EN]: 'Golf' }, sito: 'truck' }, { img: 'auto', site: 'auto', count: 2 }, { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' });
+    expect(next).toMatchObject({ query: { site: 'truck', request: 'Modello', filter: '' }, record: { current_object: { MODEL: 'Golf' } } });
+  });
+
+  it('opens a vehicle at level 5 with engine data first, the recall record in its stored key order', () => {
+    const vehicle = { Motore: { Title: '1.9 TDI' }, WhereCondition: 'V=7', Sito: 'auto' };
+    const state = { img: 'auto', site: 'auto', count: 5 };
+    const title = { RANGE: 'VW', MODEL: 'Golf', VERSION: 'IV', ENGINE: '1.9' };
+    const next = step(vehicle, state, title);
+    expect(next).toEqual({
+      kind: 'vehicle',
+      query: { site: 'auto', request: 'Motore', filter: 'V=7' },
+      results: { ENGINE: vehicle, MOTOR: [], PRODUCT: [], TITLE: title, SEARCH_SAVED: { current_params: state, obj_api: title, obj: vehicle }, SELECTED_TYPE: 'application' },
+    });
+    expect(next?.kind === 'vehicle' && Object.keys(next.results.SEARCH_SAVED)).toEqual(['current_params', 'obj_api', 'obj']);
+  });
+
+  it('keeps every slot present and writes single blanks for empty ones', () => {
+    expect(Object.keys(emptyVehicleTitle())).toEqual(['RANGE', 'MODEL', 'VERSION', 'ENGINE']);
+    expect(vehicleTitleLine({ RANGE: 'VW', MODEL: '', VERSION: 'Golf', ENGINE: '' })).toBe('VW  Golf');
+    expect(vehicleTitleLine({ RANGE: 'VW', MODEL: 'Golf', VERSION: 'IV', ENGINE: '1.9 TDI' })).toBe('VW Golf IV - 1.9 TDI');
+    expect(levelHeading(emptyVehicleTitle(), label)).toBe('Search  Maker');
+  });
+
+  it.each([
+    ['brand', { BRAND: 'Marca' }], ['ranges', { RANGE: 'Gamma' }], ['versions', { VERSION: 'Versione' }], ['engine', { ENGINE: 'Vettura' }], ['', undefined],
+  ])('titles a level "%s"', (key, level) => {
+    expect(levelTitleKey(level)).toBe(key);
+  });
+
+  it.each([
+    ['a translated row', { TitleLang: { it_x002d_it: 'Golf', [EN]: 'Golf EN' }, Generazione: '1997-2003', Application: 'Car' }, ['Golf', '1997-2003', 'Car']],
+    ['a titled row', { Title: 'Passat', Generazione: 'x', Application: 'Car' }, ['Passat', 'Car']],
+    ['a vehicle row', { Motore: { Title: '1.9 TDI' }, Generazione: '1997', KwHp: '81/110' }, ['1.9 TDI', '1997 81/110']],
+    ['a row with nothing to show', { Motore: null }, []],
+  ])('shows %s as its lines', (_case, row, lines) => {
+    expect(worldCardLines(row)).toEqual(lines);
+  });
+
+  it('reads a row\'s text in the current language, empty without one', () => {
+    expect(worldRowText({ TitleLang: { [EN]: 'Golf' } }, EN)).toBe('Golf');
+    expect(worldRowText({ TitleLang: { it_x002d_it: 'Golf' } }, EN)).toBe('');
+    expect(worldRowText({ Title: 'Polo' }, EN)).toBe('Polo');
+    expect(worldRowText({}, EN)).toBe('');
+  });
+
+  describe('filterWorldApp', () => {
+    const translated: Array<Record<string, unknown>> = [{ TitleLang: { [EN]: 'Golf' } }, { TitleLang: { it_x002d_it: 'golf' } }, { TitleLang: { [EN]: 'Polo' } }, { Title: 'golf' }];
+    it.each<[string, Array<Record<string, unknown>>, string, number[]]>([
+      ['no text: every row', translated, '', [0, 1, 2, 3]],
+      ['by the current-language text, case ignored; rows without it never match', translated, 'GOL', [0]],
+      ['by Title when the first row has one', [{ Title: 'Golf' }, { Title: 'Polo' }, {}], 'po', [1]],
+      ['rows of neither kind never match a text', [{ Motore: { Title: 'x' } }], 'x', []],
+    ])('%s', (_case, rows, text, kept) => {
+      expect(filterWorldApp(rows, text, EN)).toEqual(kept.map((i) => rows[i]));
+    });
+    it('gives nothing for no rows', () => {
+      expect(filterWorldApp(undefined, 'x', EN)).toEqual([]);
+      expect(filterWorldApp([], 'x', EN)).toEqual([]);
+    });
+  });
+});
