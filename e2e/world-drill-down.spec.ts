@@ -90,3 +90,89 @@ test.describe('world application drill-down', () => {
     await expect(homeStack(page)).toHaveCount(3);
   });
 });
+
+test.describe('world vehicle page', () => {
+  /** Walks to the Punto 1.4 8V and opens its page. */
+  async function openPunto(page: import('@playwright/test').Page): Promise<void> {
+    await page.locator('.mode-card', { hasText: 'Applications' }).click();
+    await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
+    await homeStack(page).nth(2).locator('.level-card', { hasText: 'FIAT' }).click();
+    await homeStack(page).nth(3).locator('.level-card', { hasText: 'Punto' }).click();
+    await homeStack(page).nth(4).locator('.level-card', { hasText: 'Punto (199)' }).click();
+    await homeStack(page).nth(5).locator('.level-card', { hasText: '1.4 8V' }).click();
+    await homeStack(page).nth(6).locator('.level-card').click();
+    await expect(vehiclePage(page).locator('.vehicle-heading')).toBeVisible();
+  }
+  const vehiclePage = (page: import('@playwright/test').Page) => page.locator('ion-tab[tab="home"] page-results-vehicle');
+
+  test('shows the vehicle, its details and its parts by class; the funnel narrows the classes', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await openPunto(page);
+    const vehicle = vehiclePage(page);
+    await expect(vehicle.locator('ion-title')).toHaveText('Search Results');
+    await expect(vehicle.locator('.vehicle-heading')).toHaveText('FIAT Punto Punto (199) - 1.4 8V');
+    await expect(vehicle.locator('.application-picture')).toHaveAttribute('src', 'assets/images/auto.png');
+    await expect(vehicle.locator('.square span')).toHaveText(['1368 CC', '350A1000', '2012-2018', '57/77 KW/HP']);
+    await expect(vehicle.locator('.detail-row')).toHaveText([/TecDoc#\s*10712,/, /Power Supply\s*Petrol/]);
+    await expect(vehicle.locator('.class-section')).toHaveCount(2);
+    await expect(vehicle.locator('.class-section[data-class="Engine"] .product-id')).toHaveText(['6PK1070', 'K015603XS']);
+    await expect(vehicle.locator('.class-section[data-class="Engine"] .product-description').first()).toHaveText('Micro-V belt HT');
+    await expect(vehicle.locator('.class-section[data-class="Cooling"] .product-id')).toHaveText(['09-0481']);
+
+    await vehicle.locator('.funnel').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Part type filter');
+    await expect(sheet.locator('button')).toHaveText(['All', 'Engine', 'Cooling', 'Cancel']);
+    await sheet.locator('button', { hasText: 'Cooling' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(vehicle.locator('.class-section')).toHaveCount(1);
+    await expect(vehicle.locator('.class-section .product-id')).toHaveText(['09-0481']);
+    await vehicle.locator('.funnel').click();
+    await page.locator('ion-action-sheet button', { hasText: 'All' }).click();
+    await expect(vehicle.locator('.class-section')).toHaveCount(2);
+  });
+
+  test('a part asks for its details, then its kit, and opens the product page', async ({ app, page, standin }) => {
+    await app.open({ area: 1 });
+    await openPunto(page);
+    await vehiclePage(page).locator('.product-card', { hasText: 'K015603XS' }).click();
+    await expect(page.locator('ion-tab[tab="home"] page-results-product')).toBeAttached();
+    const filter = 'IDVettura=10712 AND P7CODICE=K015603XS';
+    expect(worldBodies(standin.log).slice(-2)).toEqual([body('auto', 'ProdottoDettaglio', filter), body('auto', 'ProdottoDettaglioKit', filter)]);
+  });
+
+  test('the star saves the vehicle with its recall record and removes it again', async ({ app, page }) => {
+    await app.open({ area: 1, stored: { mysearch: JSON.stringify([{ search_title: 'other', data: { x: 1 }, area: 2, page: 'ResultPartPage', type: 'product', timestamp: 1 }]) } });
+    await openPunto(page);
+    const star = vehiclePage(page).locator('.save-star');
+    await expect(star).toHaveAttribute('data-saved', 'false');
+    await star.click();
+    const prompt = page.locator('ion-alert');
+    await expect(prompt.locator('input')).toHaveAttribute('placeholder', 'FIAT Punto (199) 1.4 8V');
+    await prompt.locator('button', { hasText: 'Save' }).click();
+    await expect(star).toHaveAttribute('data-saved', 'true');
+    const saved = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
+    expect(saved).toHaveLength(2);
+    const record = saved[1]!;
+    expect(Object.keys(record)).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
+    expect(record).toMatchObject({ search_title: 'FIAT Punto (199) 1.4 8V', area: 1, page: 'ResultsVehiclePage', type: 'application' });
+    const data = record['data'] as Record<string, unknown>;
+    expect(Object.keys(data)).toEqual(['current_params', 'obj_api', 'obj']);
+    expect(data['current_params']).toEqual({ img: 'auto', site: 'auto', count: 5 });
+    expect(data['obj_api']).toEqual({ RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' });
+
+    await star.click();
+    await expect(star).toHaveAttribute('data-saved', 'false');
+    expect(JSON.parse((await app.stored('mysearch')) ?? 'null')).toEqual([saved[0]]);
+  });
+
+  test('an unreadable saved-search list is left untouched, and the user is told', async ({ app, page }) => {
+    await app.open({ area: 1, stored: { mysearch: '[{"search_title":"my truck"' } });
+    await openPunto(page);
+    await vehiclePage(page).locator('.save-star').click();
+    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Error while saving the settings' })).toBeVisible();
+    await expect(vehiclePage(page).locator('.save-star')).toHaveAttribute('data-saved', 'false');
+    expect(await app.stored('mysearch')).toBe('[{"search_title":"my truck"');
+  });
+});

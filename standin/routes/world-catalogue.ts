@@ -184,13 +184,13 @@ function buildAnswers(): void {
           for (const vehicle of version.vehicles ?? []) {
             const where = `IDVettura=${vehicle.TecDoc}`;
             const row: Row = {
-              Motore: { Title: vehicle.Motore },
+              Motore: { Title: vehicle.Motore, Cilindrata: vehicle.engine['Cilindrata'] },
               Marca: everyLanguage(maker.Title),
               Modello: everyLanguage(model.Title),
               Versione: vehicle.Versione,
               Generazione: vehicle.Generazione,
               KwHp: vehicle.KwHp,
-              TecDoc: vehicle.TecDoc,
+              TecDoc: { results: [{ Title: vehicle.TecDoc }] },
               Sito: site,
               WhereCondition: where,
             };

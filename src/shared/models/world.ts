@@ -100,3 +100,9 @@ export interface VehicleResults {
   SEARCH_SAVED: VehicleRecall;
   SELECTED_TYPE: 'application';
 }
+
+/** The record the world product page opens with from a vehicle's parts. */
+export interface ProductByApplication {
+  PRODUCT_DETAILS: WorldProductRow[];
+  PRODUCT_DETAILS_KIT: WorldProductRow[];
+}

@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
 import { ResultsVehiclePage } from './results-vehicle';
 
 @NgModule({
   declarations: [ResultsVehiclePage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule],
 })
 export class ResultsVehiclePageModule {
   static readonly page = ResultsVehiclePage;

@@ -1,9 +1,150 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent, IonNav } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
+import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { showsScrollArrow } from '../../../shared/catalogue/hub';
+import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
+import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
+import { CONFIG } from '../../../shared/config/configuration';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
+import { AlertService } from '../../../shared/services/alert/alert.service';
+import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
+import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
+import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
+import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
+
+/** A saved vehicle is recognised by its whole data. */
+const wholeData = (record: Record<string, unknown>): unknown => record['data'];
+
+/**
+ * One world vehicle: its title and star, four squares, the details table
+ * and its parts by class; a part opens the product page.
+ */
 @Component({
   selector: 'page-results-vehicle',
   templateUrl: './results-vehicle.html',
   styleUrl: './results-vehicle.scss',
   standalone: false,
 })
-export class ResultsVehiclePage {}
+export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
+  navRecord?: VehicleResults;
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly image_url: string;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+  /** Scroll events are asked for only where the arrow can show. */
+  readonly arrowEnabled = CONFIG.APPLICATION.ARROWTOTOP === 'true';
+
+  record?: VehicleResults;
+  engine_results?: WorldVehicleRow;
+  motor_results?: WorldMotorRow;
+  product_results: Map<PartClass, WorldProductRow[]> = divideProductByClass([]);
+  details: DetailRow[] = [];
+  heading = '';
+  isSaved = false;
+  isOverScroll = false;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  private readonly world = inject(WorldCatalogueService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly alerts = inject(AlertService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly savedSearches = inject(SavedSearchService);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
+  private alive = true;
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+    this.image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  ngOnInit(): void {
+    if (!this.navRecord) return;
+    // The page works on a copy; the record it was opened with stays as it was.
+    const record = JSON.parse(JSON.stringify(this.navRecord)) as VehicleResults;
+    this.record = record;
+    this.engine_results = record.ENGINE ?? {};
+    this.motor_results = Array.isArray(record.MOTOR) ? record.MOTOR[0] : undefined;
+    this.product_results = divideProductByClass(Array.isArray(record.PRODUCT) ? record.PRODUCT : []);
+    this.details = vehicleDetails(this.engine_results, this.motor_results, this.label, this.currentLang.CODE);
+    this.heading = record.TITLE ? vehicleHeading(record.TITLE) : '';
+    this.isSaved = this.savedSearches.isSaved(record.SEARCH_SAVED, wholeData);
+  }
+
+  /** The application picture's name: the vehicle's site in lower case. */
+  get applicationPicture(): string | undefined {
+    const site = this.engine_results?.Sito;
+    return typeof site === 'string' && site !== '' ? `${site.toLowerCase()}.png` : undefined;
+  }
+
+  get showFunnel(): boolean {
+    return this.currentArea.VIEW?.show_categories === true;
+  }
+
+  /** A part's details, then its kit components, then the product page. */
+  search_product(row: WorldProductRow): void {
+    const site = row.Sito;
+    if (typeof site !== 'string' || !this.alive) return;
+    this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
+    const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
+    const locale = { area: this.currentArea, lang: this.currentLang };
+    this.guard.run(async () => {
+      this.spinner.startLoading();
+      const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(
+        locale,
+        { site, request: CONFIG.WEBSERVICES.PRODUCTDETAILS, filter },
+        CONFIG.WEBSERVICES.PRODOTTODETTAGLIOKIT,
+      );
+      if (!this.alive) return this.spinner.stopLoading();
+      if (details.length === 0) {
+        // Without its details the product page has nothing to show.
+        this.spinner.stopLoading();
+        await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
+        return;
+      }
+      await this.navigation.push(this.nav, 'ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
+      this.spinner.stopLoading();
+    });
+  }
+
+  /** The save prompt for this vehicle. */
+  async save_search(): Promise<void> {
+    const record = this.record;
+    if (!record) return;
+    const saved = await this.savedSearches.save_search({
+      data: record.SEARCH_SAVED,
+      defaultTitle: vehicleDefaultTitle(record.TITLE),
+      page: 'ResultsVehiclePage',
+      type: 'application',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  /** Removes this vehicle from the saved searches of every area. */
+  delete_search_saved(): void {
+    if (this.record && this.savedSearches.delete_search_saved(this.record.SEARCH_SAVED, wholeData)) this.isSaved = false;
+  }
+
+  scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
+    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
+  }
+
+  pageScroller(): void {
+    void this.content?.scrollToTop(300);
+  }
+}

@@ -1,0 +1,124 @@
+import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { funnel } from 'ionicons/icons';
+
+import {
+  ClassChoice,
+  allTestCode,
+  classesShown,
+  getImg,
+  getTranslation,
+  nextPicture,
+  productDescription,
+  sortByID,
+  sort_json,
+} from '../../shared/catalogue/world-rows';
+import { LabelDictionary } from '../../shared/models/labels';
+import { PART_CLASSES, PartClass, WorldProductRow } from '../../shared/models/world';
+
+/** One class section as drawn: its code, heading key and symbol (none for `Other`), its sorted cards. */
+interface ClassSection {
+  code: PartClass;
+  heading?: string;
+  symbol?: string;
+  rows: WorldProductRow[];
+}
+
+const SECTION_LOOK: Record<PartClass, { heading?: string; symbol?: string }> = {
+  Engine: { heading: 'engine', symbol: 'engine-grey.svg' },
+  Cooling: { heading: 'cooling', symbol: 'cooling-grey.svg' },
+  Chassis: { heading: 'chassis', symbol: 'chassis-grey.svg' },
+  Other: {},
+};
+
+/**
+ * The products of a world page by part class: the funnel that opens the
+ * part-type filter sheet, the heading, and one section per class that holds
+ * products, each card opening its product.
+ */
+@Component({
+  selector: 'part-class-list',
+  templateUrl: './part-class-list.component.html',
+  styleUrl: './part-class-list.component.scss',
+  standalone: false,
+})
+export class PartClassListComponent implements OnChanges {
+  /** The products split into part classes. */
+  @Input({ required: true }) classes!: ReadonlyMap<PartClass, readonly WorldProductRow[]>;
+  @Input({ required: true }) label!: LabelDictionary;
+  @Input({ required: true }) languageCode = '';
+  /** The picture folder of the area. */
+  @Input({ required: true }) imageBase = '';
+  /** The funnel shows where the area shows categories. */
+  @Input() showFunnel = true;
+  /** The tapped product. */
+  @Output() readonly choose = new EventEmitter<WorldProductRow>();
+
+  sections: ClassSection[] = [];
+  /** Which classes are shown; every class that holds products, at first. */
+  isShowFilteryClass: Partial<Record<PartClass, boolean>> = {};
+  /** The picture each card shows now, by row. */
+  private readonly pictures = new Map<WorldProductRow, string>();
+
+  private readonly actionSheets = inject(ActionSheetController);
+
+  ngOnChanges(): void {
+    this.sections = PART_CLASSES.map((code) => {
+      const rows = [...(this.classes.get(code) ?? [])];
+      return { code, ...SECTION_LOOK[code], rows: code === 'Chassis' ? sort_json('P7DESC', rows) : sortByID(rows) };
+    }).filter((section) => section.rows.length > 0);
+    this.pictures.clear();
+    this.isShowFilteryClass = classesShown('all', this.choices());
+  }
+
+  get hasProducts(): boolean {
+    return this.sections.length > 0;
+  }
+
+  picture(row: WorldProductRow): string {
+    return this.pictures.get(row) ?? getImg(row, this.imageBase);
+  }
+
+  /** A card picture that failed: the next address of its chain, the no-image picture last. */
+  noImage(row: WorldProductRow): void {
+    const next = nextPicture(row, this.imageBase, this.picture(row));
+    if (next !== undefined) this.pictures.set(row, next);
+  }
+
+  description(row: WorldProductRow): string | undefined {
+    return row.DescrizioneProdotto === undefined ? undefined : productDescription(row, this.languageCode);
+  }
+
+  /** The application line: the translated application and the function (the function alone for Chassis). */
+  application(row: WorldProductRow, code: PartClass): string | undefined {
+    if (code === 'Chassis') {
+      return row.FunzioneLang === undefined ? undefined : (getTranslation(row.FunzioneLang, this.languageCode) ?? '');
+    }
+    if (row.ApplicazioneProdotto === undefined) return undefined;
+    return `${getTranslation(row.ApplicazioneProdotto, this.languageCode) ?? ''} ${row.Funzione ?? ''}`;
+  }
+
+  /** The part-type filter sheet: All, one button per class that holds products, Cancel. */
+  async presentActionFilter(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.label['filterbyparttype'],
+      buttons: [
+        { text: this.label['all'] ?? '', handler: () => this.showHideFilterByClass('all') },
+        ...this.choices().map((choice) => ({ text: choice.text, handler: () => this.showHideFilterByClass(choice.code) })),
+        { text: this.label['undo'] ?? '', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  showHideFilterByClass(code: PartClass | 'all'): void {
+    this.isShowFilteryClass = classesShown(code, this.choices());
+  }
+
+  /** The funnel's icon, bundled with this component's code. */
+  readonly funnelIcon = funnel;
+
+  private choices(): ClassChoice[] {
+    return allTestCode(this.classes, this.label);
+  }
+}

@@ -1,0 +1,39 @@
+import en from '../../assets/i18n/en.json';
+import { LabelDictionary } from '../models/labels';
+import { vehicleDefaultTitle, vehicleDetails, vehicleHeading } from './world-vehicle';
+
+const EN = 'en_x002d_us';
+const label = en as unknown as LabelDictionary;
+
+describe('world vehicle', () => {
+  it('lists the TecDoc numbers alone, each with its comma, when the engine data is empty', () => {
+    const vehicle = { TecDoc: { results: [{ Title: '10712' }, { Title: '10713' }] } };
+    expect(vehicleDetails(vehicle, undefined, label, EN)).toEqual([{ title: 'TecDoc#', value: '10712, 10713,' }]);
+  });
+
+  it('lists the engine fields that have a value, translated where they are, in their order', () => {
+    const motor = {
+      Valvole: '8',
+      AlberoACamme: { it_x002d_it: 'SOHC' },
+      Alimentazione: { [EN]: 'Petrol' },
+      Alesaggio: '',
+      Cilindri: '4',
+      Disposizione: { [EN]: '' },
+    };
+    expect(vehicleDetails({}, motor, label, EN)).toEqual([
+      { title: 'Power Supply', value: 'Petrol' },
+      { title: 'Cylinders', value: '4' },
+      { title: 'Valves No', value: '8' },
+    ]);
+    expect(vehicleDetails({ TecDoc: { results: [] } }, {}, label, EN)).toEqual([]);
+  });
+
+  it.each([
+    [{ RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' }, 'FIAT Punto Punto (199) - 1.4 8V', 'FIAT Punto (199) 1.4 8V'],
+    // A vehicle found by code has no model slot: single blanks in the heading.
+    [{ RANGE: 'FIAT', MODEL: '', VERSION: 'Punto', ENGINE: '1.4' }, 'FIAT Punto - 1.4', 'FIAT Punto 1.4'],
+  ])('heads %j as "%s" and saves it as "%s"', (title, heading, defaultTitle) => {
+    expect(vehicleHeading(title)).toBe(heading);
+    expect(vehicleDefaultTitle(title)).toBe(defaultTitle);
+  });
+});

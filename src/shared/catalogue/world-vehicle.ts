@@ -1,0 +1,59 @@
+import { LabelDictionary } from '../models/labels';
+import { VehicleTitle } from '../models/hub';
+import { WorldMotorRow, WorldVehicleRow } from '../models/world';
+import { getTranslation } from './world-rows';
+
+/** One row of a vehicle's details table: its title and its value. */
+export interface DetailRow {
+  title: string;
+  value: string;
+}
+
+/** The engine fields of the details table, in order: the dictionary key, the field, whether it is translated. */
+const ENGINE_DETAILS: ReadonlyArray<[key: string, field: keyof WorldMotorRow, translated: boolean]> = [
+  ['camshaft', 'AlberoACamme', true],
+  ['supply', 'Alimentazione', true],
+  ['fuel', 'Carburante', true],
+  ['bore', 'Alesaggio', false],
+  ['cylinders', 'Cilindri', false],
+  ['maxtorque', 'CoppiaMax', false],
+  ['stroke', 'Corsa', false],
+  ['disposition', 'Disposizione', true],
+  ['torquespeed', 'RegimeCoppia', false],
+  ['valves', 'Valvole', false],
+];
+
+/**
+ * The vehicle details table: the TecDoc numbers (each followed by a comma)
+ * when there are any, then each engine field that has a value.
+ */
+export function vehicleDetails(
+  vehicle: WorldVehicleRow,
+  motor: WorldMotorRow | undefined,
+  label: LabelDictionary,
+  languageCode: string,
+): DetailRow[] {
+  const rows: DetailRow[] = [];
+  const tecdoc = Array.isArray(vehicle.TecDoc?.results) ? vehicle.TecDoc.results : [];
+  if (tecdoc.length > 0) {
+    rows.push({ title: label['tecdoc'] ?? '', value: tecdoc.map((entry) => `${entry?.Title ?? ''},`).join(' ') });
+  }
+  if (!motor) return rows;
+  for (const [key, field, translated] of ENGINE_DETAILS) {
+    const raw = motor[field];
+    const value = translated ? getTranslation(raw, languageCode) : typeof raw === 'string' ? raw : undefined;
+    if (value) rows.push({ title: label[key] ?? '', value });
+  }
+  return rows;
+}
+
+/** The vehicle's heading: RANGE, MODEL and VERSION with single blanks, then " - " and ENGINE. */
+export function vehicleHeading(title: VehicleTitle): string {
+  const line = [title.RANGE, title.MODEL, title.VERSION].filter((slot) => slot !== '').join(' ');
+  return `${line} - ${title.ENGINE}`;
+}
+
+/** The save prompt's default title of a vehicle: RANGE, VERSION and ENGINE; the model is left out. */
+export function vehicleDefaultTitle(title: VehicleTitle): string {
+  return `${title.RANGE} ${title.VERSION} ${title.ENGINE}`;
+}
