@@ -1,0 +1,109 @@
+import { ProductSearchType } from '../models/catalogue';
+import { LabelDictionary } from '../models/labels';
+import { WorldProductRow } from '../models/world';
+import { encodePathSegment } from './encoding';
+import { isRecord, parseJson } from './records';
+import { getExtraInfo, getTranslation, isInKit } from './world-rows';
+
+/** One description row of a product: its label and its value. */
+export interface DescriptionRow {
+  label: string;
+  value: string;
+}
+
+/** The rows of a list without repeated IDs: the first row of each `ID` stays in its place. */
+export function withoutRepeatedIds<T extends { ID?: unknown }>(rows: readonly T[] | null | undefined): T[] {
+  const seen = new Set<unknown>();
+  return (rows ?? []).filter((row) => {
+    if (!isRecord(row)) return false;
+    if (seen.has(row.ID)) return false;
+    seen.add(row.ID);
+    return true;
+  });
+}
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The description rows of a product outside area 4. By application the
+ * application row of a Chassis part is its translated function, and the
+ * further description follows as "Other"; by code neither.
+ */
+export function getDescriptionWorld(row: WorldProductRow, byApplication: boolean, label: LabelDictionary, languageCode: string): DescriptionRow[] {
+  const rows = commonRows(row, byApplication, label, languageCode);
+  if (present(row.Dimensioni)) rows.push({ label: label['size'] ?? '', value: row.Dimensioni });
+  if (present(row.Note)) rows.push({ label: label['note'] ?? '', value: row.Note });
+  if (byApplication && present(row.TestCode2)) rows.push({ label: label['other'] ?? '', value: row.TestCode2 });
+  return rows;
+}
+
+/** The description rows of a product of area 4: description, application, function, then its named attributes. */
+export function getDescriptionAuNz(row: WorldProductRow, label: LabelDictionary, languageCode: string): DescriptionRow[] {
+  const rows = commonRows(row, false, label, languageCode);
+  const document = parseJson(typeof row.TestCode2 === 'string' ? row.TestCode2 : undefined);
+  const attributes = isRecord(document) && Array.isArray(document['aunzattributes']) ? document['aunzattributes'] : [];
+  for (const attribute of attributes) {
+    if (isRecord(attribute) && typeof attribute['Name'] === 'string' && typeof attribute['Value'] === 'string') {
+      rows.push({ label: attribute['Name'], value: attribute['Value'] });
+    }
+  }
+  return rows;
+}
+
+function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDictionary, languageCode: string): DescriptionRow[] {
+  const rows: DescriptionRow[] = [];
+  const description = getTranslation(row.DescrizioneProdotto, languageCode);
+  if (present(description)) rows.push({ label: label['description'] ?? '', value: `${description} ${getExtraInfo(row.Iref04)}` });
+  const application =
+    chassisRule && row.TestCode1 === 'Chassis'
+      ? getTranslation(row.FunzioneLang, languageCode)
+      : getTranslation(row.ApplicazioneProdotto, languageCode);
+  if (present(application)) rows.push({ label: label['application'] ?? '', value: application });
+  if (present(row.Funzione)) rows.push({ label: label['function'] ?? '', value: row.Funzione });
+  return rows;
+}
+
+/** A file name as one path segment of an address; undefined for a name that cannot stand there. */
+const file = (name: unknown): string | undefined => (present(name) ? encodePathSegment(name) : undefined);
+
+/**
+ * The slider's pictures of a product: a kit member's `ID` picture first, then
+ * its `ImmagineCalc` picture, then the routing layout when it has one. Names
+ * are encoded for their place; a missing name adds no address.
+ */
+export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: string): string[] {
+  const pictures: string[] = [];
+  if (isInKit(row)) {
+    const byId = file(present(row.ID) ? `${row.ID}.jpg` : undefined);
+    if (byId) pictures.push(imageBase + byId);
+  }
+  const calc = file(row.ImmagineCalc);
+  if (calc) pictures.push(imageBase + calc);
+  const layout = file(present(row.Layout) ? `${row.Layout}.jpg` : undefined);
+  if (layout) pictures.push(layoutUrl + layout);
+  return pictures;
+}
+
+/** The address of a technical document in a language: `PDF_URL`, the name, the language prefix, ".pdf". */
+export function documentAddress(pdfUrl: string, name: unknown, prefix: string): string | undefined {
+  const segment = file(present(name) ? `${name}${prefix}.pdf` : undefined);
+  return segment === undefined ? undefined : pdfUrl + segment;
+}
+
+/** The title of a product found by a code: "Search ", a blank, the type's title and the code. */
+export function productByCodeTitle(label: LabelDictionary, type: Pick<ProductSearchType, 'titleLang'>, input: string): string {
+  const titleLang = type.titleLang as unknown;
+  const typeTitle = Array.isArray(titleLang) ? titleLang.join(',') : String(titleLang ?? '');
+  return `${label['searchby'] ?? ''} ${typeTitle} ${input}`;
+}
+
+/** The title of a product chosen on a vehicle: its ID, " - " and its description. */
+export function productByApplicationTitle(row: WorldProductRow, languageCode: string): string {
+  return `${row.ID ?? ''} - ${getTranslation(row.DescrizioneProdotto, languageCode) ?? ''}`;
+}
+
+/** The match key of a saved product: a non-empty `data.ID`; undefined for any other record. */
+export function productMatchKey(record: Record<string, unknown>): unknown {
+  const data = record['data'];
+  return isRecord(data) && present(data['ID']) ? data['ID'] : undefined;
+}
