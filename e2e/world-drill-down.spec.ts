@@ -136,7 +136,20 @@ test.describe('world vehicle page', () => {
     await app.open({ area: 1 });
     await openPunto(page);
     await vehiclePage(page).locator('.product-card', { hasText: 'K015603XS' }).click();
-    await expect(page.locator('ion-tab[tab="home"] page-results-product')).toBeAttached();
+    const product = page.locator('ion-tab[tab="home"] page-results-product');
+    await expect(product.locator('.product-heading')).toHaveText('K015603XS - Timing belt kit');
+    await expect(product.locator('.product-details .section-heading')).toHaveText('Details Product: K015603XS');
+    await expect(product.locator('.kit-member')).toHaveCount(2);
+    await expect(product.locator('.kit-member').first()).toContainText('5603XS');
+    await expect(product.locator('.oe-row')).toHaveText(['FIAT71771580OE']);
+    await expect(product.locator('.kits, .makers')).toHaveCount(0);
+    await expect(product.locator('.tool-text')).toHaveText('Camshaft locking tool T-10');
+    // A kit member's thumbnail opens the picture pop-up, its address bound, not written as HTML.
+    await product.locator('.thumbnail-button').first().click();
+    const popup = page.locator('ion-modal.picture-popup picture-popup');
+    await expect(popup.locator('.popup-picture')).toHaveAttribute('src', /\/prodimgs\/area1\/5603XS\.jpg$/);
+    await popup.locator('.popup-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     const filter = 'IDVettura=10712 AND P7CODICE=K015603XS';
     expect(worldBodies(standin.log).slice(-2)).toEqual([body('auto', 'ProdottoDettaglio', filter), body('auto', 'ProdottoDettaglioKit', filter)]);
   });
@@ -174,5 +187,29 @@ test.describe('world vehicle page', () => {
     await expect(page.locator('ion-alert', { hasText: 'Error while saving the settings' })).toBeVisible();
     await expect(vehiclePage(page).locator('.save-star')).toHaveAttribute('data-saved', 'false');
     expect(await app.stored('mysearch')).toBe('[{"search_title":"my truck"');
+  });
+
+  test('the product page saves the shown product and removes every record of its ID', async ({ app, page }) => {
+    const other = { search_title: 'kit', data: { ID: 'K015603XS' }, area: 2, page: 'ResultsProductPage', type: 'product', timestamp: 1 };
+    await app.open({ area: 1, stored: { mysearch: JSON.stringify([other]) } });
+    await openPunto(page);
+    await vehiclePage(page).locator('.product-card', { hasText: 'K015603XS' }).click();
+    const product = page.locator('ion-tab[tab="home"] page-results-product');
+    const star = product.locator('.save-star');
+    await expect(star).toHaveAttribute('data-saved', 'false');
+    await star.click();
+    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'Timing belt kit');
+    await page.locator('ion-alert input').fill('my kit');
+    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(star).toHaveAttribute('data-saved', 'true');
+    const records = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
+    expect(records.map((r) => [r['search_title'], r['area'], r['page'], r['type']])).toEqual([
+      ['kit', 2, 'ResultsProductPage', 'product'],
+      ['my kit', 1, 'ResultsProductPage', 'product'],
+    ]);
+    expect((records[1]?.['data'] as Record<string, unknown>)['ID']).toBe('K015603XS');
+    await star.click();
+    await expect(star).toHaveAttribute('data-saved', 'false');
+    expect(await app.stored('mysearch')).toBe('[]');
   });
 });

@@ -4,7 +4,7 @@ import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
 import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
-import type { ProductByApplication, VehicleResults } from '../shared/models/world';
+import type { ProductByApplication, ProductByCode, VehicleResults } from '../shared/models/world';
 
 /** A page that code opens by its name. */
 export interface PageEntry {
@@ -42,7 +42,7 @@ export interface PageRecords {
   BrandVehiclesPage: undefined;
   NewProductsPage: NewProductsParams;
   ResultsCodeTypePage: undefined;
-  ResultsProductPage: ProductByApplication;
+  ResultsProductPage: ProductByApplication | ProductByCode;
   ResultsVehiclePage: VehicleResults;
   TabSettingsPage: undefined;
 }

@@ -124,7 +124,7 @@ interface FixtureMaker extends FixtureLevel {
 }
 interface FixtureCatalogue {
   texts: Record<string, Record<string, string>>;
-  products: Record<string, Record<string, string>>;
+  products: Record<string, Record<string, unknown>>;
   kits: Record<string, string[]>;
   codes: Array<{ sito: string; field: string; code: string; products: string[] }>;
   makers: FixtureMaker[];
@@ -136,9 +136,9 @@ const fixture = catalogue as FixtureCatalogue;
 const everyLanguage = (text: string): Record<string, string> =>
   Object.fromEntries(LANGUAGE_CODES.map((code) => [code, text]));
 
-/** A fixture value: "@NAME" stands for a translated text. */
-function resolve(value: string): unknown {
-  if (!value.startsWith('@')) return value;
+/** A fixture value: "@NAME" stands for a translated text; other values stand as they are. */
+function resolve(value: unknown): unknown {
+  if (typeof value !== 'string' || !value.startsWith('@')) return value;
   const text = fixture.texts[value.slice(1)];
   if (!text) throw new Error(`fixture: no text ${value}`);
   return text;
@@ -157,7 +157,8 @@ function add(request: string, site: string, filter: string, rows: Row[]): void {
 function productRow(code: string, where: string): Row {
   const fields = fixture.products[code];
   if (!fields) throw new Error(`fixture: no product ${code}`);
-  const row: Row = { ID: code };
+  // The part number as printed stands in Title, as the catalogue sends it.
+  const row: Row = { ID: code, Title: code };
   for (const [name, value] of Object.entries(fields)) row[name] = resolve(value);
   row['WhereCondition'] = where ? `${where} AND P7CODICE=${code}` : `P7CODICE=${code}`;
   return row;

@@ -3,7 +3,7 @@
  * with the catalogue's own field names. Every field may be missing: a page
  * reads only the fields named here and passes rows on unchanged.
  */
-import { TranslatedText } from './catalogue';
+import { ProductSearchType, TranslatedText } from './catalogue';
 import { DrillDownState, VehicleTitle } from './hub';
 
 /** A product (part) row. */
@@ -105,4 +105,16 @@ export interface VehicleResults {
 export interface ProductByApplication {
   PRODUCT_DETAILS: WorldProductRow[];
   PRODUCT_DETAILS_KIT: WorldProductRow[];
+}
+
+/** The record the world product page opens with from a product code. */
+export interface ProductByCode {
+  INPUT: string;
+  SELECTED_TYPE: ProductSearchType;
+  RESULTS: {
+    PRODUCTBYID: WorldProductRow[];
+    RELATEDPRODOTTIKITBYID: WorldProductRow[];
+    PRODOTTODETTAGLIOKIT: WorldProductRow[];
+    BRAND: WorldMakerRow[];
+  };
 }

@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+import { PicturePopupModule } from '../../../components/picture-popup/picture-popup.module';
 import { ResultsProductPage } from './results-product';
 
 @NgModule({
   declarations: [ResultsProductPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule],
 })
 export class ResultsProductPageModule {
   static readonly page = ResultsProductPage;

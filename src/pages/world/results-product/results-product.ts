@@ -1,9 +1,170 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
+import { encodePathSegment } from '../../../shared/catalogue/encoding';
+import { showsScrollArrow } from '../../../shared/catalogue/hub';
+import { sameArea } from '../../../shared/catalogue/records';
+import {
+  DescriptionRow,
+  documentAddress,
+  getDescriptionAuNz,
+  getDescriptionWorld,
+  productByApplicationTitle,
+  productByCodeTitle,
+  productMatchKey,
+  send_image,
+  withoutRepeatedIds,
+} from '../../../shared/catalogue/world-product';
+import { areaImageBase, getTranslation } from '../../../shared/catalogue/world-rows';
+import { CONFIG } from '../../../shared/config/configuration';
+import { ProductSearchType } from '../../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { ProductByApplication, ProductByCode, WorldMakerRow, WorldProductRow } from '../../../shared/models/world';
+import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { PdfService } from '../../../shared/services/pdf/pdf.service';
+import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+
+const AUNZ = 4;
+
+/**
+ * One world product: title and star, the picture slider, its description,
+ * document, tool, kits, kit contents, makers and OE numbers. Opened from a
+ * vehicle's part (by application) or from a product code (by code).
+ */
 @Component({
   selector: 'page-results-product',
   templateUrl: './results-product.html',
   styleUrl: './results-product.scss',
   standalone: false,
 })
-export class ResultsProductPage {}
+export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProductPage'> {
+  navRecord?: ProductByApplication | ProductByCode;
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly url_img: string;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+  readonly arrowEnabled = CONFIG.APPLICATION.ARROWTOTOP === 'true';
+
+  product_details?: WorldProductRow;
+  product_details_kit: WorldProductRow[] = [];
+  kit: WorldProductRow[] = [];
+  brand: WorldMakerRow[] = [];
+  selected_type?: ProductSearchType;
+  title_product = '';
+  descriptionWorld: DescriptionRow[] = [];
+  pictures: string[] = [];
+  isSaved = false;
+  isOverScroll = false;
+
+  @ViewChild(IonContent) private content?: IonContent;
+
+  private readonly pdf = inject(PdfService);
+  private readonly popup = inject(PicturePopupService);
+  private readonly savedSearches = inject(SavedSearchService);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+    this.url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
+  }
+
+  ngOnInit(): void {
+    if (!this.navRecord) return;
+    // The page works on a copy; the record it was opened with stays as it was.
+    const record = JSON.parse(JSON.stringify(this.navRecord)) as ProductByApplication | ProductByCode;
+    const aunz = sameArea(this.currentArea.ID, AUNZ);
+    const code = this.currentLang.CODE;
+    if ('RESULTS' in record) {
+      const results = record.RESULTS ?? {};
+      this.product_details = results.PRODUCTBYID?.[0];
+      this.product_details_kit = withoutRepeatedIds(results.PRODOTTODETTAGLIOKIT);
+      this.brand = withoutRepeatedIds(results.BRAND);
+      this.kit = withoutRepeatedIds(results.RELATEDPRODOTTIKITBYID);
+      this.selected_type = record.SELECTED_TYPE;
+      this.title_product = record.SELECTED_TYPE ? productByCodeTitle(this.label, record.SELECTED_TYPE, String(record.INPUT ?? '')) : '';
+      if (this.product_details) {
+        this.descriptionWorld = aunz
+          ? getDescriptionAuNz(this.product_details, this.label, code)
+          : getDescriptionWorld(this.product_details, false, this.label, code);
+      }
+    } else {
+      this.product_details = record.PRODUCT_DETAILS?.[0];
+      this.product_details_kit = Array.isArray(record.PRODUCT_DETAILS_KIT) ? record.PRODUCT_DETAILS_KIT : [];
+      if (this.product_details) {
+        this.title_product = productByApplicationTitle(this.product_details, code);
+        this.descriptionWorld = aunz
+          ? getDescriptionAuNz(this.product_details, this.label, code)
+          : getDescriptionWorld(this.product_details, true, this.label, code);
+      }
+    }
+    if (this.product_details) {
+      this.pictures = send_image(this.product_details, this.url_img, CONFIG.WEBSERVICES.LAYOUT_URL);
+      this.isSaved = this.savedSearches.isSaved(this.matchKey, productMatchKey);
+    }
+  }
+
+  /** The shown product's match key: its ID, when it has one. */
+  private get matchKey(): string | undefined {
+    const id = this.product_details?.ID;
+    return typeof id === 'string' && id !== '' ? id : undefined;
+  }
+
+  translate(value: unknown): string {
+    return getTranslation(value, this.currentLang.CODE) ?? '';
+  }
+
+  /** The address of a picture of the area folder; undefined without a usable name. */
+  areaPicture(name: unknown): string | undefined {
+    const segment = encodePathSegment(name);
+    return segment === undefined ? undefined : this.url_img + segment;
+  }
+
+  /** Opens a picture of the area folder in the pop-up. */
+  openImage(name: unknown): void {
+    const address = this.areaPicture(name);
+    if (address) void this.popup.open(address, this.label['close'] ?? '');
+  }
+
+  /** Opens the technical document in the current language. */
+  openPdf(name: unknown): void {
+    const address = documentAddress(CONFIG.WEBSERVICES.PDF_URL, name, this.currentLang.PREFIX);
+    if (address) this.pdf.openPDF(address);
+  }
+
+  async save_search(): Promise<void> {
+    const product = this.product_details;
+    if (!product) return;
+    const saved = await this.savedSearches.save_search({
+      data: product,
+      defaultTitle: this.translate(product.DescrizioneProdotto),
+      page: 'ResultsProductPage',
+      type: 'product',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  delete_search_saved(): void {
+    if (this.matchKey === undefined) {
+      this.isSaved = false;
+      return;
+    }
+    if (this.savedSearches.delete_search_saved(this.matchKey, productMatchKey)) this.isSaved = false;
+  }
+
+  scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
+    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
+  }
+
+  pageScroller(): void {
+    void this.content?.scrollToTop(300);
+  }
+}

@@ -96,6 +96,12 @@ describe('SavedSearchService', () => {
     expect(store.values.get('mysearch')).toBe('[]');
   });
 
+  it('removes nothing and writes nothing while nothing was ever saved', () => {
+    expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(true);
+    expect(store.values.has('mysearch')).toBe(false);
+    expect(store.writes).toEqual([]);
+  });
+
   it.each([
     ['text that is not JSON', '[{"search_title":"my truck"'],
     ['JSON that is no list', '{"search_title":"my truck"}'],

@@ -69,6 +69,8 @@ export class SavedSearchService {
 
   /** Removes every record, of every area, whose match key is the page's. Resolves with whether the list was rewritten. */
   delete_search_saved(matchKey: unknown, keyOf: MatchKeyOf): boolean {
+    // Nothing saved yet: nothing to remove, and the key stays absent.
+    if (this.store.get(SAVED_SEARCHES_KEY) === null) return true;
     const records = this.writableList();
     if (!records) return false;
     this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(withoutMatching(records, matchKey, keyOf)));

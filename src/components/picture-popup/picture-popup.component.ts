@@ -1,0 +1,59 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/**
+ * One picture over the page, 90 % of the screen's width and 80 % of its
+ * height, with a close button that shows the close picture. The picture's
+ * address is bound as an attribute, never written as HTML; a picture that
+ * cannot be loaded has no replacement.
+ */
+@Component({
+  selector: 'picture-popup',
+  template: `
+    <div class="popup-box">
+      <img class="popup-picture" [src]="src" alt="" />
+      <button type="button" class="popup-close" [attr.aria-label]="closeLabel" (click)="close()">
+        <img [src]="'close.png' | picture" width="50" height="50" alt="" />
+      </button>
+    </div>
+  `,
+  styles: `
+    .popup-box {
+      position: relative;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      width: 100%;
+      height: 100%;
+      background: var(--ion-background-color, #ffffff);
+    }
+    .popup-picture {
+      max-width: 100%;
+      max-height: 100%;
+      object-fit: contain;
+    }
+    .popup-close {
+      position: absolute;
+      top: 8px;
+      right: 8px;
+      padding: 0;
+      border: 0;
+      background: transparent;
+      img {
+        width: 28px;
+        height: 28px;
+      }
+    }
+  `,
+  standalone: false,
+})
+export class PicturePopupComponent {
+  @Input({ required: true }) src = '';
+  @Input() closeLabel = 'Close';
+
+  private readonly modals = inject(ModalController);
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+}
