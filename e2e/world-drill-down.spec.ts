@@ -114,22 +114,29 @@ test.describe('world vehicle page', () => {
     await expect(vehicle.locator('.application-picture')).toHaveAttribute('src', 'assets/images/auto.png');
     await expect(vehicle.locator('.square span')).toHaveText(['1368 CC', '350A1000', '2012-2018', '57/77 KW/HP']);
     await expect(vehicle.locator('.detail-row')).toHaveText([/TecDoc#\s*10712,/, /Power Supply\s*Petrol/]);
-    await expect(vehicle.locator('.class-section')).toHaveCount(2);
+    await expect(vehicle.locator('.class-section')).toHaveCount(4);
+    await expect(vehicle.locator('.class-section .class-heading')).toHaveText(['Engine', 'Cooling', 'Chassis']);
     await expect(vehicle.locator('.class-section[data-class="Engine"] .product-id')).toHaveText(['6PK1070', 'K015603XS']);
     await expect(vehicle.locator('.class-section[data-class="Engine"] .product-description').first()).toHaveText('Micro-V belt HT');
     await expect(vehicle.locator('.class-section[data-class="Cooling"] .product-id')).toHaveText(['09-0481']);
+    await expect(vehicle.locator('.class-section[data-class="Chassis"] .product-id')).toHaveText(['T43016']);
+    await expect(vehicle.locator('.class-section[data-class="Other"] .product-id')).toHaveText(['6PK2080']);
+    // Pictures come from the area folder of the picture host; a blank in a name goes out as %20.
+    const blankName = vehicle.locator('.class-section[data-class="Other"] .product-picture');
+    await expect(blankName).toHaveAttribute('src', /\/prodimgs\/area1\/6PK2080%20side\.jpg$/);
+    await expect.poll(() => blankName.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 
     await vehicle.locator('.funnel').click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Part type filter');
-    await expect(sheet.locator('button')).toHaveText(['All', 'Engine', 'Cooling', 'Cancel']);
+    await expect(sheet.locator('button')).toHaveText(['All', 'Engine', 'Cooling', 'Chassis', 'n/a', 'Cancel']);
     await sheet.locator('button', { hasText: 'Cooling' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(vehicle.locator('.class-section')).toHaveCount(1);
     await expect(vehicle.locator('.class-section .product-id')).toHaveText(['09-0481']);
     await vehicle.locator('.funnel').click();
     await page.locator('ion-action-sheet button', { hasText: 'All' }).click();
-    await expect(vehicle.locator('.class-section')).toHaveCount(2);
+    await expect(vehicle.locator('.class-section')).toHaveCount(4);
   });
 
   test('a part asks for its details, then its kit, and opens the product page', async ({ app, page, standin }) => {

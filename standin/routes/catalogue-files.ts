@@ -18,12 +18,36 @@ export const PRODUCT_PICTURES: Readonly<Record<string, string>> = {
   'area1/hose%20kit.png': 'tractor.png',
 };
 
+/** The pictures the fixture catalogue's products and tools name, in every area folder. */
+const CATALOGUE_PICTURES: Readonly<Record<string, string>> = {
+  '6PK1070.jpg': 'car.png',
+  'K015603XS.jpg': 'lcv.png',
+  '5603XS.jpg': 'truck.png',
+  'T43016.jpg': 'moto.png',
+  '09-0481.jpg': 'tractor.png',
+  '6PK2080 side.jpg': 'agri.png',
+  'tool-t10.jpg': 'engineIcon.png',
+};
+
+/** Routing layouts under /routings/. */
+const LAYOUTS: Readonly<Record<string, string>> = { 'L-K015603XS.jpg': 'hyd-crimp.png' };
+
 export const CATALOGUE_FILES_ROUTES: Route[] = [
   {
     method: 'GET',
     path: /^\/prodimgs\/(.+)$/,
     handle: (req) => {
-      const picture = PRODUCT_PICTURES[req.params[0] ?? ''];
+      const path = req.params[0] ?? '';
+      const inArea = /^area\d+\/(.+)$/.exec(path)?.[1];
+      const picture = PRODUCT_PICTURES[path] ?? (inArea === undefined ? undefined : CATALOGUE_PICTURES[inArea]);
+      return picture ? { file: join(ASSET_PICTURES, picture), type: 'image/png' } : null;
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/routings\/(.+)$/,
+    handle: (req) => {
+      const picture = LAYOUTS[req.params[0] ?? ''];
       return picture ? { file: join(ASSET_PICTURES, picture), type: 'image/png' } : null;
     },
   },
