@@ -113,7 +113,10 @@ test.describe('world vehicle page', () => {
     await expect(vehicle.locator('.vehicle-heading')).toHaveText('FIAT Punto Punto (199) - 1.4 8V');
     await expect(vehicle.locator('.application-picture')).toHaveAttribute('src', 'assets/images/auto.png');
     await expect(vehicle.locator('.square span')).toHaveText(['1368 CC', '350A1000', '2012-2018', '57/77 KW/HP']);
-    await expect(vehicle.locator('.detail-row')).toHaveText([/TecDoc#\s*10712,/, /Power Supply\s*Petrol/]);
+    await expect(vehicle.locator('.detail-row')).toHaveText([
+      /TecDoc#\s*10712,/, /Camshaft\s*SOHC/, /Power Supply\s*Petrol/, /Fuel\s*Petrol/, /Bore \(mm\)\s*72/, /Cylinders\s*4/,
+      /Max Torque \(Nm\)\s*115/, /Stroke \(mm\)\s*84/, /Layout\s*Inline/, /Torque Speed\s*3000/, /Valves No\s*8/,
+    ]);
     await expect(vehicle.locator('.class-section')).toHaveCount(4);
     await expect(vehicle.locator('.class-section .class-heading')).toHaveText(['Engine', 'Cooling', 'Chassis']);
     await expect(vehicle.locator('.class-section[data-class="Engine"] .product-id')).toHaveText(['6PK1070', 'K015603XS']);
@@ -219,4 +222,30 @@ test.describe('world vehicle page', () => {
     await expect(star).toHaveAttribute('data-saved', 'false');
     expect(await app.stored('mysearch')).toBe('[]');
   });
+
+  test('on Android the technical document opens through the viewer, its address encoded as the viewer\'s value', async ({ app, page, standin, request }) => {
+    await app.open({ area: 1, device: { platform: 'android', osVersion: '14' } });
+    await openPunto(page);
+    await vehiclePage(page).locator('.product-card', { hasText: 'K015603XS' }).click();
+    await page.locator('ion-tab[tab="home"] page-results-product .pdf-button').click();
+    const document = `${standin.url('catalogueFiles')}/tecinfos/K015603XSen.pdf`;
+    const opened = async () => (await app.nativeCalls()).filter((c) => c.name === 'openInAppBrowser').map((c) => String(c.args[0]));
+    await expect.poll(opened).toHaveLength(1);
+    expect((await opened())[0]?.endsWith(`url=${encodeURIComponent(document)}`)).toBe(true);
+    const answer = await request.get(document);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toBe('application/pdf');
+  });
+});
+
+test.describe('every world area', () => {
+  for (const area of [2, 3, 4, 6]) {
+    test(`area ${area} walks from its first application type to the makers`, async ({ app, page, standin }) => {
+      await app.open({ area });
+      await page.locator('.mode-card', { hasText: 'Applications' }).click();
+      await homeTop(page).locator('.type-card').first().click();
+      await expect(homeStack(page).nth(2).locator('.level-card')).toHaveText(['FIAT', 'VOLKSWAGEN', 'ALFA ROMEO', 'LANCIA']);
+      expect(worldBodies(standin.log)).toEqual([body('auto', 'Marca', '', area)]);
+    });
+  }
 });

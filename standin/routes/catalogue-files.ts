@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import type { Route } from '../types';
 
 const ASSET_PICTURES = join(__dirname, '..', '..', 'src', 'assets', 'images');
+/** The one technical document of the fixture catalogue, served for every document name it knows. */
+const DOCUMENT = join(__dirname, '..', 'fixtures', 'document.pdf');
+const DOCUMENTS = new Set(['K015603XS']);
 
 /**
  * Product pictures of the catalogue file host, by their name under /prodimgs/
@@ -42,6 +45,12 @@ export const CATALOGUE_FILES_ROUTES: Route[] = [
       const picture = PRODUCT_PICTURES[path] ?? (inArea === undefined ? undefined : CATALOGUE_PICTURES[inArea]);
       return picture ? { file: join(ASSET_PICTURES, picture), type: 'image/png' } : null;
     },
+  },
+  {
+    method: 'GET',
+    // A document's name followed by the two letters of its language.
+    path: /^\/tecinfos\/(.+)[a-z]{2}\.pdf$/,
+    handle: (req) => (DOCUMENTS.has(req.params[0] ?? '') ? { file: DOCUMENT, type: 'application/pdf' } : null),
   },
   {
     method: 'GET',
