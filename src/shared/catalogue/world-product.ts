@@ -1,9 +1,8 @@
 import { ProductSearchType } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
-import { encodePathSegment } from './encoding';
 import { isRecord, parseJson } from './records';
-import { getExtraInfo, getTranslation, isInKit } from './world-rows';
+import { folderFile, getExtraInfo, getTranslation, isInKit } from './world-rows';
 
 /** One description row of a product: its label and its value. */
 export interface DescriptionRow {
@@ -63,9 +62,6 @@ function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDict
   return rows;
 }
 
-/** A file name as one path segment of an address; undefined for a name that cannot stand there. */
-const file = (name: unknown): string | undefined => (present(name) ? encodePathSegment(name) : undefined);
-
 /**
  * The slider's pictures of a product: a kit member's `ID` picture first, then
  * its `ImmagineCalc` picture, then the routing layout when it has one. Names
@@ -74,20 +70,19 @@ const file = (name: unknown): string | undefined => (present(name) ? encodePathS
 export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: string): string[] {
   const pictures: string[] = [];
   if (isInKit(row)) {
-    const byId = file(present(row.ID) ? `${row.ID}.jpg` : undefined);
-    if (byId) pictures.push(imageBase + byId);
+    const byId = present(row.ID) ? folderFile(imageBase, `${row.ID}.jpg`) : undefined;
+    if (byId) pictures.push(byId);
   }
-  const calc = file(row.ImmagineCalc);
-  if (calc) pictures.push(imageBase + calc);
-  const layout = file(present(row.Layout) ? `${row.Layout}.jpg` : undefined);
-  if (layout) pictures.push(layoutUrl + layout);
+  const calc = folderFile(imageBase, row.ImmagineCalc);
+  if (calc) pictures.push(calc);
+  const layout = present(row.Layout) ? folderFile(layoutUrl, `${row.Layout}.jpg`) : undefined;
+  if (layout) pictures.push(layout);
   return pictures;
 }
 
 /** The address of a technical document in a language: `PDF_URL`, the name, the language prefix, ".pdf". */
 export function documentAddress(pdfUrl: string, name: unknown, prefix: string): string | undefined {
-  const segment = file(present(name) ? `${name}${prefix}.pdf` : undefined);
-  return segment === undefined ? undefined : pdfUrl + segment;
+  return present(name) ? folderFile(pdfUrl, `${name}${prefix}.pdf`) : undefined;
 }
 
 /** The title of a product found by a code: "Search ", a blank, the type's title and the code. */

@@ -23,10 +23,13 @@ export function areaImageBase(imgUrl: string, areaId: number | string): string {
   return `${imgUrl}area${areaId}/`;
 }
 
-/** A file of the area folder, its name encoded as one path segment; undefined without a usable name. */
-function areaFile(base: string, name: unknown): string | undefined {
-  const segment = encodePathSegment(name);
-  return segment === undefined ? undefined : base + segment;
+/**
+ * A file of a folder on a catalogue host, its name (a text from an answer)
+ * encoded as one path segment; undefined without a name that can stand there.
+ */
+export function folderFile(folder: string, name: unknown): string | undefined {
+  const segment = typeof name === 'string' && name !== '' ? encodePathSegment(name) : undefined;
+  return segment === undefined ? undefined : folder + segment;
 }
 
 /**
@@ -37,9 +40,9 @@ function areaFile(base: string, name: unknown): string | undefined {
  */
 export function productPictures(row: WorldProductRow, base: string): string[] {
   const chain: string[] = [];
-  const calc = typeof row.ImmagineCalc === 'string' && row.ImmagineCalc !== '' ? areaFile(base, row.ImmagineCalc) : undefined;
+  const calc = folderFile(base, row.ImmagineCalc);
   if (isInKit(row)) {
-    const byId = typeof row.ID === 'string' && row.ID !== '' ? areaFile(base, `${row.ID}.jpg`) : undefined;
+    const byId = typeof row.ID === 'string' && row.ID !== '' ? folderFile(base, `${row.ID}.jpg`) : undefined;
     if (byId) chain.push(byId);
     // A kit member without a picture name of its own still asks the area folder, which fails.
     chain.push(calc ?? base);

@@ -59,9 +59,15 @@ export class HubWorldListComponent {
     return levelHeading(typeof this.title === 'object' ? this.title : undefined, this.label);
   }
 
-  /** The rows the filter keeps that have something to show. */
+  private memo?: { rows: readonly DrillDownRow[]; filter: string; shown: DrillDownRow[] };
+
+  /** The rows the filter keeps that have something to show; worked out again only when rows or filter change. */
   get shown(): DrillDownRow[] {
-    return filterWorldApp(this.rows, this.filter, this.languageCode).filter((row) => hasCard(row));
+    if (this.memo?.rows !== this.rows || this.memo.filter !== this.filter) {
+      const shown = filterWorldApp(this.rows, this.filter, this.languageCode).filter((row) => hasCard(row));
+      this.memo = { rows: this.rows, filter: this.filter, shown };
+    }
+    return this.memo.shown;
   }
 
   lines(row: DrillDownRow): string[] {

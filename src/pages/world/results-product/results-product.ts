@@ -4,7 +4,6 @@ import { star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
-import { encodePathSegment } from '../../../shared/catalogue/encoding';
 import { showsScrollArrow } from '../../../shared/catalogue/hub';
 import { sameArea } from '../../../shared/catalogue/records';
 import {
@@ -18,7 +17,7 @@ import {
   send_image,
   withoutRepeatedIds,
 } from '../../../shared/catalogue/world-product';
-import { areaImageBase, getTranslation } from '../../../shared/catalogue/world-rows';
+import { areaImageBase, folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
@@ -124,8 +123,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
 
   /** The address of a picture of the area folder; undefined without a usable name. */
   areaPicture(name: unknown): string | undefined {
-    const segment = encodePathSegment(name);
-    return segment === undefined ? undefined : this.url_img + segment;
+    return folderFile(this.url_img, name);
   }
 
   /** Opens a picture of the area folder in the pop-up. */
