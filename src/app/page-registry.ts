@@ -4,7 +4,14 @@ import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
 import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
-import type { ProductByApplication, ProductByCode, VehicleResults } from '../shared/models/world';
+import type {
+  BrandVehicleRow,
+  ProductByApplication,
+  ProductByCode,
+  ProductCodeGroup,
+  VehicleCodeGroup,
+  VehicleResults,
+} from '../shared/models/world';
 
 /** A page that code opens by its name. */
 export interface PageEntry {
@@ -38,10 +45,10 @@ export interface PageRecords {
   TabMainPage: TabMainParams | undefined;
   TabMySearchesPage: undefined;
   TabsPage: TabsParams | undefined;
-  ListResultsProductPage: undefined;
-  BrandVehiclesPage: undefined;
+  ListResultsProductPage: ProductCodeGroup[];
+  BrandVehiclesPage: BrandVehicleRow[];
   NewProductsPage: NewProductsParams;
-  ResultsCodeTypePage: undefined;
+  ResultsCodeTypePage: VehicleCodeGroup[];
   ResultsProductPage: ProductByApplication | ProductByCode;
   ResultsVehiclePage: VehicleResults;
   TabSettingsPage: undefined;

@@ -24,7 +24,7 @@ const FORM_VARS = ['area', 'sito', 'lingua', 'richiesta', 'filter'];
 const WORLD_AREA = /^area[12346]$/;
 const REQUEST_NAMES = [
   'Marca', 'Gamma', 'Modello', 'Versione', 'Vettura', 'Motore', 'Prodotto', 'VetturaByID', 'ProdottiByID',
-  'RelatedProdottiKitByID', 'ProdottoDettaglioKit', 'ProdottoDettaglio', 'VetturaProdotto',
+  'RelatedProdottiKitByID', 'ProdottoDettaglioKit', 'ProdottoDettaglio', 'VetturaProdotto', 'UltimiProdotti',
 ];
 
 const escapeXml = (text: string): string =>
@@ -106,6 +106,8 @@ interface FixtureVehicle {
   KwHp: string;
   Motore: string;
   TecDoc: string;
+  /** The routing layout picture's name. */
+  Layout?: string;
   engine: Record<string, string>;
   parts: string[];
 }
@@ -165,6 +167,7 @@ function productRow(code: string, where: string): Row {
 }
 
 function buildAnswers(): void {
+  // Per part, per maker: the maker's vehicles that use it, as the maker cards list them.
   const makersOfPart = new Map<string, Map<string, { maker: FixtureMaker; vehicles: Row[] }>>();
   for (const maker of fixture.makers) {
     const site = maker.sito;
@@ -213,7 +216,18 @@ function buildAnswers(): void {
               makersOfPart.set(code, makers);
               const entry = makers.get(maker.WhereCondition) ?? { maker, vehicles: [] };
               makers.set(maker.WhereCondition, entry);
-              entry.vehicles.push(row);
+              entry.vehicles.push({
+                MarcaLang: everyLanguage(maker.Title),
+                ModelloLang: everyLanguage(model.Title),
+                Versione: vehicle.Versione,
+                Generazione: vehicle.Generazione,
+                Motore: { TitoloCompleto: `${vehicle.Versione} ${vehicle.Motore}` },
+                Cilindrata: vehicle.engine['Cilindrata'] ?? '',
+                KwHp: vehicle.KwHp,
+                Layout: vehicle.Layout ?? '',
+                TecDoc: { results: [{ Title: vehicle.TecDoc }] },
+                Sito: site,
+              });
             }
           }
         }
@@ -227,8 +241,9 @@ function buildAnswers(): void {
     add('ProdottoDettaglio', site, equals('P7CODICE', code), [row]);
     for (const { maker, vehicles } of makersOfPart.get(code)?.values() ?? []) {
       const where = `${maker.WhereCondition} AND P7CODICE=${code}`;
-      add('Marca', site, equals('P7CODICE', code), [{ ID: maker.Title, Sito: site, WhereCondition: where }]);
-      add('VetturaProdotto', site, where, vehicles);
+      // The service lists a maker once per vehicle of it that uses the part.
+      add('Marca', site, equals('P7CODICE', code), vehicles.map(() => ({ ID: maker.Title, Sito: maker.sito, WhereCondition: where })));
+      add('VetturaProdotto', maker.sito, where, vehicles);
     }
   }
   for (const { sito, field, code, products } of fixture.codes) {
@@ -241,6 +256,15 @@ function buildAnswers(): void {
   }
 }
 buildAnswers();
+
+/** The products of a site added on or after a day (yyyymmdd), in the fixture's order. */
+function newProducts(site: string, filter: string): Row[] | undefined {
+  const since = /^P7DCRT >= '(\d{8})'$/.exec(filter)?.[1];
+  if (!since) return undefined;
+  return Object.entries(fixture.products)
+    .filter(([, fields]) => fields['Sito'] === site && typeof fields['DataProdotto'] === 'string' && fields['DataProdotto'] >= since)
+    .map(([code]) => productRow(code, ''));
+}
 
 /**
  * A filter as the service accepts it: empty, a field compared with a quoted
@@ -270,7 +294,8 @@ export const WORLD_CATALOGUE_ROUTES: Route[] = [
       if (!REQUEST_NAMES.includes(request)) return bad('unknown request name');
       const filter = vars['filter'] ?? '';
       if (!wellFormedFilter(filter)) return bad('malformed filter');
-      const rows = answers.get(answerKey(request, vars['sito'] ?? '', filter)) ?? [];
+      const site = vars['sito'] ?? '';
+      const rows = request === 'UltimiProdotti' ? (newProducts(site, filter) ?? []) : (answers.get(answerKey(request, site, filter)) ?? []);
       // The service answers a JSON text that itself holds the JSON document.
       return { json: JSON.stringify({ d: { results: rows } }) };
     },

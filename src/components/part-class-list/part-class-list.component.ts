@@ -2,17 +2,8 @@ import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angu
 import { ActionSheetController } from '@ionic/angular';
 import { funnel } from 'ionicons/icons';
 
-import {
-  ClassChoice,
-  allTestCode,
-  classesShown,
-  getImg,
-  getTranslation,
-  nextPicture,
-  productDescription,
-  sortByID,
-  sort_json,
-} from '../../shared/catalogue/world-rows';
+import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
+import { sortByDate } from '../../shared/catalogue/new-products';
 import { LabelDictionary } from '../../shared/models/labels';
 import { PART_CLASSES, PartClass, WorldProductRow } from '../../shared/models/world';
 
@@ -51,51 +42,31 @@ export class PartClassListComponent implements OnChanges {
   @Input({ required: true }) imageBase = '';
   /** The funnel shows where the area shows categories. */
   @Input() showFunnel = true;
+  /**
+   * A list of new products: each card shows the month its product was added
+   * and no note, and every class but Chassis lists the newest first.
+   */
+  @Input() dated = false;
   /** The tapped product. */
   @Output() readonly choose = new EventEmitter<WorldProductRow>();
 
   sections: ClassSection[] = [];
   /** Which classes are shown; every class that holds products, at first. */
   isShowFilteryClass: Partial<Record<PartClass, boolean>> = {};
-  /** The picture each card shows now, by row. */
-  private readonly pictures = new Map<WorldProductRow, string>();
 
   private readonly actionSheets = inject(ActionSheetController);
 
   ngOnChanges(): void {
     this.sections = PART_CLASSES.map((code) => {
       const rows = [...(this.classes.get(code) ?? [])];
-      return { code, ...SECTION_LOOK[code], rows: code === 'Chassis' ? sort_json('P7DESC', rows) : sortByID(rows) };
+      const sorted = code === 'Chassis' ? sort_json('P7DESC', rows) : this.dated ? sortByDate('DataProdotto', rows) : sortByID(rows);
+      return { code, ...SECTION_LOOK[code], rows: sorted };
     }).filter((section) => section.rows.length > 0);
-    this.pictures.clear();
     this.isShowFilteryClass = classesShown('all', this.choices());
   }
 
   get hasProducts(): boolean {
     return this.sections.length > 0;
-  }
-
-  picture(row: WorldProductRow): string {
-    return this.pictures.get(row) ?? getImg(row, this.imageBase);
-  }
-
-  /** A card picture that failed: the next address of its chain, the no-image picture last. */
-  noImage(row: WorldProductRow): void {
-    const next = nextPicture(row, this.imageBase, this.picture(row));
-    if (next !== undefined) this.pictures.set(row, next);
-  }
-
-  description(row: WorldProductRow): string | undefined {
-    return row.DescrizioneProdotto === undefined ? undefined : productDescription(row, this.languageCode);
-  }
-
-  /** The application line: the translated application and the function (the function alone for Chassis). */
-  application(row: WorldProductRow, code: PartClass): string | undefined {
-    if (code === 'Chassis') {
-      return row.FunzioneLang === undefined ? undefined : (getTranslation(row.FunzioneLang, this.languageCode) ?? '');
-    }
-    if (row.ApplicazioneProdotto === undefined) return undefined;
-    return `${getTranslation(row.ApplicazioneProdotto, this.languageCode) ?? ''} ${row.Funzione ?? ''}`;
   }
 
   /** The part-type filter sheet: All, one button per class that holds products, Cancel. */

@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components.module';
 import { PartClassListComponent } from './part-class-list.component';
+import { WorldProductCardComponent } from './world-product-card.component';
 
-/** The part-class list, for the world pages that show products by class; loaded with them. */
+/** The part-class list and the product card, for the world pages that list products; loaded with them. */
 @NgModule({
-  declarations: [PartClassListComponent],
+  declarations: [PartClassListComponent, WorldProductCardComponent],
   imports: [CommonModule, IonicModule, ComponentsModule],
-  exports: [PartClassListComponent],
+  exports: [PartClassListComponent, WorldProductCardComponent],
 })
 export class PartClassListModule {}

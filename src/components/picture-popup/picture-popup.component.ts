@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 
 /**
  * One picture over the page, 90 % of the screen's width and 80 % of its
- * height, with a close button that shows the close picture. The picture's
+ * height, with a title where one is given and a close button that shows
+ * the close picture. The picture's
  * address is bound as an attribute, never written as HTML; a picture that
  * cannot be loaded has no replacement.
  */
@@ -11,6 +12,9 @@ import { ModalController } from '@ionic/angular';
   selector: 'picture-popup',
   template: `
     <div class="popup-box">
+      @if (title) {
+        <h2 class="popup-title">{{ title }}</h2>
+      }
       <img class="popup-picture" [src]="src" alt="" />
       <button type="button" class="popup-close" [attr.aria-label]="closeLabel" (click)="close()">
         <img [src]="'close.png' | picture" width="50" height="50" alt="" />
@@ -21,11 +25,16 @@ import { ModalController } from '@ionic/angular';
     .popup-box {
       position: relative;
       display: flex;
+      flex-direction: column;
       align-items: center;
       justify-content: center;
       width: 100%;
       height: 100%;
       background: var(--ion-background-color, #ffffff);
+    }
+    .popup-title {
+      margin: 12px 48px 8px;
+      font-size: 17px;
     }
     .popup-picture {
       max-width: 100%;
@@ -50,6 +59,7 @@ import { ModalController } from '@ionic/angular';
 export class PicturePopupComponent {
   @Input({ required: true }) src = '';
   @Input() closeLabel = 'Close';
+  @Input() title?: string;
 
   private readonly modals = inject(ModalController);
 

@@ -8,10 +8,10 @@ import { PicturePopupComponent } from './picture-popup.component';
 export class PicturePopupService {
   private readonly modals = inject(ModalController);
 
-  async open(src: string, closeLabel: string): Promise<void> {
+  async open(src: string, closeLabel: string, title?: string): Promise<void> {
     const popup = await this.modals.create({
       component: PicturePopupComponent,
-      componentProps: { src, closeLabel },
+      componentProps: { src, closeLabel, title },
       cssClass: 'picture-popup',
     });
     await popup.present();

@@ -4,7 +4,6 @@ import { IonNav } from '@ionic/angular';
 import { NavigationService } from '../../app/navigation.service';
 import { sameArea } from '../../shared/catalogue/records';
 import { activeNotice } from '../../shared/catalogue/status';
-import { readTypeList, typeListAddress } from '../../shared/catalogue/type-lists';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { TypeListRecord, TypeListTitle } from '../../shared/models/catalogue';
@@ -12,6 +11,7 @@ import { TabMainParams } from '../../shared/models/hub';
 import { ApiService } from '../../shared/services/api/api.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
+import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { NA_APP } from './home-button-data';
 
@@ -27,6 +27,7 @@ const NORTH_AMERICA = 5;
 export class ModeMenu {
   private readonly api = inject(ApiService);
   private readonly spinner = inject(SpinnerService);
+  private readonly typeLists = inject(TypeListService);
   private readonly navigation = inject(NavigationService);
   private readonly guard = inject(TapGuard);
   private readonly nav = inject(IonNav);
@@ -114,16 +115,12 @@ export class ModeMenu {
     title: T,
     next: (types: Array<TypeListRecord[T]>) => Promise<unknown>,
   ): Promise<unknown> | undefined {
-    const code = locale.lang.CODE;
-    const url = typeListAddress(CONFIG.WEBSERVICES.CATALOGUE_URL, locale.area.ID, title, code);
-    if (!url) {
-      console.log(`no list address for area ${String(locale.area.ID)}`);
-      return undefined;
-    }
+    const read = this.typeLists.read(locale, title);
+    if (!read) return undefined;
     this.spinner.startLoading();
-    return this.api.getXmlParsed(url).then(async (tree) => {
+    return read.then(async (types) => {
       try {
-        if (this.alive) await next(readTypeList(tree, title, code));
+        if (this.alive) await next(types);
       } finally {
         this.spinner.stopLoading();
       }

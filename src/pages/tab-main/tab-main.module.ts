@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
+import { HubCodeFormComponent } from './sections/hub-code-form.component';
 import { HubApplicationsComponent } from './sections/hub-applications.component';
 import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
 import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
@@ -11,8 +13,8 @@ import { HubWorldListComponent } from './sections/hub-world-list.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent, HubCodeFormComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule],
 })
 export class TabMainPageModule {
   static readonly page = TabMainPage;

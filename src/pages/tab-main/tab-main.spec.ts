@@ -9,6 +9,7 @@ import { AnalyticsService } from '../../shared/services/analytics/analytics.serv
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { MemoryStore, settle } from '../../testing/doubles';
+import { CodeSearches } from './code-searches';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { TabMainPage } from './tab-main';
@@ -23,6 +24,7 @@ describe('TabMainPage', () => {
   let modes: { open: ReturnType<typeof vi.fn>; openDimensionalForm: ReturnType<typeof vi.fn>; checkStatus: ReturnType<typeof vi.fn> };
   let popToRoot: ReturnType<typeof vi.fn>;
   let drillDown: { api_call_world: ReturnType<typeof vi.fn> };
+  let codeSearches: Record<'search_with_code' | 'search_with_product' | 'search_products_by_code_type', ReturnType<typeof vi.fn>>;
 
   beforeEach(() => {
     store = new MemoryStore();
@@ -30,6 +32,7 @@ describe('TabMainPage', () => {
     modes = { open: vi.fn(), openDimensionalForm: vi.fn(), checkStatus: vi.fn() };
     popToRoot = vi.fn(() => Promise.resolve(true));
     drillDown = { api_call_world: vi.fn() };
+    codeSearches = { search_with_code: vi.fn(), search_with_product: vi.fn(), search_products_by_code_type: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
@@ -37,6 +40,7 @@ describe('TabMainPage', () => {
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
         { provide: ModeMenu, useValue: modes },
         { provide: WorldDrillDown, useValue: drillDown },
+        { provide: CodeSearches, useValue: codeSearches },
       ],
     });
   });
@@ -153,5 +157,52 @@ describe('TabMainPage', () => {
       [type, { state: undefined, title: undefined }],
       [{ Title: 'Golf' }, { state: { img: 'auto', site: 'auto', count: 2 }, title }],
     ]);
+  });
+
+  describe('the world code forms', () => {
+    const vehicleTypes = [{ titleLang: ['TecDoc number'], sito: 'auto', title: 'TecDoc', fieldintname: 'TecDoc' }];
+    const productTypes = [{ titleLang: ['Kavro code'], sito: 'auto', title: 'Kavro code', fieldintname1: 'P7CODICE', fieldintname2: '' }];
+    const vehicleForm: TabMainParams = {
+      showComponent: false,
+      choice: SearchMode.Code,
+      nav_title: 'searchbycode',
+      app_pages: { route: 'searchbycode', status: false, content: vehicleTypes },
+    };
+    const productForm: TabMainParams = {
+      showComponent: false,
+      choice: SearchMode.ProductCode,
+      nav_title: 'searchbyproduct',
+      app_pages: { route: 'searchbyproduct', status: false, content: productTypes },
+    };
+
+    it('each form searches the typed text over its own list of types', () => {
+      const vehicles = open(vehicleForm);
+      expect([vehicles.vehicleCodeTypes, vehicles.productCodeTypes]).toEqual([vehicleTypes, undefined]);
+      vehicles.search_with_code(' ab12 ');
+      const products = open(productForm);
+      expect([products.vehicleCodeTypes, products.productCodeTypes]).toEqual([undefined, productTypes]);
+      products.search_with_product('x');
+      expect(codeSearches.search_with_code.mock.calls.map(([text, types]) => [text, types])).toEqual([[' ab12 ', vehicleTypes]]);
+      expect(codeSearches.search_with_product.mock.calls.map(([text, types]) => [text, types])).toEqual([['x', productTypes]]);
+    });
+
+    it('shows no world form in North America, nor on other steps', () => {
+      store.values.set('CurrentArea', areaText(5));
+      expect([open(vehicleForm).vehicleCodeTypes, open(productForm).productCodeTypes]).toEqual([undefined, undefined]);
+      store.values.set('CurrentArea', areaText(1));
+      const level = open({ showComponent: false, current_params: { img: 'auto', site: 'auto', count: 2 } });
+      expect([level.vehicleCodeTypes, level.productCodeTypes]).toEqual([undefined, undefined]);
+    });
+
+    it('looks a barcode\'s product up under the type the barcode search chose', () => {
+      const page = open(productForm);
+      page.search_products_by_code_type('k01');
+      page.selected_product_code_type = productTypes[0];
+      page.search_products_by_code_type('k02');
+      expect(codeSearches.search_products_by_code_type.mock.calls.map(([code, type]) => [code, type])).toEqual([
+        ['k01', undefined],
+        ['k02', productTypes[0]],
+      ]);
+    });
   });
 });

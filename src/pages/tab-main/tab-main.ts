@@ -1,15 +1,15 @@
-import { Component, DestroyRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
 
 import { WithNavRecord } from '../../app/navigation.service';
-import { applicationTypesOf, autoKey, filterList, pageTitle, showsScrollArrow } from '../../shared/catalogue/hub';
+import { applicationTypesOf, autoKey, codeFormTypes, filterList, pageTitle } from '../../shared/catalogue/hub';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
-import { sameArea } from '../../shared/catalogue/records';
+import { jsonCopy, sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
-import { ApplicationType } from '../../shared/models/catalogue';
+import { ApplicationType, ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
 import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
 import { AppPage, DrillDownPage, DrillDownState, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
 import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
@@ -19,6 +19,7 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { HOME_BUTTON, NA_APP } from './home-button-data';
+import { CodeSearches } from './code-searches';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 
@@ -43,7 +44,7 @@ function isVehicleTitle(value: unknown): value is VehicleTitle {
   styleUrl: './tab-main.scss',
   // The sections are child components; the page's styles reach into them.
   encapsulation: ViewEncapsulation.None,
-  providers: [ModeMenu, WorldDrillDown],
+  providers: [ModeMenu, WorldDrillDown, CodeSearches],
   standalone: false,
 })
 export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
@@ -63,14 +64,11 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   obj_api: NonNullable<TabMainParams['current_object']> | Record<string, never> = {};
   filter_search = '';
   isSaved = false;
-  isOverScroll = false;
-  /** Scroll events are asked for only where the arrow can show. */
-  readonly arrowEnabled = CONFIG.APPLICATION.ARROWTOTOP === 'true';
+  /** The type that a read barcode's product is looked up under; set by the barcode search. */
+  selected_product_code_type?: ProductSearchType;
 
   readonly na_tiles: readonly NaAppTile[] = NA_APP;
   readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
-
-  @ViewChild(IonContent) private content?: IonContent;
 
   private readonly localeService = inject(LocaleService);
   private readonly analytics = inject(AnalyticsService);
@@ -80,6 +78,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly modes = inject(ModeMenu);
   private readonly worldDrillDown = inject(WorldDrillDown);
+  private readonly codeSearches = inject(CodeSearches);
 
   constructor() {
     const { area, lang, label } = this.localeService.snapshot();
@@ -149,17 +148,34 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return filterWorldApp(rows, filter, this.currentLang.CODE);
   }
 
+  /** The world vehicle-code form's types; undefined on any other page. */
+  get vehicleCodeTypes(): readonly VehicleCodeType[] | undefined {
+    return this.isNorthAmerica ? undefined : codeFormTypes(this.app_pages[0], 'searchbycode');
+  }
+
+  /** The world product-code form's types; undefined on any other page. */
+  get productCodeTypes(): readonly ProductSearchType[] | undefined {
+    return this.isNorthAmerica ? undefined : codeFormTypes(this.app_pages[0], 'searchbyproduct');
+  }
+
+  /** Searches a typed vehicle code under every vehicle-code type of the form. */
+  search_with_code(text: string): void {
+    this.codeSearches.search_with_code(text, this.vehicleCodeTypes ?? [], this.locale);
+  }
+
+  /** Searches a typed product code under every product-code type of the form. */
+  search_with_product(text: string): void {
+    this.codeSearches.search_with_product(text, this.productCodeTypes ?? [], this.locale);
+  }
+
+  /** Looks a product code up under the chosen type and opens its page. */
+  search_products_by_code_type(code: string): void {
+    this.codeSearches.search_products_by_code_type(code, this.selected_product_code_type, this.locale);
+  }
+
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
     this.modes.openDimensionalForm(i);
-  }
-
-  scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
-    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
-  }
-
-  pageScroller(): void {
-    void this.content?.scrollToTop(300);
   }
 
   /** The rows whose first value contains the typed text, letter case ignored. */
@@ -177,7 +193,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
 
   private openAsStep(navRecord: TabMainParams): void {
     // The sub-page shares nothing with the page that pushed it.
-    const record = JSON.parse(JSON.stringify(navRecord)) as TabMainParams;
+    const record = jsonCopy(navRecord);
     this.showComponents = record.showComponent ?? false;
     if (record.nav_title !== undefined) this.nav_title = record.nav_title;
     if (record.choice !== undefined && record.choice !== null) this.home_button[record.choice] = true;

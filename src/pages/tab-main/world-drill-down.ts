@@ -8,7 +8,6 @@ import { ApplicationType } from '../../shared/models/catalogue';
 import { WorldMotorRow, WorldProductRow } from '../../shared/models/world';
 import { AlertService } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
-import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -21,7 +20,6 @@ import { WorldCatalogueService } from '../../shared/services/world-catalogue/wor
 @Injectable()
 export class WorldDrillDown {
   private readonly world = inject(WorldCatalogueService);
-  private readonly spinner = inject(SpinnerService);
   private readonly alerts = inject(AlertService);
   private readonly navigation = inject(NavigationService);
   private readonly guard = inject(TapGuard);
@@ -39,13 +37,11 @@ export class WorldDrillDown {
       motor: CONFIG.WEBSERVICES.MOTOR,
     });
     if (!step || !this.alive) return;
-    this.guard.run(async () => {
-      this.spinner.startLoading();
+    this.guard.runUnderOverlay(async () => {
       if (step.kind === 'level') {
         const rows = await this.world.request(locale, step.query);
-        if (!this.alive) return this.spinner.stopLoading();
+        if (!this.alive) return;
         if (rows.length === 0) {
-          this.spinner.stopLoading();
           await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
           return;
         }
@@ -54,10 +50,9 @@ export class WorldDrillDown {
         await this.navigation.push(this.nav, 'TabMainPage', record);
       } else {
         const [motor, products] = await this.world.pair<WorldMotorRow, WorldProductRow>(locale, step.query, CONFIG.WEBSERVICES.PRODUCT);
-        if (!this.alive) return this.spinner.stopLoading();
+        if (!this.alive) return;
         await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...step.results, MOTOR: motor, PRODUCT: products });
       }
-      this.spinner.stopLoading();
     });
   }
 }

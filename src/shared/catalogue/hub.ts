@@ -1,4 +1,4 @@
-import { ApplicationType } from '../models/catalogue';
+import { ApplicationType, ProductSearchType, VehicleCodeType } from '../models/catalogue';
 import { ApplicationSettings } from '../models/configuration';
 import { AppPage } from '../models/hub';
 import { LabelDictionary } from '../models/labels';
@@ -62,4 +62,13 @@ export function showsScrollArrow(offset: number, settings: Pick<ApplicationSetti
 export function applicationTypesOf(page: AppPage | undefined): ApplicationType[] {
   // "app" marks the first list; in a world area its rows are the application types.
   return page?.route === 'app' ? (page.content as ApplicationType[]) : [];
+}
+
+/** The types of a world code form: its page's list when the page is that form, else undefined. */
+export function codeFormTypes<R extends 'searchbycode' | 'searchbyproduct'>(
+  page: AppPage | undefined,
+  route: R,
+): (R extends 'searchbycode' ? VehicleCodeType[] : ProductSearchType[]) | undefined {
+  if (page?.route !== route || !Array.isArray(page.content)) return undefined;
+  return page.content as R extends 'searchbycode' ? VehicleCodeType[] : ProductSearchType[];
 }

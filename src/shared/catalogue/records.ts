@@ -17,3 +17,8 @@ export function parseJson(text: string | null | undefined): unknown {
 export function sameArea(a: unknown, b: unknown): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
+
+/** A deep copy through the JSON text: a page's own copy of the record it was opened with. */
+export function jsonCopy<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}

@@ -80,8 +80,17 @@ export interface VehicleCodeType extends ApplicationType {
   fieldintname: string;
 }
 
-/** A product-code type (list `TipologiaRicercaProdotto`). */
-export interface ProductSearchType extends ApplicationType {
+/**
+ * A product-code type (list `TipologiaRicercaProdotto`). Its title comes in
+ * two shapes: the hub's read of the list gives a one-element list, the
+ * product lookup's read gives the plain text; `typeTitle` reads both.
+ */
+export interface ProductSearchType {
+  titleLang: string[] | string;
+  /** Catalogue site code of the type. */
+  sito: string;
+  /** The type's title in the list; shown nowhere. */
+  title: string;
   /** Catalogue field that a typed product code is compared with. */
   fieldintname1: string;
   /** A second field name; carried, never used. */

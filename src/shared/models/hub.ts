@@ -107,8 +107,16 @@ export interface TabMainParams {
   dimensional_choice?: number;
 }
 
-/** The record the new-products page opens with from the menu of search modes. */
-export interface NewProductsParams {
+/** The new-products page's first shape: the application types, as the menu of search modes opens it. */
+export interface NewProductTypesParams {
   content: ApplicationType[];
   index: 0;
 }
+
+/** The new-products page's second shape: the new products of one type, as the page opens itself. */
+export interface NewProductRowsParams {
+  products: WorldRow[];
+  index: 1;
+}
+
+export type NewProductsParams = NewProductTypesParams | NewProductRowsParams;

@@ -3,7 +3,7 @@
  * with the catalogue's own field names. Every field may be missing: a page
  * reads only the fields named here and passes rows on unchanged.
  */
-import { ProductSearchType, TranslatedText } from './catalogue';
+import { ProductSearchType, TranslatedText, VehicleCodeType } from './catalogue';
 import { DrillDownState, VehicleTitle } from './hub';
 
 /** A product (part) row. */
@@ -71,6 +71,36 @@ export interface WorldMotorRow {
   [field: string]: unknown;
 }
 
+/** A vehicle that uses a product, as a maker card lists them. */
+export interface BrandVehicleRow {
+  MarcaLang?: TranslatedText;
+  ModelloLang?: TranslatedText;
+  Versione?: string;
+  Generazione?: string;
+  Motore?: { TitoloCompleto?: string };
+  /** Displacement in cubic centimetres. */
+  Cilindrata?: string;
+  KwHp?: string;
+  /** Name of the routing layout picture; empty when there is none. */
+  Layout?: string;
+  TecDoc?: { results?: Array<{ Title?: string }> };
+  [field: string]: unknown;
+}
+
+/** What one vehicle-code type found: keys in the order the search writes them. */
+export interface VehicleCodeGroup {
+  SELECTED_TYPE: VehicleCodeType;
+  INPUT: string;
+  RESULTS: WorldVehicleRow[];
+}
+
+/** What one product-code type found: keys in the order the search writes them. */
+export interface ProductCodeGroup {
+  INPUT: string;
+  SELECTED_TYPE: ProductSearchType;
+  RESULTS: WorldProductRow[];
+}
+
 /** A vehicle maker that uses a part. */
 export interface WorldMakerRow {
   /** The maker's name. */
@@ -97,8 +127,10 @@ export interface VehicleResults {
   MOTOR: WorldMotorRow[];
   PRODUCT: WorldProductRow[];
   TITLE: VehicleTitle;
-  SEARCH_SAVED: VehicleRecall;
-  SELECTED_TYPE: 'application';
+  /** What the star saves: the drill-down's recall, or the vehicle row found by a code. */
+  SEARCH_SAVED: VehicleRecall | WorldVehicleRow;
+  /** Written by the drill-down only. */
+  SELECTED_TYPE?: 'application';
 }
 
 /** The record the world product page opens with from a vehicle's parts. */

@@ -1,9 +1,101 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
+import { CONFIG } from '../../../shared/config/configuration';
+import { VehicleCodeType } from '../../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { BrandVehicleRow } from '../../../shared/models/world';
+import { CodeSearchService } from '../../../shared/services/code-search/code-search.service';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
+
+/**
+ * The vehicles of one maker that use a product: one card per vehicle whose
+ * panel (one open at a time) offers its routing layout and its TecDoc
+ * numbers; a TecDoc number is searched as a vehicle code over every
+ * vehicle-code type of the area.
+ */
 @Component({
   selector: 'page-brand-vehicles',
   templateUrl: './brand-vehicles.html',
   styleUrl: './brand-vehicles.scss',
   standalone: false,
 })
-export class BrandVehiclesPage {}
+export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPage'> {
+  navRecord?: BrandVehicleRow[];
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+
+  vehicles: BrandVehicleRow[] = [];
+  hiddenDiv: Array<{ status: boolean }> = [];
+  /** The area's vehicle-code types, read each time the page is about to show. */
+  choice_code?: VehicleCodeType[];
+
+  private readonly typeLists = inject(TypeListService);
+  private readonly codeSearch = inject(CodeSearchService);
+  private readonly popup = inject(PicturePopupService);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+
+  ngOnInit(): void {
+    this.vehicles = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
+    this.hiddenDiv = this.vehicles.map(() => ({ status: false }));
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCodeTypeChoice()?.then((types) => (this.choice_code = types));
+  }
+
+  translate(value: unknown): string {
+    return getTranslation(value, this.currentLang.CODE) ?? '';
+  }
+
+  tecDocNumbers(row: BrandVehicleRow): string[] {
+    const entries = row.TecDoc?.results;
+    return Array.isArray(entries) ? entries.map((entry) => (typeof entry?.Title === 'string' ? entry.Title : '')) : [];
+  }
+
+  /** Opens one panel and closes the others; a second tap on an open head closes it. */
+  show_accordion(index: number): void {
+    const open = this.hiddenDiv[index]?.status === true;
+    this.hiddenDiv = this.hiddenDiv.map((_panel, i) => ({ status: !open && i === index }));
+  }
+
+  /** The routing layout of a vehicle in the pop-up, titled "Routing". */
+  openLayout(layout: unknown): void {
+    const address = typeof layout === 'string' && layout !== '' ? folderFile(CONFIG.WEBSERVICES.LAYOUT_URL, `${layout}.jpg`) : undefined;
+    if (address) void this.popup.open(address, this.label['close'] ?? '', this.label['layout'] ?? '');
+  }
+
+  /** The area's vehicle-code types; undefined where the area has no list address. */
+  getCodeTypeChoice(): Promise<VehicleCodeType[]> | undefined {
+    return this.typeLists.read(this.locale, 'TipologiaRicercaVettura');
+  }
+
+  /**
+   * A TecDoc number searched as a vehicle code over every type of the area.
+   * Before the types have arrived (or after their read failed) they are read
+   * again under the search's overlay.
+   */
+  search_with_code(code: unknown): void {
+    const types = this.choice_code ?? (() => this.getCodeTypeChoice() ?? Promise.resolve([]));
+    this.codeSearch.searchVehicles(this.nav, this.locale, types, code);
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

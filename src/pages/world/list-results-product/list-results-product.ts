@@ -1,9 +1,86 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController, IonNav } from '@ionic/angular';
+import { funnel } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { typeTitle } from '../../../shared/catalogue/code-search';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { areaImageBase } from '../../../shared/catalogue/world-rows';
+import { CONFIG } from '../../../shared/config/configuration';
+import { ProductSearchType } from '../../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { ProductCodeGroup } from '../../../shared/models/world';
+import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
+
+/**
+ * The products a product code found, one group per product-search type; a
+ * product is looked up again under its group's type and opens the product page.
+ */
 @Component({
   selector: 'page-list-results-product',
   templateUrl: './list-results-product.html',
   styleUrl: './list-results-product.scss',
   standalone: false,
 })
-export class ListResultsProductPage {}
+export class ListResultsProductPage implements OnInit, WithNavRecord<'ListResultsProductPage'> {
+  navRecord?: ProductCodeGroup[];
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly url_img: string;
+  readonly funnelIcon = funnel;
+
+  input = '';
+  results: ProductCodeGroup[] = [];
+  clone_results: ProductCodeGroup[] = [];
+
+  private readonly lookup = inject(ProductLookupService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+    this.url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
+  }
+
+  ngOnInit(): void {
+    const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
+    if (groups.length === 0) return;
+    this.input = groups[0]?.INPUT ?? '';
+    this.results = groups;
+    this.clone_results = jsonCopy(groups);
+  }
+
+  groupTitle(group: ProductCodeGroup): string {
+    return typeTitle(group.SELECTED_TYPE?.titleLang);
+  }
+
+  /** The group filter sheet: All, one button per received group, Cancel. */
+  async presentActionFilter(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.label['filterbyparttype'],
+      buttons: [
+        { text: this.label['all'] ?? '', handler: () => void (this.results = jsonCopy(this.clone_results)) },
+        ...this.clone_results.map((group) => ({
+          text: this.groupTitle(group),
+          handler: () => void (this.results = [jsonCopy(group)]),
+        })),
+        { text: this.label['undo'] ?? '', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Looks a listed product up by its own code under its group's type and opens its page. */
+  get_results_by_product(type: ProductSearchType, code: unknown): void {
+    if (typeof code !== 'string') return;
+    const locale = { area: this.currentArea, lang: this.currentLang, label: this.label };
+    this.lookup.open(this.nav, locale, 'list', type, code, 'silent');
+  }
+}

@@ -2,11 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
+import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { NewProductsPage } from './new-products';
 
 @NgModule({
   declarations: [NewProductsPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, ScrollTopModule],
 })
 export class NewProductsPageModule {
   static readonly page = NewProductsPage;

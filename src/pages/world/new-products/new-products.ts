@@ -1,9 +1,123 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 
+import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { typeTitle } from '../../../shared/catalogue/code-search';
+import { newProductsFilter, newProductsStartDate } from '../../../shared/catalogue/new-products';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
+import { CONFIG } from '../../../shared/config/configuration';
+import { ApplicationType } from '../../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { NewProductsParams } from '../../../shared/models/hub';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { PartClass, WorldProductRow } from '../../../shared/models/world';
+import { AlertService } from '../../../shared/services/alert/alert.service';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
+import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
+import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
+import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
+
+/** The request name of the new products; a fixed name of the catalogue. */
+const NEW_PRODUCTS_REQUEST = 'UltimiProdotti';
+
+/**
+ * What the catalogue added in the last days: first the application types,
+ * then (the page pushed again) the new products of one type by part class;
+ * a product opens the product page.
+ */
 @Component({
   selector: 'page-new-products',
   templateUrl: './new-products.html',
   styleUrl: './new-products.scss',
   standalone: false,
 })
-export class NewProductsPage {}
+export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'> {
+  navRecord?: NewProductsParams;
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly url_img: string;
+  readonly days = CONFIG.APPLICATION.NEW_PRODUCTS_LAST_DAYS;
+
+  index: 0 | 1 = 0;
+  content: ApplicationType[] = [];
+  product_results: Map<PartClass, WorldProductRow[]> = divideProductByClass([]);
+
+  private readonly world = inject(WorldCatalogueService);
+  private readonly lookup = inject(ProductLookupService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+    this.url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
+  }
+
+  ngOnInit(): void {
+    const record = this.navRecord ? jsonCopy(this.navRecord) : undefined;
+    if (record?.index === 1) {
+      this.index = 1;
+      this.product_results = divideProductByClass(Array.isArray(record.products) ? record.products : []);
+    } else if (record) {
+      this.content = Array.isArray(record.content) ? record.content : [];
+    }
+  }
+
+  get hasProducts(): boolean {
+    return [...this.product_results.values()].some((rows) => rows.length > 0);
+  }
+
+  get showFunnel(): boolean {
+    return this.currentArea.VIEW?.show_categories === true;
+  }
+
+  typeTitle(type: ApplicationType): string {
+    return typeTitle(type.titleLang);
+  }
+
+  /** The new products of one application type, added on or after the start date. */
+  search_new_product(type: ApplicationType): void {
+    const filter = newProductsFilter(newProductsStartDate(new Date(), this.days));
+    const locale = this.locale;
+    this.guard.runUnderOverlay(async () => {
+      const rows = await this.world.request(locale, { site: type.sito, request: NEW_PRODUCTS_REQUEST, filter });
+      if (rows.length > 0) {
+        await this.navigation.push(this.nav, 'NewProductsPage', { products: rows, index: 1 });
+      } else {
+        const text = `${this.label['alertnewproducts'] ?? ''} ${String(this.days)} ${this.label['days'] ?? ''}`;
+        await this.alerts.alertMessage(this.label['requesterror'] ?? '', text);
+      }
+    });
+  }
+
+  /** A product looked up under the area's first product-search type, to the product page. */
+  search_with_prodotto(product: WorldProductRow): void {
+    const code = product.ID;
+    if (typeof code !== 'string') return;
+    const locale = this.locale;
+    this.guard.runUnderOverlay(async () => {
+      const [type] = await this.lookup.getProductTypeChoice(locale);
+      if (!type) {
+        // Without a product-search type there is nothing to look the product up under.
+        this.spinner.stopLoading();
+        await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
+        return;
+      }
+      const record = await this.lookup.get_results_by_product(locale, 'reference', type, code);
+      if (record) await this.navigation.push(this.nav, 'ResultsProductPage', record);
+    });
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

@@ -1,9 +1,112 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
+import { ActionSheetController, IonNav } from '@ionic/angular';
+import { funnel } from 'ionicons/icons';
 
+import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { getTranslation } from '../../../shared/catalogue/world-rows';
+import { CONFIG } from '../../../shared/config/configuration';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { VehicleCodeGroup, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
+import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
+import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
+
+/** The groups whose vehicles' engine titles hold the typed text. */
+@Pipe({ name: 'filtercode', standalone: false })
+export class FilterCodePipe implements PipeTransform {
+  transform(results: readonly VehicleCodeGroup[], filter: string | null | undefined): readonly VehicleCodeGroup[] {
+    return filterCodeGroups(results, filter);
+  }
+}
+
+/**
+ * The vehicles a vehicle code found, one group per code type: a filter over
+ * the groups and over the engine titles; a vehicle opens the vehicle page
+ * with its engine data and parts.
+ */
 @Component({
   selector: 'page-results-code-type',
   templateUrl: './results-code-type.html',
   styleUrl: './results-code-type.scss',
   standalone: false,
 })
-export class ResultsCodeTypePage {}
+export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
+  navRecord?: VehicleCodeGroup[];
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly funnelIcon = funnel;
+
+  input = '';
+  results: VehicleCodeGroup[] = [];
+  clone_results: VehicleCodeGroup[] = [];
+  filter_engine = '';
+
+  private readonly world = inject(WorldCatalogueService);
+  private readonly navigation = inject(NavigationService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+
+  ngOnInit(): void {
+    const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
+    this.input = groups[0]?.INPUT ?? '';
+    this.results = groups;
+    this.clone_results = jsonCopy(groups);
+  }
+
+  groupTitle(group: VehicleCodeGroup): string {
+    return typeTitle(group.SELECTED_TYPE?.titleLang);
+  }
+
+  translate(value: unknown): string {
+    return getTranslation(value, this.currentLang.CODE) ?? '';
+  }
+
+  /** The group filter sheet: All, one button per received group, Cancel; a choice empties the typed text. */
+  async presentActionFilter(): Promise<void> {
+    const received = jsonCopy(this.clone_results);
+    const sheet = await this.actionSheets.create({
+      header: this.label['filterbyparttype'],
+      buttons: [
+        { text: this.label['all'] ?? '', handler: () => this.showGroups(jsonCopy(this.clone_results)) },
+        ...received.map((group) => ({ text: this.groupTitle(group), handler: () => this.showGroups([group]) })),
+        { text: this.label['undo'] ?? '', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** A vehicle's engine data, then its parts, then the vehicle page. */
+  search_vehicle(row: WorldVehicleRow): void {
+    const site = row.Sito;
+    if (typeof site !== 'string') return;
+    const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
+    const record = codeVehicleResults(row, this.currentLang.CODE);
+    const locale = { area: this.currentArea, lang: this.currentLang };
+    this.guard.runUnderOverlay(async () => {
+      const [motor, products] = await this.world.pair<WorldMotorRow, WorldProductRow>(
+        locale,
+        { site, request: CONFIG.WEBSERVICES.MOTOR, filter },
+        CONFIG.WEBSERVICES.PRODUCT,
+      );
+      await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
+    });
+  }
+
+  private showGroups(groups: VehicleCodeGroup[]): void {
+    this.results = groups;
+    this.filter_engine = '';
+  }
+}

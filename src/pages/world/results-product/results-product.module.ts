@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { PicturePopupModule } from '../../../components/picture-popup/picture-popup.module';
 import { ResultsProductPage } from './results-product';
 
 @NgModule({
   declarations: [ResultsProductPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule, ScrollTopModule],
 })
 export class ResultsProductPageModule {
   static readonly page = ResultsProductPage;

@@ -1,11 +1,10 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 import { star, starOutline } from 'ionicons/icons';
 
-import { WithNavRecord } from '../../../app/navigation.service';
+import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
-import { showsScrollArrow } from '../../../shared/catalogue/hub';
-import { sameArea } from '../../../shared/catalogue/records';
+import { jsonCopy, sameArea } from '../../../shared/catalogue/records';
 import {
   DescriptionRow,
   documentAddress,
@@ -22,10 +21,14 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
-import { ProductByApplication, ProductByCode, WorldMakerRow, WorldProductRow } from '../../../shared/models/world';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldProductRow } from '../../../shared/models/world';
+import { AlertService } from '../../../shared/services/alert/alert.service';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
+import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
+import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 const AUNZ = 4;
 
@@ -49,7 +52,6 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   readonly url_img: string;
   readonly starIcon = star;
   readonly starOutlineIcon = starOutline;
-  readonly arrowEnabled = CONFIG.APPLICATION.ARROWTOTOP === 'true';
 
   product_details?: WorldProductRow;
   product_details_kit: WorldProductRow[] = [];
@@ -60,13 +62,16 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   descriptionWorld: DescriptionRow[] = [];
   pictures: string[] = [];
   isSaved = false;
-  isOverScroll = false;
-
-  @ViewChild(IonContent) private content?: IonContent;
 
   private readonly pdf = inject(PdfService);
   private readonly popup = inject(PicturePopupService);
   private readonly savedSearches = inject(SavedSearchService);
+  private readonly lookup = inject(ProductLookupService);
+  private readonly world = inject(WorldCatalogueService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
 
   constructor() {
     const { area, lang, label } = inject(LocaleService).snapshot();
@@ -79,7 +84,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   ngOnInit(): void {
     if (!this.navRecord) return;
     // The page works on a copy; the record it was opened with stays as it was.
-    const record = JSON.parse(JSON.stringify(this.navRecord)) as ProductByApplication | ProductByCode;
+    const record = jsonCopy(this.navRecord);
     const aunz = sameArea(this.currentArea.ID, AUNZ);
     const code = this.currentLang.CODE;
     if ('RESULTS' in record) {
@@ -111,6 +116,10 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     }
   }
 
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+
   /** The shown product's match key: its ID, when it has one. */
   private get matchKey(): string | undefined {
     const id = this.product_details?.ID;
@@ -138,6 +147,24 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     if (address) this.pdf.openPDF(address);
   }
 
+  /** A kit card: the kit looked up by its own code under this page's type, on a new product page. */
+  search_products_by_code_type(input: unknown): void {
+    if (typeof input !== 'string' || !this.selected_type) return;
+    this.lookup.open(this.nav, this.locale, 'kit-card', this.selected_type, input, 'alert');
+  }
+
+  /** A maker card: the maker's vehicles that use this product. */
+  search_by_brand(maker: WorldMakerRow): void {
+    const site = maker.Sito;
+    if (typeof site !== 'string') return;
+    const filter = typeof maker.WhereCondition === 'string' ? maker.WhereCondition : '';
+    this.guard.runUnderOverlay(async () => {
+      const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
+      if (rows.length > 0) await this.navigation.push(this.nav, 'BrandVehiclesPage', rows);
+      else await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
+    });
+  }
+
   async save_search(): Promise<void> {
     const product = this.product_details;
     if (!product) return;
@@ -156,13 +183,5 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
       return;
     }
     if (this.savedSearches.delete_search_saved(this.matchKey, productMatchKey)) this.isSaved = false;
-  }
-
-  scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
-    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
-  }
-
-  pageScroller(): void {
-    void this.content?.scrollToTop(300);
   }
 }

@@ -3,12 +3,13 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
 import { ResultsVehiclePage } from './results-vehicle';
 
 @NgModule({
   declarations: [ResultsVehiclePage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, ScrollTopModule],
 })
 export class ResultsVehiclePageModule {
   static readonly page = ResultsVehiclePage;

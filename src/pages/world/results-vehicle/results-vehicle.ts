@@ -1,9 +1,9 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
-import { IonContent, IonNav } from '@ionic/angular';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 import { star, starOutline } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
-import { showsScrollArrow } from '../../../shared/catalogue/hub';
+import { jsonCopy } from '../../../shared/catalogue/records';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
@@ -14,7 +14,6 @@ import { AlertService } from '../../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
-import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -40,8 +39,6 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   readonly image_url: string;
   readonly starIcon = star;
   readonly starOutlineIcon = starOutline;
-  /** Scroll events are asked for only where the arrow can show. */
-  readonly arrowEnabled = CONFIG.APPLICATION.ARROWTOTOP === 'true';
 
   record?: VehicleResults;
   engine_results?: WorldVehicleRow;
@@ -50,12 +47,8 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   details: DetailRow[] = [];
   heading = '';
   isSaved = false;
-  isOverScroll = false;
-
-  @ViewChild(IonContent) private content?: IonContent;
 
   private readonly world = inject(WorldCatalogueService);
-  private readonly spinner = inject(SpinnerService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navigation = inject(NavigationService);
@@ -76,7 +69,7 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   ngOnInit(): void {
     if (!this.navRecord) return;
     // The page works on a copy; the record it was opened with stays as it was.
-    const record = JSON.parse(JSON.stringify(this.navRecord)) as VehicleResults;
+    const record = jsonCopy(this.navRecord);
     this.record = record;
     this.engine_results = record.ENGINE ?? {};
     this.motor_results = Array.isArray(record.MOTOR) ? record.MOTOR[0] : undefined;
@@ -103,22 +96,19 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
     const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
     const locale = { area: this.currentArea, lang: this.currentLang };
-    this.guard.run(async () => {
-      this.spinner.startLoading();
+    this.guard.runUnderOverlay(async () => {
       const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(
         locale,
         { site, request: CONFIG.WEBSERVICES.PRODUCTDETAILS, filter },
         CONFIG.WEBSERVICES.PRODOTTODETTAGLIOKIT,
       );
-      if (!this.alive) return this.spinner.stopLoading();
+      if (!this.alive) return;
       if (details.length === 0) {
         // Without its details the product page has nothing to show.
-        this.spinner.stopLoading();
         await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
         return;
       }
       await this.navigation.push(this.nav, 'ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
-      this.spinner.stopLoading();
     });
   }
 
@@ -138,13 +128,5 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   /** Removes this vehicle from the saved searches of every area. */
   delete_search_saved(): void {
     if (this.record && this.savedSearches.delete_search_saved(this.record.SEARCH_SAVED, wholeData)) this.isSaved = false;
-  }
-
-  scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
-    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
-  }
-
-  pageScroller(): void {
-    void this.content?.scrollToTop(300);
   }
 }

@@ -41,4 +41,20 @@ export class TapGuard {
     });
     return true;
   }
+
+  /**
+   * Runs a tap's work under the loading overlay: the overlay opens first and
+   * closes once the work is done, also when it fails. Work that never
+   * settles (a failed request) leaves the closing to `ApiService`.
+   */
+  runUnderOverlay(work: () => Promise<unknown>): boolean {
+    return this.run(async () => {
+      this.spinner.startLoading();
+      try {
+        await work();
+      } finally {
+        this.spinner.stopLoading();
+      }
+    });
+  }
 }

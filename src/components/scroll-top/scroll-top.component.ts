@@ -1,0 +1,46 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { arrowUp } from 'ionicons/icons';
+
+import { showsScrollArrow } from '../../shared/catalogue/hub';
+import { CONFIG } from '../../shared/config/configuration';
+
+/**
+ * The scroll-to-top arrow of a page, placed inside its `ion-content`: shown
+ * once the page is scrolled past the configured offset, where the
+ * configuration turns the arrow on; a tap scrolls back to the top. Scroll
+ * events are asked for only where the arrow can show.
+ */
+@Component({
+  selector: 'scroll-top',
+  template: `
+    @if (isOverScroll) {
+      <ion-fab vertical="bottom" horizontal="end" slot="fixed">
+        <ion-fab-button class="scroll-top-button" (click)="pageScroller()" aria-label="top">
+          <ion-icon [icon]="arrowIcon"></ion-icon>
+        </ion-fab-button>
+      </ion-fab>
+    }
+  `,
+  standalone: false,
+})
+export class ScrollTopComponent {
+  isOverScroll = false;
+  readonly arrowIcon = arrowUp;
+  private readonly content = inject(IonContent);
+
+  constructor() {
+    if (CONFIG.APPLICATION.ARROWTOTOP !== 'true') return;
+    this.content.scrollEvents = true;
+    const scrolled = this.content.ionScroll.subscribe((event: CustomEvent<{ scrollTop: number }>) => this.scrollPage(event));
+    inject(DestroyRef).onDestroy(() => scrolled.unsubscribe());
+  }
+
+  scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
+    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
+  }
+
+  pageScroller(): void {
+    void this.content.scrollToTop(300);
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ScrollTopComponent } from './scroll-top.component';
+
+/** The scroll-to-top arrow, for the pages that scroll long lists; loaded with them. */
+@NgModule({
+  declarations: [ScrollTopComponent],
+  imports: [CommonModule, IonicModule],
+  exports: [ScrollTopComponent],
+})
+export class ScrollTopModule {}

@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { NavigationService } from '../../../app/navigation.service';
+import {
+  foundGroups,
+  productCodeQuery,
+  productGroup,
+  searchCode,
+  vehicleCodeQuery,
+  vehicleGroup,
+} from '../../catalogue/code-search';
+import { CONFIG } from '../../config/configuration';
+import { ProductSearchType, VehicleCodeType } from '../../models/catalogue';
+import { ProductCodeGroup, VehicleCodeGroup, WorldProductRow, WorldVehicleRow } from '../../models/world';
+import { AlertService } from '../alert/alert.service';
+import { Locale } from '../locale/locale.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
+import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
+
+/**
+ * The searches of a typed code over every code type of an area: one request
+ * per type, all sent at once, joined in type-list order with the types that
+ * found nothing left out. A failed request is reported by `ApiService` and
+ * the join never settles, so nothing follows it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CodeSearchService {
+  private readonly world = inject(WorldCatalogueService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+
+  /** What each vehicle-code type found for `code` ("VetturaByID"). */
+  vehicleGroups(locale: WorldLocale, types: readonly VehicleCodeType[], code: string): Promise<VehicleCodeGroup[]> {
+    const request = CONFIG.WEBSERVICES.VEHICLEBYID;
+    return Promise.all(
+      types.map((type) =>
+        this.world.request<WorldVehicleRow>(locale, vehicleCodeQuery(type, code, request)).then((rows) => vehicleGroup(type, code, rows)),
+      ),
+    ).then(foundGroups);
+  }
+
+  /** What each product-code type found for `code` ("ProdottiByID"). */
+  productGroups(locale: WorldLocale, types: readonly ProductSearchType[], code: string): Promise<ProductCodeGroup[]> {
+    const request = CONFIG.WEBSERVICES.PRODUCTBYID;
+    return Promise.all(
+      types.map((type) =>
+        this.world.request<WorldProductRow>(locale, productCodeQuery(type, code, request)).then((rows) => productGroup(type, code, rows)),
+      ),
+    ).then(foundGroups);
+  }
+
+  /**
+   * The vehicle-code search of a typed text, to the page of vehicles found by
+   * code. The types are given, or read under the overlay when the caller has
+   * none yet.
+   */
+  searchVehicles(
+    nav: IonNav,
+    locale: Locale,
+    types: readonly VehicleCodeType[] | (() => Promise<readonly VehicleCodeType[]>),
+    text: unknown,
+  ): void {
+    this.search(locale, text, async (code) => {
+      const list = typeof types === 'function' ? await types() : types;
+      const groups = await this.vehicleGroups(locale, list, code);
+      return groups.length > 0 ? () => this.navigation.push(nav, 'ResultsCodeTypePage', groups) : undefined;
+    });
+  }
+
+  /** The product-code search of a typed text, to the page of products found by code. */
+  searchProducts(nav: IonNav, locale: Locale, types: readonly ProductSearchType[], text: unknown): void {
+    this.search(locale, text, async (code) => {
+      const groups = await this.productGroups(locale, types, code);
+      return groups.length > 0 ? () => this.navigation.push(nav, 'ListResultsProductPage', groups) : undefined;
+    });
+  }
+
+  /**
+   * A search of a typed code under the overlay: an empty code is refused
+   * before anything is sent; `find` gives the page to open, or nothing when
+   * no type found the code.
+   */
+  private search(locale: Locale, text: unknown, find: (code: string) => Promise<(() => Promise<unknown>) | undefined>): void {
+    const code = searchCode(text);
+    const label = locale.label;
+    if (code === '') {
+      void this.alerts.alertMessage(label['requesterror'] ?? '', label['completefields'] ?? '');
+      return;
+    }
+    this.guard.runUnderOverlay(async () => {
+      const open = await find(code);
+      if (open) await open();
+      else await this.alerts.alertMessage(label['requesterror'] ?? '', label['noproducts'] ?? '');
+    });
+  }
+}

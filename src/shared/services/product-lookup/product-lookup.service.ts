@@ -1,0 +1,68 @@
+import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { NavigationService } from '../../../app/navigation.service';
+import { LookupForm, followUpQueries, productByCode, productRowsQuery } from '../../catalogue/product-lookup';
+import { CONFIG } from '../../config/configuration';
+import { ProductSearchType } from '../../models/catalogue';
+import { ProductByCode, WorldMakerRow, WorldProductRow } from '../../models/world';
+import { AlertService } from '../alert/alert.service';
+import { Locale } from '../locale/locale.service';
+import { SpinnerService } from '../spinner/spinner.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
+import { TypeListService } from '../type-lists/type-lists.service';
+import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
+
+/**
+ * The world product lookup: a product code under one product-search type to
+ * the record of the product page. The product rows are asked for first; the
+ * kits (or the kit's parts), the makers and, in area 4, the details follow
+ * together, and their answers are taken in that order whatever the order of
+ * arrival. A failed request is reported by `ApiService` and the lookup never
+ * settles.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProductLookupService {
+  private readonly world = inject(WorldCatalogueService);
+  private readonly typeLists = inject(TypeListService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+
+  /** The product-search types of the area, each titled with its plain text; none without a list address. */
+  getProductTypeChoice(locale: WorldLocale): Promise<ProductSearchType[]> {
+    const read = this.typeLists.read(locale, 'TipologiaRicercaProdotto') ?? Promise.resolve([]);
+    return read.then((types) => types.map((type) => ({ ...type, titleLang: Array.isArray(type.titleLang) ? (type.titleLang[0] ?? '') : type.titleLang })));
+  }
+
+  /** The product page's record for `code`, or undefined when the product rows are empty. */
+  async get_results_by_product(locale: WorldLocale, form: LookupForm, type: ProductSearchType, code: string): Promise<ProductByCode | undefined> {
+    const names = CONFIG.WEBSERVICES;
+    const rows = await this.world.request<WorldProductRow>(locale, productRowsQuery(form, type, code, names));
+    const first = rows[0];
+    if (!first) return undefined;
+    const followUps = followUpQueries(form, locale.area.ID, type, code, first, names);
+    if (!followUps) return undefined;
+    const [kits, makers, details] = await Promise.all([
+      this.world.request<WorldProductRow>(locale, followUps.kits.query),
+      this.world.request<WorldMakerRow>(locale, followUps.makers),
+      followUps.details ? this.world.request<WorldProductRow>(locale, followUps.details) : Promise.resolve(undefined),
+    ]);
+    return productByCode(code, type, rows, followUps, { kits, makers, details });
+  }
+
+  /**
+   * A lookup under the overlay that opens the product page: the overlay
+   * closes, then the page is pushed. An unknown code says "Code not found"
+   * where `missing` is "alert", and closes the overlay silently otherwise.
+   */
+  open(nav: IonNav, locale: Locale, form: LookupForm, type: ProductSearchType, code: string, missing: 'alert' | 'silent'): void {
+    this.guard.runUnderOverlay(async () => {
+      const record = await this.get_results_by_product(locale, form, type, code);
+      this.spinner.stopLoading();
+      if (record) await this.navigation.push(nav, 'ResultsProductPage', record);
+      else if (missing === 'alert') await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+    });
+  }
+}
