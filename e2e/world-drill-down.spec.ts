@@ -1,12 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
+import { WORLD_PATH, body, worldBodies, worldPosts } from './support/world';
 
-const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
-const body = (sito: string, richiesta: string, filter: string, area = 1, lingua = 'en_x002d_us') =>
-  `{"formVars":[{"name":"area","value":"area${area}"},{"name":"sito","value":"${sito}"},{"name":"lingua","value":"${lingua}"},` +
-  `{"name":"richiesta","value":"${richiesta}"},{"name":"filter","value":"${filter}"}]}`;
-const worldPosts = <T extends { path: string; method: string }>(log: T[]): T[] => log.filter((r) => r.method === 'POST' && r.path === WORLD_PATH);
-const worldBodies = (log: Array<{ path: string; method: string; body: string }>) => worldPosts(log).map((r) => r.body);
 
 test.describe('world application drill-down', () => {
   test('walks from an application type to a vehicle, each request as the tapped row asks', async ({ app, page, standin }) => {

@@ -11,7 +11,8 @@ import { LabelDictionary } from '../../../shared/models/labels';
 @Component({
   selector: 'hub-code-form',
   template: `
-    <section class="code-form">
+    <!-- A form of one field: the keyboard's submit key submits it. -->
+    <form class="code-form" (ngSubmit)="submit()">
       <p class="code-banner">{{ label[banner] }}</p>
       <ion-item class="code-field" lines="full">
         <ion-input
@@ -23,7 +24,6 @@ import { LabelDictionary } from '../../../shared/models/labels';
           enterkeyhint="search"
           [value]="text"
           (ionInput)="text = $event.detail.value ?? ''"
-          (keyup.enter)="submit()"
         ></ion-input>
       </ion-item>
       <ion-card button class="search-card" (click)="submit()">
@@ -32,7 +32,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
           <ion-label>{{ label['searchbutton'] }}</ion-label>
         </ion-item>
       </ion-card>
-    </section>
+    </form>
   `,
   standalone: false,
 })

@@ -1,0 +1,29 @@
+/* The world catalogue service as the browser tests see it in the stand-in's log. */
+
+export const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
+
+/** The body text of a world request, byte for byte. */
+export const body = (sito: string, richiesta: string, filter: string, area = 1, lingua = 'en_x002d_us'): string =>
+  `{"formVars":[{"name":"area","value":"area${area}"},{"name":"sito","value":"${sito}"},{"name":"lingua","value":"${lingua}"},` +
+  `{"name":"richiesta","value":"${richiesta}"},{"name":"filter","value":${JSON.stringify(filter)}}]}`;
+
+interface Logged {
+  path: string;
+  method: string;
+  body: string;
+}
+
+/** The world requests of a log, in the order they arrived. */
+export const worldPosts = <T extends Logged>(log: readonly T[]): T[] => log.filter((r) => r.method === 'POST' && r.path === WORLD_PATH);
+
+export const worldBodies = (log: readonly Logged[]): string[] => worldPosts(log).map((r) => r.body);
+
+/** The request name and filter of each world request, in the order they arrived. */
+export const worldAsks = (log: readonly Logged[]): string[] =>
+  worldPosts(log).map((r) => {
+    const vars = (JSON.parse(r.body) as { formVars: Array<{ value: string }> }).formVars;
+    return `${vars[1]?.value} ${vars[3]?.value} ${vars[4]?.value}`;
+  });
+
+/** A pattern matching world requests of one name. */
+export const named = (richiesta: string): RegExp => new RegExp(`"richiesta","value":"${richiesta}"`);
