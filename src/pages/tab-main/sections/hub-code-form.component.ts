@@ -11,8 +11,9 @@ import { LabelDictionary } from '../../../shared/models/labels';
 @Component({
   selector: 'hub-code-form',
   template: `
-    <!-- A form of one field: the keyboard's submit key submits it. -->
-    <form class="code-form" (ngSubmit)="submit()">
+    <!-- A form of one field: the keyboard's submit key submits it. A plain
+         form: the forms package's own form directive is not needed here. -->
+    <form class="code-form" ngNoForm (submit)="$event.preventDefault(); submit()">
       <p class="code-banner">{{ label[banner] }}</p>
       <ion-item class="code-field" lines="full">
         <ion-input
