@@ -10,8 +10,8 @@ import { ProductLookupService } from '../../shared/services/product-lookup/produ
 /**
  * The hub's searches by a typed code in the world areas: a vehicle code or a
  * product code over every type of the form's list, and the product lookup
- * under one chosen type that a read barcode leads to. Provided by each hub
- * page for itself: it pushes onto that page's stack.
+ * under one chosen type that a read barcode leads to. Made by each hub page
+ * for itself, in its own injection context: it pushes onto that page's stack.
  */
 @Injectable()
 export class CodeSearches {

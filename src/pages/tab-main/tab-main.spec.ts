@@ -9,7 +9,7 @@ import { AnalyticsService } from '../../shared/services/analytics/analytics.serv
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { MemoryStore, settle } from '../../testing/doubles';
-import { CodeSearches } from './code-searches';
+import { CODE_SEARCHES } from './code-search-road';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { TabMainPage } from './tab-main';
@@ -40,7 +40,7 @@ describe('TabMainPage', () => {
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
         { provide: ModeMenu, useValue: modes },
         { provide: WorldDrillDown, useValue: drillDown },
-        { provide: CodeSearches, useValue: codeSearches },
+        { provide: CODE_SEARCHES, useValue: () => Promise.resolve(codeSearches) },
       ],
     });
   });
@@ -175,13 +175,14 @@ describe('TabMainPage', () => {
       app_pages: { route: 'searchbyproduct', status: false, content: productTypes },
     };
 
-    it('each form searches the typed text over its own list of types', () => {
+    it('each form searches the typed text over its own list of types', async () => {
       const vehicles = open(vehicleForm);
       expect([vehicles.vehicleCodeTypes, vehicles.productCodeTypes]).toEqual([vehicleTypes, undefined]);
       vehicles.search_with_code(' ab12 ');
       const products = open(productForm);
       expect([products.vehicleCodeTypes, products.productCodeTypes]).toEqual([undefined, productTypes]);
       products.search_with_product('x');
+      await settle();
       expect(codeSearches.search_with_code.mock.calls.map(([text, types]) => [text, types])).toEqual([[' ab12 ', vehicleTypes]]);
       expect(codeSearches.search_with_product.mock.calls.map(([text, types]) => [text, types])).toEqual([['x', productTypes]]);
     });
@@ -194,11 +195,12 @@ describe('TabMainPage', () => {
       expect([level.vehicleCodeTypes, level.productCodeTypes]).toEqual([undefined, undefined]);
     });
 
-    it('looks a barcode\'s product up under the type the barcode search chose', () => {
+    it('looks a barcode\'s product up under the type the barcode search chose', async () => {
       const page = open(productForm);
       page.search_products_by_code_type('k01');
       page.selected_product_code_type = productTypes[0];
       page.search_products_by_code_type('k02');
+      await settle();
       expect(codeSearches.search_products_by_code_type.mock.calls.map(([code, type]) => [code, type])).toEqual([
         ['k01', undefined],
         ['k02', productTypes[0]],

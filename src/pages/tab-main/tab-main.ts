@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular';
 
@@ -19,7 +19,8 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { HOME_BUTTON, NA_APP } from './home-button-data';
-import { CodeSearches } from './code-searches';
+import { CODE_SEARCHES } from './code-search-road';
+import type { CodeSearches } from './code-searches';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 
@@ -44,7 +45,7 @@ function isVehicleTitle(value: unknown): value is VehicleTitle {
   styleUrl: './tab-main.scss',
   // The sections are child components; the page's styles reach into them.
   encapsulation: ViewEncapsulation.None,
-  providers: [ModeMenu, WorldDrillDown, CodeSearches],
+  providers: [ModeMenu, WorldDrillDown],
   standalone: false,
 })
 export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
@@ -78,7 +79,9 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly modes = inject(ModeMenu);
   private readonly worldDrillDown = inject(WorldDrillDown);
-  private readonly codeSearches = inject(CodeSearches);
+  private readonly injector = inject(Injector);
+  private readonly loadCodeSearches = inject(CODE_SEARCHES);
+  private codeSearchRoad?: Promise<CodeSearches>;
 
   constructor() {
     const { area, lang, label } = this.localeService.snapshot();
@@ -160,17 +163,26 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
 
   /** Searches a typed vehicle code under every vehicle-code type of the form. */
   search_with_code(text: string): void {
-    this.codeSearches.search_with_code(text, this.vehicleCodeTypes ?? [], this.locale);
+    const { locale } = this;
+    void this.codeSearches().then((road) => road.search_with_code(text, this.vehicleCodeTypes ?? [], locale));
   }
 
   /** Searches a typed product code under every product-code type of the form. */
   search_with_product(text: string): void {
-    this.codeSearches.search_with_product(text, this.productCodeTypes ?? [], this.locale);
+    const { locale } = this;
+    void this.codeSearches().then((road) => road.search_with_product(text, this.productCodeTypes ?? [], locale));
   }
 
   /** Looks a product code up under the chosen type and opens its page. */
   search_products_by_code_type(code: string): void {
-    this.codeSearches.search_products_by_code_type(code, this.selected_product_code_type, this.locale);
+    const { locale } = this;
+    const type = this.selected_product_code_type;
+    void this.codeSearches().then((road) => road.search_products_by_code_type(code, type, locale));
+  }
+
+  /** The searches by code, loaded on the first search. */
+  private codeSearches(): Promise<CodeSearches> {
+    return (this.codeSearchRoad ??= this.loadCodeSearches(this.injector));
   }
 
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
