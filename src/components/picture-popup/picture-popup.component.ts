@@ -3,10 +3,9 @@ import { ModalController } from '@ionic/angular';
 
 /**
  * One picture over the page, 90 % of the screen's width and 80 % of its
- * height, with a title where one is given and a close button that shows
- * the close picture. The picture's
- * address is bound as an attribute, never written as HTML; a picture that
- * cannot be loaded has no replacement.
+ * height, with a title where one is given and a close button that shows the
+ * close picture. The picture's address is bound as an attribute, never
+ * written as HTML; a picture that cannot be loaded has no replacement.
  */
 @Component({
   selector: 'picture-popup',
