@@ -9,7 +9,7 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { VehicleCodeType } from '../../../shared/models/catalogue';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
-import { BrandVehicleRow } from '../../../shared/models/world';
+import { BrandVehicleRow, VehicleCodeGroup } from '../../../shared/models/world';
 import { CodeSearchService } from '../../../shared/services/code-search/code-search.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
@@ -93,6 +93,11 @@ export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPa
   search_with_code(code: unknown): void {
     const types = this.choice_code ?? (() => this.getCodeTypeChoice() ?? Promise.resolve([]));
     this.codeSearch.searchVehicles(this.nav, this.locale, types, code);
+  }
+
+  /** What one vehicle-code type finds for a code. */
+  get_results_by_code(type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
+    return this.codeSearch.get_results_by_code(this.locale, type, code);
   }
 
   private get locale(): Locale {

@@ -31,24 +31,26 @@ export class CodeSearchService {
   private readonly navigation = inject(NavigationService);
   private readonly guard = inject(TapGuard);
 
-  /** What each vehicle-code type found for `code` ("VetturaByID"). */
-  vehicleGroups(locale: WorldLocale, types: readonly VehicleCodeType[], code: string): Promise<VehicleCodeGroup[]> {
-    const request = CONFIG.WEBSERVICES.VEHICLEBYID;
-    return Promise.all(
-      types.map((type) =>
-        this.world.request<WorldVehicleRow>(locale, vehicleCodeQuery(type, code, request)).then((rows) => vehicleGroup(type, code, rows)),
-      ),
-    ).then(foundGroups);
+  /** What one vehicle-code type found for `code` ("VetturaByID"), or undefined when it found nothing. */
+  get_results_by_code(locale: WorldLocale, type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
+    const query = vehicleCodeQuery(type, code, CONFIG.WEBSERVICES.VEHICLEBYID);
+    return this.world.request<WorldVehicleRow>(locale, query).then((rows) => vehicleGroup(type, code, rows));
   }
 
-  /** What each product-code type found for `code` ("ProdottiByID"). */
+  /** What one product-code type found for `code` ("ProdottiByID"), or undefined when it found nothing. */
+  get_results_by_product(locale: WorldLocale, type: ProductSearchType, code: string): Promise<ProductCodeGroup | undefined> {
+    const query = productCodeQuery(type, code, CONFIG.WEBSERVICES.PRODUCTBYID);
+    return this.world.request<WorldProductRow>(locale, query).then((rows) => productGroup(type, code, rows));
+  }
+
+  /** What each vehicle-code type found, the requests sent together. */
+  vehicleGroups(locale: WorldLocale, types: readonly VehicleCodeType[], code: string): Promise<VehicleCodeGroup[]> {
+    return Promise.all(types.map((type) => this.get_results_by_code(locale, type, code))).then(foundGroups);
+  }
+
+  /** What each product-code type found, the requests sent together. */
   productGroups(locale: WorldLocale, types: readonly ProductSearchType[], code: string): Promise<ProductCodeGroup[]> {
-    const request = CONFIG.WEBSERVICES.PRODUCTBYID;
-    return Promise.all(
-      types.map((type) =>
-        this.world.request<WorldProductRow>(locale, productCodeQuery(type, code, request)).then((rows) => productGroup(type, code, rows)),
-      ),
-    ).then(foundGroups);
+    return Promise.all(types.map((type) => this.get_results_by_product(locale, type, code))).then(foundGroups);
   }
 
   /**
