@@ -4,6 +4,7 @@ import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
 import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
+import type { KavroOesResults, NaPlateVehicles, NaVehicleParts, ResultPartParams } from '../shared/models/north-america';
 import type {
   BrandVehicleRow,
   ProductByApplication,
@@ -36,10 +37,10 @@ export interface PageRecords {
   DimensionalSearchResultsPage: undefined;
   HResultSpecPage: undefined;
   HydraulicsPartSearchResultsPage: undefined;
-  ListKavroOesPage: undefined;
+  ListKavroOesPage: KavroOesResults;
   HydraulicsPartSearchPage: undefined;
-  ResultPartPage: undefined;
-  ListResultsPage: undefined;
+  ResultPartPage: ResultPartParams;
+  ListResultsPage: NaVehicleParts | NaPlateVehicles;
   TabInfoPage: undefined;
   /** No record: the home tab's root; a record: one step of a search. */
   TabMainPage: TabMainParams | undefined;

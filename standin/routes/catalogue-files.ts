@@ -2,9 +2,9 @@ import { join } from 'node:path';
 
 import type { Route } from '../types';
 
-const ASSET_PICTURES = join(__dirname, '..', '..', 'src', 'assets', 'images');
+export const ASSET_PICTURES = join(__dirname, '..', '..', 'src', 'assets', 'images');
 /** The one technical document of the fixture catalogue, served for every document name it knows. */
-const DOCUMENT = join(__dirname, '..', 'fixtures', 'document.pdf');
+export const DOCUMENT = join(__dirname, '..', 'fixtures', 'document.pdf');
 const DOCUMENTS = new Set(['K015603XS']);
 
 /**

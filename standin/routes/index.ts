@@ -2,6 +2,7 @@ import type { HostRole } from '../hosts';
 import type { Route } from '../types';
 import { CATALOGUE_FILES_ROUTES } from './catalogue-files';
 import { NA_CATALOGUE_ROUTES } from './na-catalogue';
+import { NA_IMAGES_ROUTES, NA_SERVICES_ROUTES } from './na-services';
 import { WEB_SITE_ROUTES } from './web-site';
 import { WORLD_CATALOGUE_ROUTES } from './world-catalogue';
 
@@ -11,4 +12,6 @@ export const ROUTES: Partial<Record<HostRole, Route[]>> = {
   worldCatalogue: WORLD_CATALOGUE_ROUTES,
   naCatalogue: NA_CATALOGUE_ROUTES,
   catalogueFiles: CATALOGUE_FILES_ROUTES,
+  naServices: NA_SERVICES_ROUTES,
+  naImages: NA_IMAGES_ROUTES,
 };

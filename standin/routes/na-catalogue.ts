@@ -1,5 +1,6 @@
 import na from '../fixtures/na-catalogue.json';
 import { HOST_ROLES } from '../hosts';
+import type { StandinState } from '../state';
 import { Route, RouteAnswer, StandinRequest, jsonBody } from '../types';
 
 /*
@@ -23,7 +24,7 @@ interface Vehicle {
 interface Part {
   row: Record<string, string>;
   detail: Record<string, string>;
-  spec: Record<string, string>;
+  spec: Record<string, string | number>;
 }
 interface CrimpSpec {
   crimper: string;
@@ -101,20 +102,35 @@ function withHosts(req: StandinRequest, record: Record<string, string>): Record<
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v.replace('{naImages}', images)]));
 }
 
-function partsAnswer(req: StandinRequest, found: Vehicle[]): RouteAnswer {
+/** 2,000 parts in 40 classes, for a measurement of a long list. */
+function longPartsList(req: StandinRequest): Array<Record<string, string>> {
+  const images = roleBase(req, 'naImages');
+  return Array.from({ length: 2000 }, (_, i) => ({
+    Part: `L${String(1999 - i).padStart(4, '0')}`,
+    Class: `CLASS ${String(i % 40).padStart(2, '0')}`,
+    Application: 'Main drive',
+    DescriptionFront: 'Micro-V belt',
+    Description: `Micro-V belt number ${i}`,
+    Image: `${images}/data/parts/K060865.jpg`,
+    ProductDetailIsAvailable: 'True',
+  }));
+}
+
+function partsAnswer(req: StandinRequest, found: Vehicle[], state: StandinState): RouteAnswer {
   const codes = [...new Set(found.flatMap((v) => v.parts))];
   const first = found[0];
+  const rows = state.longPartsList && found.length > 0 ? longPartsList(req) : codes.map((code) => ({ Part: code, ...withHosts(req, parts[code]?.row ?? {}) }));
   return {
     json: {
       d: {
-        results: codes.map((code) => ({ Part: code, ...withHosts(req, parts[code]?.row ?? {}) })),
+        results: rows,
         info: { '@Year': first?.year ?? '', '@Make': first?.make ?? '', '@model_Group': first?.model ?? '' },
       },
     },
   };
 }
 
-function vehicleLevel(req: StandinRequest, chainName: string, level: string): RouteAnswer | null {
+function vehicleLevel(req: StandinRequest, chainName: string, level: string, state: StandinState): RouteAnswer | null {
   const chain = chains[chainName];
   if (!chain) return null;
   const index = level === 'parts' ? chain.levels.length : chain.levels.indexOf(level);
@@ -129,7 +145,7 @@ function vehicleLevel(req: StandinRequest, chainName: string, level: string): Ro
   const found = vehicles.filter(
     (v) => v.site === chain.site && Object.entries(chosen).every(([key, value]) => v[key as VehicleField] === value),
   );
-  if (level === 'parts') return partsAnswer(req, found);
+  if (level === 'parts') return partsAnswer(req, found, state);
   const spec = VEHICLE_LEVELS[level];
   if (!spec) return null;
   const values = distinct(found.map((v) => v[spec.field]), spec.field);
@@ -137,13 +153,16 @@ function vehicleLevel(req: StandinRequest, chainName: string, level: string): Ro
 }
 
 /** The parts of one whole vehicle, posted to its site's parts address. */
-function vehicleParts(req: StandinRequest, site: string): RouteAnswer | null {
+function vehicleParts(req: StandinRequest, site: string, state: StandinState): RouteAnswer | null {
   if (!vehicles.some((v) => v.site === site)) return null;
   const posted = selection(req, VEHICLE_MEMBERS);
   if (typeof posted === 'string') return bad(posted);
   if (posted['site'] !== site) return bad('the vehicle belongs to another site');
-  const found = vehicles.filter((v) => VEHICLE_MEMBERS.every((key) => String(v[key as keyof Vehicle]) === posted[key]));
-  return partsAnswer(req, found);
+  // The type names the vehicle's picture only; the services write it in more ways than one.
+  const found = vehicles.filter((v) =>
+    VEHICLE_MEMBERS.every((key) => key === 'type' || String(v[key as keyof Vehicle]) === posted[key]),
+  );
+  return partsAnswer(req, found, state);
 }
 
 function crimpLevel(req: StandinRequest, level: string): RouteAnswer | null {
@@ -192,29 +211,42 @@ function partLookup(req: StandinRequest): RouteAnswer {
   };
 }
 
+const interchangeRows = na.interchange as Record<string, Array<Record<string, string>> | undefined>;
+
+/** The own parts that stand for a competitor's or OE number. */
+function interchange(req: StandinRequest): RouteAnswer {
+  const body = jsonBody(req);
+  const code = typeof body === 'object' && body !== null ? (body as { code?: unknown }).code : undefined;
+  if (typeof code !== 'string' || Object.keys(body as object).length !== 1) return bad('body must be {"code": text}');
+  const rows = has(interchangeRows, code) ? (interchangeRows[code] ?? []) : [];
+  return { json: { d: { results: rows.map((row) => withHosts(req, row)) } } };
+}
+
 export const NA_CATALOGUE_ROUTES: Route[] = [
   { method: 'POST', path: /^\/api\/dp\/part$/, handle: (req) => partLookup(req) },
+  // Before the chain levels, whose addresses it would otherwise match.
+  { method: 'POST', path: /^\/api\/interchange\/parts$/, handle: (req) => interchange(req) },
   {
     // A level of a chain: /api/<site>/<level>, or /api/asfy/<level>; the first level is a GET.
     method: 'GET',
     path: /^\/api\/([^/]+)\/([a-z]+)$/,
-    handle: (req) => {
+    handle: (req, state) => {
       const [site = '', level = ''] = req.params;
-      return site === CRIMP_SITE ? crimpLevel(req, level) : vehicleLevel(req, site, level);
+      return site === CRIMP_SITE ? crimpLevel(req, level) : vehicleLevel(req, site, level, state);
     },
   },
   {
     method: 'POST',
     path: /^\/api\/([^/]+)\/([a-z]+)$/,
-    handle: (req) => {
+    handle: (req, state) => {
       const [site = '', level = ''] = req.params;
       if (site === CRIMP_SITE) return crimpLevel(req, level);
       // The parts address takes either a chain's selection or a whole vehicle, which names its site.
       if (level === 'parts') {
         const body = jsonBody(req);
-        if (typeof body === 'object' && body !== null && has(body, 'site')) return vehicleParts(req, site);
+        if (typeof body === 'object' && body !== null && has(body, 'site')) return vehicleParts(req, site, state);
       }
-      return vehicleLevel(req, site, level);
+      return vehicleLevel(req, site, level, state);
     },
   },
 ];

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ComponentsModule } from '../components.module';
 import { NO_IMAGE } from '../../shared/catalogue/pictures';
-import { SliderImageComponent, encodeImageAddress, presentImages } from './slider-image.component';
+import { SliderImageComponent, presentImages } from './slider-image.component';
 
 /** A page that hosts the slider, as the product pages do. */
 @Component({
@@ -167,18 +167,6 @@ describe('SliderImageComponent', () => {
 });
 
 describe('picture addresses', () => {
-  it.each([
-    ['a space', 'https://files/prodimgs/area1/belt kit.png', 'https://files/prodimgs/area1/belt%20kit.png'],
-    ['a percent escape', 'https://files/prodimgs/area1/hose%20kit.png', 'https://files/prodimgs/area1/hose%2520kit.png'],
-    ['a fragment sign', 'https://files/a.png#top', 'https://files/a.png#top'],
-    ['reserved characters', "https://files/a;b,c/d?e=f&g=h+i:j@k$l!m~n*o'p(q)r_s-t.png", "https://files/a;b,c/d?e=f&g=h+i:j@k$l!m~n*o'p(q)r_s-t.png"],
-    ['letters outside ASCII', 'https://files/Zahnriemen-Größe.png', 'https://files/Zahnriemen-Gr%C3%B6%C3%9Fe.png'],
-    ['quotes and angle brackets', 'https://files/"a"<b>.png', 'https://files/%22a%22%3Cb%3E.png'],
-    ['a lone surrogate, which cannot be encoded', 'https://files/\uD800.png', ''],
-  ])('encodes %s', (_case, address, encoded) => {
-    expect(encodeImageAddress(address)).toBe(encoded);
-  });
-
   it.each([
     [['a', '', 'b'], ['a', 'b']],
     [[null, undefined, ''], []],

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { NO_IMAGE } from '../../shared/catalogue/pictures';
+import { NO_IMAGE, pictureAddress } from '../../shared/catalogue/pictures';
 
 /** Shown in place of a picture that fails to load. */
 /** Length of a move to another picture, in milliseconds. */
@@ -28,20 +28,6 @@ export function defineSwiper(): Promise<void> {
 export function presentImages(images: unknown): string[] {
   if (!Array.isArray(images)) return [];
   return images.filter((image): image is string => typeof image === 'string' && image !== '');
-}
-
-/**
- * A picture's address as a whole URI: characters outside URI syntax (a space,
- * a percent sign, non-ASCII letters) become percent escapes; `#` and the
- * reserved characters stay. An address that cannot be encoded gives '', which
- * fails to load and so shows the fallback picture.
- */
-export function encodeImageAddress(image: string): string {
-  try {
-    return encodeURI(image);
-  } catch {
-    return '';
-  }
 }
 
 /** A slider of product pictures with arrows and a row of thumbnails. */
@@ -87,7 +73,7 @@ export class SliderImageComponent {
   }
 
   getImage(image: string): string {
-    return encodeImageAddress(image);
+    return pictureAddress(image);
   }
 
   /** A picture failed to load: shows the fallback picture, once (a failing fallback is left as it is). */

@@ -6,6 +6,8 @@ import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
 import { HubCodeFormComponent } from './sections/hub-code-form.component';
+import { HubNaLevelComponent } from './sections/hub-na-level.component';
+import { NaPartsListModule } from '../../components/na-parts-list/na-parts-list.module';
 import { HubApplicationsComponent } from './sections/hub-applications.component';
 import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
 import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
@@ -13,8 +15,8 @@ import { HubWorldListComponent } from './sections/hub-world-list.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent, HubCodeFormComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule, NaPartsListModule],
 })
 export class TabMainPageModule {
   static readonly page = TabMainPage;

@@ -9,7 +9,9 @@ import { AnalyticsService } from '../../shared/services/analytics/analytics.serv
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { MemoryStore, settle } from '../../testing/doubles';
-import { CODE_SEARCHES } from './code-search-road';
+import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
+import { NaDrillDown } from './na-drill-down';
+import { PartPageService } from '../../shared/services/part-page/part-page.service';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { TabMainPage } from './tab-main';
@@ -25,6 +27,9 @@ describe('TabMainPage', () => {
   let popToRoot: ReturnType<typeof vi.fn>;
   let drillDown: { api_call_world: ReturnType<typeof vi.fn> };
   let codeSearches: Record<'search_with_code' | 'search_with_product' | 'search_products_by_code_type', ReturnType<typeof vi.fn>>;
+  let naDrillDown: Record<'application_search' | 'api_call_na', ReturnType<typeof vi.fn>>;
+  let naSearches: Record<'search_vin' | 'search_license_usa' | 'search_kavro_oes', ReturnType<typeof vi.fn>>;
+  let partPage: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     store = new MemoryStore();
@@ -33,6 +38,9 @@ describe('TabMainPage', () => {
     popToRoot = vi.fn(() => Promise.resolve(true));
     drillDown = { api_call_world: vi.fn() };
     codeSearches = { search_with_code: vi.fn(), search_with_product: vi.fn(), search_products_by_code_type: vi.fn() };
+    naDrillDown = { application_search: vi.fn(), api_call_na: vi.fn() };
+    naSearches = { search_vin: vi.fn(), search_license_usa: vi.fn(), search_kavro_oes: vi.fn() };
+    partPage = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
@@ -41,6 +49,9 @@ describe('TabMainPage', () => {
         { provide: ModeMenu, useValue: modes },
         { provide: WorldDrillDown, useValue: drillDown },
         { provide: CODE_SEARCHES, useValue: () => Promise.resolve(codeSearches) },
+        { provide: NA_SEARCHES, useValue: () => Promise.resolve(naSearches) },
+        { provide: NaDrillDown, useValue: naDrillDown },
+        { provide: PartPageService, useValue: partPage },
       ],
     });
   });

@@ -1,15 +1,20 @@
 import { Component, DestroyRef, Injector, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../app/navigation.service';
-import { applicationTypesOf, autoKey, codeFormTypes, filterList, pageTitle } from '../../shared/catalogue/hub';
+import { applicationTypesOf, autoKey, codeFormTypes, filterList, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { withChosenRow } from '../../shared/catalogue/na-searches';
+import { LICENCE_USA } from '../../shared/models/licence-usa';
+import { LicenceState, NaPartRow } from '../../shared/models/north-america';
+import { PartPageService } from '../../shared/services/part-page/part-page.service';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
-import { jsonCopy, sameArea } from '../../shared/catalogue/records';
+import { isRecord, jsonCopy, sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
-import { ApplicationType, ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
+import { ApplicationType, NaRow, ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
 import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
 import { AppPage, DrillDownPage, DrillDownState, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
 import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
@@ -19,13 +24,17 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { HOME_BUTTON, NA_APP } from './home-button-data';
-import { CODE_SEARCHES } from './code-search-road';
+import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
 import type { CodeSearches } from './code-searches';
+import type { NaSearches } from './na-searches';
+import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 
 const NORTH_AMERICA = 5;
 const NO_TILES: readonly NaAppTile[] = [];
+
+const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** Whether a page's selection holds the world title slots. */
 function isVehicleTitle(value: unknown): value is VehicleTitle {
@@ -45,13 +54,15 @@ function isVehicleTitle(value: unknown): value is VehicleTitle {
   styleUrl: './tab-main.scss',
   // The sections are child components; the page's styles reach into them.
   encapsulation: ViewEncapsulation.None,
-  providers: [ModeMenu, WorldDrillDown],
+  providers: [ModeMenu, WorldDrillDown, NaDrillDown],
   standalone: false,
 })
 export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   navRecord?: TabMainParams;
 
   readonly SearchMode = SearchMode;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
   showComponents = true;
   nav_title = '';
   label: LabelDictionary;
@@ -67,6 +78,11 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   isSaved = false;
   /** The type that a read barcode's product is looked up under; set by the barcode search. */
   selected_product_code_type?: ProductSearchType;
+  /** The states of the plate form, and the one chosen. */
+  readonly license_usa: readonly LicenceState[] = LICENCE_USA;
+  select_license_usa: LicenceState | '' = '';
+  /** The North-America picture folder. */
+  readonly naPictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
   readonly na_tiles: readonly NaAppTile[] = NA_APP;
   readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
@@ -82,6 +98,10 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly injector = inject(Injector);
   private readonly loadCodeSearches = inject(CODE_SEARCHES);
   private codeSearchRoad?: Promise<CodeSearches>;
+  private readonly loadNaSearches = inject(NA_SEARCHES);
+  private naSearchRoad?: Promise<NaSearches>;
+  private readonly naDrillDown = inject(NaDrillDown);
+  private readonly partPage = inject(PartPageService);
 
   constructor() {
     const { area, lang, label } = this.localeService.snapshot();
@@ -151,6 +171,86 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return filterWorldApp(rows, filter, this.currentLang.CODE);
   }
 
+  /** A level of the North-America drill-down above its parts. */
+  get naLevel(): DrillDownPage | undefined {
+    const page = this.app_pages[0];
+    return this.isNorthAmerica && page && page.status && page.route !== 'app' && page.route !== 'Part' ? (page as DrillDownPage) : undefined;
+  }
+
+  /** The parts level of the North-America drill-down. */
+  get naPartsLevel(): DrillDownPage | undefined {
+    const page = this.app_pages[0];
+    return this.isNorthAmerica && page?.route === 'Part' ? (page as DrillDownPage) : undefined;
+  }
+
+  /** The heading of a North-America level or its parts. */
+  get naHeading(): string {
+    return naLevelHeading(this.app_pages[0]?.title, this.label);
+  }
+
+  /** The first level of a North-America tile. */
+  application_search(tile: NaAppTile): void {
+    this.naDrillDown.application_search(tile, this.locale);
+  }
+
+  /**
+   * A tapped North-America row: a part card opens its part; a level row is
+   * put into this page's selection, which is posted for the next level.
+   */
+  api_call_na(row: NaRow): void {
+    if (isRecord(row) && (hasText(row['Part']) || hasText(row['part#']))) {
+      this.search_kavro_code(row as NaPartRow, true);
+      return;
+    }
+    const selection = withChosenRow(isVehicleTitle(this.obj_api) ? {} : this.obj_api, row);
+    this.obj_api = selection;
+    this.naDrillDown.api_call_na(this.current_params, selection, this.locale);
+  }
+
+  /** A part number, or a part card of a list, to its part page. */
+  search_kavro_code(input: NaPartRow | string, isFromApp = false): void {
+    this.partPage.open(this.nav, this.locale, 'TabMainPage', input, {
+      notFound: isFromApp ? 'noinfoproducts' : 'noproducts',
+      event: this.title,
+    });
+  }
+
+  /** A typed VIN; a scanned one takes the same road. */
+  search_vin(text: string): void {
+    const { locale } = this;
+    void this.naSearches().then((road) => road.search_vin(text, locale));
+  }
+
+  search_license_usa(text: string): void {
+    const { locale } = this;
+    const state = this.select_license_usa;
+    void this.naSearches().then((road) => road.search_license_usa(text, state, locale));
+  }
+
+  search_kavro_oes(text: string): void {
+    const { locale } = this;
+    void this.naSearches().then((road) => road.search_kavro_oes(text, locale));
+  }
+
+  /** Saves this parts level: the record as the page received it. */
+  async save_search(): Promise<void> {
+    const record = this.navRecord;
+    if (!record) return;
+    const title = record.app_pages?.title;
+    const saved = await this.savedSearches.save_search({
+      data: jsonCopy(record),
+      defaultTitle: typeof title === 'string' ? title : '',
+      page: 'TabMainPage',
+      type: 'application',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  /** Removes this parts level from the saved searches of every area. */
+  delete_search_saved(): void {
+    if (this.savedSearches.delete_search_saved(this.navRecord?.current_object, hubMatchKey)) this.isSaved = false;
+  }
+
   /** The world vehicle-code form's types; undefined on any other page. */
   get vehicleCodeTypes(): readonly VehicleCodeType[] | undefined {
     return this.isNorthAmerica ? undefined : codeFormTypes(this.app_pages[0], 'searchbycode');
@@ -178,6 +278,11 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     const { locale } = this;
     const type = this.selected_product_code_type;
     void this.codeSearches().then((road) => road.search_products_by_code_type(code, type, locale));
+  }
+
+  /** The North-America searches, loaded on the first search. */
+  private naSearches(): Promise<NaSearches> {
+    return (this.naSearchRoad ??= this.loadNaSearches(this.injector));
   }
 
   /** The searches by code, loaded on the first search. */

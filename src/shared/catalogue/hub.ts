@@ -72,3 +72,14 @@ export function codeFormTypes<R extends 'searchbycode' | 'searchbyproduct'>(
   if (page?.route !== route || !Array.isArray(page.content)) return undefined;
   return page.content as R extends 'searchbycode' ? VehicleCodeType[] : ProductSearchType[];
 }
+
+/**
+ * The heading of a North-America level: "Search" and the dictionary's text
+ * of the step title when the dictionary has it, else the title itself (a
+ * vehicle's year, make and model on the parts level).
+ */
+export function naLevelHeading(title: unknown, label: LabelDictionary): string {
+  const key = typeof title === 'string' ? title : '';
+  if (key !== '' && Object.hasOwn(label, key)) return `${label['searchby'] ?? ''} ${label[key] ?? ''}`;
+  return key;
+}

@@ -21,3 +21,19 @@ const THEME_PLACEHOLDER = 'replaceWithTheme';
 export function areaLogo(area: Pick<AreaRecord, 'LOGO'>, theme: 'light' | 'dark'): string {
   return appPicture(area.LOGO.replace(THEME_PLACEHOLDER, theme));
 }
+
+/**
+ * A picture's address as a whole URI: characters outside URI syntax (a space,
+ * a percent sign, non-ASCII letters) become percent escapes, so an escape
+ * already in the address is escaped again; the reserved characters and `#`
+ * stay. No address, or one that cannot be encoded (a lone surrogate), gives
+ * the no-image picture.
+ */
+export function pictureAddress(image: unknown): string {
+  if (typeof image !== 'string' || image === '') return NO_IMAGE;
+  try {
+    return encodeURI(image);
+  } catch {
+    return NO_IMAGE;
+  }
+}

@@ -103,3 +103,14 @@ export function hubMatchKey(record: Record<string, unknown>): unknown {
   const data = record['data'];
   return typeof data === 'object' && data !== null ? (data as Record<string, unknown>)['current_object'] : undefined;
 }
+
+/** The match key of a saved part: its `data.part`, when present and not empty. */
+export function partMatchKey(record: Record<string, unknown>): unknown {
+  const data = record['data'];
+  return isRecord(data) && data['part'] !== undefined && data['part'] !== null && data['part'] !== '' ? data['part'] : undefined;
+}
+
+/** The match key of a saved vehicle, or of any record matched whole: its `data`. */
+export function wholeDataKey(record: Record<string, unknown>): unknown {
+  return record['data'];
+}

@@ -73,7 +73,7 @@ export function getExtraInfo(mark: unknown): string {
 }
 
 /** Texts compared code unit by code unit; a missing value sorts after every text. */
-function compareText(a: unknown, b: unknown): number {
+export function compareText(a: unknown, b: unknown): number {
   const x = typeof a === 'string' ? a : undefined;
   const y = typeof b === 'string' ? b : undefined;
   if (x === y) return 0;

@@ -1,9 +1,92 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController, IonNav } from '@ionic/angular';
+import { funnel } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { getImg } from '../../../shared/catalogue/na-parts';
+import { NO_IMAGE } from '../../../shared/catalogue/pictures';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { CONFIG } from '../../../shared/config/configuration';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+
+const rowsOf = (list: unknown): NaPartRow[] => (Array.isArray(list) ? (list as NaPartRow[]) : []);
+
+/**
+ * What a part-number search found: the own numbers of the lookup and the
+ * own numbers that stand for a competitor or OE number, each a block, with a
+ * choice between them when both are there; a card opens its part.
+ */
 @Component({
   selector: 'page-list-kavro-oes',
   templateUrl: './list-kavro-oes.html',
   styleUrl: './list-kavro-oes.scss',
   standalone: false,
 })
-export class ListKavroOesPage {}
+export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage'> {
+  navRecord?: KavroOesResults;
+
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+  readonly funnelIcon = funnel;
+  readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
+
+  list_kavro_result: NaPartRow[] = [];
+  list_oes_result: NaPartRow[] = [];
+  isHide = { kavro: false, oes: false };
+
+  private readonly partPage = inject(PartPageService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    inject(LocaleService).follow(({ area, lang, label }) => {
+      this.currentArea = area;
+      this.currentLang = lang;
+      this.label = label;
+    });
+  }
+
+  ngOnInit(): void {
+    const record = this.navRecord ? jsonCopy(this.navRecord) : {};
+    this.list_kavro_result = rowsOf(record.kavro);
+    this.list_oes_result = rowsOf(record.oes);
+  }
+
+  getImg(row: NaPartRow): string {
+    return getImg(row, this.pictureFolder);
+  }
+
+  noImage(event: Event): void {
+    const picture = event.target;
+    if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+  }
+
+  /** The block sheet: All, the own numbers alone, the competitor numbers alone, Cancel. */
+  async presentActionFilter(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.label['filterbyparttype'],
+      cssClass: 'filter_action_sheet',
+      buttons: [
+        { text: this.label['all'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: false }) },
+        { text: this.label['searchbykavronumbermenu'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: true }) },
+        { text: this.label['partinterchange'] ?? '', handler: () => void (this.isHide = { kavro: true, oes: false }) },
+        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** A card: the part page of its own number. */
+  search_part(row: NaPartRow): void {
+    this.partPage.open(this.nav, this.locale, 'ListKavroOesPage', row);
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

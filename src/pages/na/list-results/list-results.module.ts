@@ -2,11 +2,14 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+import { NaPartsListModule } from '../../../components/na-parts-list/na-parts-list.module';
+import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { ListResultsPage } from './list-results';
 
 @NgModule({
   declarations: [ListResultsPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, NaPartsListModule, ScrollTopModule],
 })
 export class ListResultsPageModule {
   static readonly page = ListResultsPage;

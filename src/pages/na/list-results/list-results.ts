@@ -1,9 +1,119 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { naResults } from '../../../shared/catalogue/na-catalogue';
+import { filterByMake, vehiclePicture } from '../../../shared/catalogue/na-searches';
+import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
+import { CONFIG } from '../../../shared/config/configuration';
+import { NaVehicle } from '../../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { NaPartRow, NaPlateVehicles, NaVehicleParts } from '../../../shared/models/north-america';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { VehiclePartsService } from '../../../shared/services/na-catalogue/vehicle-parts.service';
+import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+
+/** A plate record: a non-empty `license`. */
+function isPlateRecord(record: unknown): record is NaPlateVehicles {
+  return isRecord(record) && typeof record['license'] === 'string' && record['license'] !== '';
+}
+
+/**
+ * A North-America list: the vehicles of a licence plate, each opening its
+ * parts, or the parts of one vehicle by class, each opening its part, with
+ * the star that saves the vehicle.
+ */
 @Component({
   selector: 'page-list-results',
   templateUrl: './list-results.html',
   styleUrl: './list-results.scss',
   standalone: false,
 })
-export class ListResultsPage {}
+export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'> {
+  navRecord?: NaVehicleParts | NaPlateVehicles;
+
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+  readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
+
+  plate?: NaPlateVehicles;
+  filter_search = '';
+  rows: NaPartRow[] = [];
+  vehicle?: NaVehicle;
+  isSaved = false;
+
+  private readonly vehicleParts = inject(VehiclePartsService);
+  private readonly partPage = inject(PartPageService);
+  private readonly savedSearches = inject(SavedSearchService);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    inject(LocaleService).follow(({ area, lang, label }) => {
+      this.currentArea = area;
+      this.currentLang = lang;
+      this.label = label;
+    });
+  }
+
+  ngOnInit(): void {
+    const record = this.navRecord === undefined ? undefined : jsonCopy(this.navRecord);
+    if (isPlateRecord(record)) {
+      this.plate = { license: record.license, content: Array.isArray(record.content) ? record.content : [] };
+    } else if (Array.isArray(record)) {
+      this.rows = naResults(record[0]);
+      this.vehicle = isRecord(record[1]) ? record[1] : undefined;
+      if (this.vehicle) this.isSaved = this.savedSearches.isSaved(this.vehicle, wholeDataKey);
+    }
+  }
+
+  /** The plate's vehicles whose make holds the typed text. */
+  get vehicles(): NaVehicle[] {
+    return filterByMake(this.plate?.content ?? [], this.filter_search);
+  }
+
+  /** The vehicle band's picture, by the vehicle's type. */
+  showImage(): string {
+    return vehiclePicture(this.vehicle?.type);
+  }
+
+  upper(value: unknown): string {
+    return String(value ?? '').toUpperCase();
+  }
+
+  /** A plate's vehicle: its parts, on a page of their own. */
+  search_part_vehicle(vehicle: NaVehicle): void {
+    this.vehicleParts.search_part_vehicle(this.nav, this.locale, vehicle);
+  }
+
+  /** A part card: the part page. */
+  search_part(row: NaPartRow): void {
+    this.partPage.open(this.nav, this.locale, 'ListResultsPage', row);
+  }
+
+  async save_search(): Promise<void> {
+    const vehicle = this.vehicle;
+    if (!vehicle) return;
+    const saved = await this.savedSearches.save_search({
+      data: vehicle,
+      defaultTitle: `${String(vehicle.year ?? '')} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`,
+      page: 'ListResultsPage',
+      type: 'application',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  delete_search_saved(): void {
+    if (this.vehicle && this.savedSearches.delete_search_saved(this.vehicle, wholeDataKey)) this.isSaved = false;
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

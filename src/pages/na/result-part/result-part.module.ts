@@ -2,11 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../../components/components.module';
+import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { ResultPartPage } from './result-part';
 
 @NgModule({
   declarations: [ResultPartPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, ScrollTopModule],
 })
 export class ResultPartPageModule {
   static readonly page = ResultPartPage;

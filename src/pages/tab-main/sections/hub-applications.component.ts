@@ -24,7 +24,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
       @if (tiles.length > 0) {
         <div class="card-grid">
           @for (tile of tiles; track tile.site) {
-            <ion-card class="tile-card">
+            <ion-card button class="tile-card" (click)="chooseTile.emit(tile)">
               <img class="tile-picture" [src]="tile.img + '.png' | picture" width="100" height="100" alt="" />
               <ion-card-header>
                 <ion-card-title>{{ label[tile.site] }}</ion-card-title>
@@ -45,4 +45,6 @@ export class HubApplicationsComponent {
   @Input() tiles: readonly NaAppTile[] = [];
   /** The tapped application type. */
   @Output() readonly chooseType = new EventEmitter<ApplicationType>();
+  /** The tapped tile. */
+  @Output() readonly chooseTile = new EventEmitter<NaAppTile>();
 }

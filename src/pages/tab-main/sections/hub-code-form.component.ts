@@ -4,9 +4,9 @@ import { search } from 'ionicons/icons';
 import { LabelDictionary } from '../../../shared/models/labels';
 
 /**
- * A search by a typed code: a banner, one field shown in capitals and the
- * Search card. The card and the keyboard's submit key both hand over the
- * field's text as typed.
+ * A search by typed text: a banner, one field and the Search card, with room
+ * for more above the field and below the card. The card and the keyboard's
+ * submit key both hand over the field's text as typed.
  */
 @Component({
   selector: 'hub-code-form',
@@ -14,17 +14,21 @@ import { LabelDictionary } from '../../../shared/models/labels';
     <!-- A form of one field: the keyboard's submit key submits it. A plain
          form: the forms package's own form directive is not needed here. -->
     <form class="code-form" ngNoForm (submit)="$event.preventDefault(); submit()">
-      <p class="code-banner">{{ label[banner] }}</p>
+      <p class="code-banner">{{ banner }}</p>
+      <ng-content select="[formStart]"></ng-content>
       <ion-item class="code-field" lines="full">
         <ion-input
           class="code-input"
-          [placeholder]="label['typeincode']"
+          [class.capitals]="capitals"
+          [placeholder]="label[placeholder]"
+          [maxlength]="maxLength ?? null"
           autocomplete="off"
           autocorrect="off"
           [spellcheck]="false"
           enterkeyhint="search"
           [value]="text"
           (ionInput)="text = $event.detail.value ?? ''"
+          (ionFocus)="clearOnFocus && (text = '')"
         ></ion-input>
       </ion-item>
       <ion-card button class="search-card" (click)="submit()">
@@ -33,14 +37,21 @@ import { LabelDictionary } from '../../../shared/models/labels';
           <ion-label>{{ label['searchbutton'] }}</ion-label>
         </ion-item>
       </ion-card>
+      <ng-content select="[formEnd]"></ng-content>
     </form>
   `,
   standalone: false,
 })
 export class HubCodeFormComponent {
   @Input({ required: true }) label!: LabelDictionary;
-  /** The dictionary key of the banner text. */
-  @Input({ required: true }) banner = '';
+  @Input({ required: true }) banner: string | undefined = '';
+  /** The dictionary key of the field's placeholder. */
+  @Input() placeholder = 'typeincode';
+  /** The field shows its text in capitals. */
+  @Input() capitals = true;
+  @Input() maxLength?: number;
+  /** The field empties itself each time it takes the focus. */
+  @Input() clearOnFocus = false;
   /** The field's text, as typed. */
   @Output() readonly submitCode = new EventEmitter<string>();
 

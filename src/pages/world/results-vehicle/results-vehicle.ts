@@ -4,6 +4,7 @@ import { star, starOutline } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
 import { jsonCopy } from '../../../shared/catalogue/records';
+import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
@@ -16,9 +17,6 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-
-/** A saved vehicle is recognised by its whole data. */
-const wholeData = (record: Record<string, unknown>): unknown => record['data'];
 
 /**
  * One world vehicle: its title and star, four squares, the details table
@@ -76,7 +74,7 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     this.product_results = divideProductByClass(Array.isArray(record.PRODUCT) ? record.PRODUCT : []);
     this.details = vehicleDetails(this.engine_results, this.motor_results, this.label, this.currentLang.CODE);
     this.heading = record.TITLE ? vehicleHeading(record.TITLE) : '';
-    this.isSaved = this.savedSearches.isSaved(record.SEARCH_SAVED, wholeData);
+    this.isSaved = this.savedSearches.isSaved(record.SEARCH_SAVED, wholeDataKey);
   }
 
   /** The application picture's name: the vehicle's site in lower case. */
@@ -127,6 +125,6 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
 
   /** Removes this vehicle from the saved searches of every area. */
   delete_search_saved(): void {
-    if (this.record && this.savedSearches.delete_search_saved(this.record.SEARCH_SAVED, wholeData)) this.isSaved = false;
+    if (this.record && this.savedSearches.delete_search_saved(this.record.SEARCH_SAVED, wholeDataKey)) this.isSaved = false;
   }
 }

@@ -1,0 +1,112 @@
+import { Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular';
+import { funnel } from 'ionicons/icons';
+
+import { divideProductByClass, getImg, naPartLines, showHideFilterByClass, sortByKavroNumber, sortClassFilter } from '../../shared/catalogue/na-parts';
+import { NO_IMAGE } from '../../shared/catalogue/pictures';
+import { LabelDictionary } from '../../shared/models/labels';
+import { NaPartRow } from '../../shared/models/north-america';
+
+/** One class block as drawn: its name and its cards in part-number order. */
+interface ClassBlock {
+  name: string;
+  cards: Array<{ row: NaPartRow; picture: string; lines: string[] }>;
+}
+
+/** Cards drawn per frame, so that a long list shows its first cards at once and never blocks the screen. */
+const CARDS_PER_FRAME = 80;
+
+/**
+ * The parts of a North-America vehicle by class: the heading, the funnel
+ * that opens the class sheet, and one block per class in class order, each
+ * card opening its part. A hidden class keeps its cards drawn, so that a
+ * choice in the sheet only shows and hides blocks.
+ */
+@Component({
+  selector: 'na-parts-list',
+  templateUrl: './na-parts-list.component.html',
+  styleUrl: './na-parts-list.component.scss',
+  standalone: false,
+})
+export class NaPartsListComponent implements OnChanges {
+  @Input({ required: true }) rows: readonly NaPartRow[] = [];
+  @Input({ required: true }) label!: LabelDictionary;
+  /** The North-America picture folder, where the hose picture lies. */
+  @Input({ required: true }) pictureFolder = '';
+  @Output() readonly choose = new EventEmitter<NaPartRow>();
+
+  blocks: ClassBlock[] = [];
+  /** Which classes show; every class at first, then as the sheet's last choice left them. */
+  isShowFilteryClass = new Map<string, boolean>();
+  /** The cards of each block drawn so far: the first cards over the blocks in order. */
+  drawnCards: Array<ClassBlock['cards']> = [];
+  private drawn = 0;
+  readonly funnelIcon = funnel;
+
+  private readonly actionSheets = inject(ActionSheetController);
+  private check = false;
+  private frame?: number;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.frame !== undefined && cancelAnimationFrame(this.frame));
+  }
+
+  ngOnChanges(): void {
+    const groups = divideProductByClass(this.rows);
+    this.blocks = sortClassFilter(groups).map((name) => ({
+      name,
+      cards: sortByKavroNumber([...(groups.get(name) ?? [])]).map((row) => ({
+        row,
+        picture: getImg(row, this.pictureFolder),
+        lines: naPartLines(row),
+      })),
+    }));
+    if (!this.check) {
+      this.isShowFilteryClass = showHideFilterByClass('all', this.names);
+      this.check = true;
+    }
+    this.drawn = 0;
+    this.drawMore();
+  }
+
+  /** A picture that failed to load: the no-image picture, once. */
+  noImage(event: Event): void {
+    const picture = event.target;
+    if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+  }
+
+  /** The class sheet: All, one button per class in class order, Cancel. */
+  async presentActionFilter(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.label['filterbyparttype'],
+      cssClass: 'filter_action_sheet',
+      buttons: [
+        { text: this.label['all'] ?? '', handler: () => this.show('all') },
+        ...this.names.map((name) => ({ text: name, handler: () => this.show(name) })),
+        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  show(choice: string): void {
+    this.isShowFilteryClass = showHideFilterByClass(choice, this.names);
+  }
+
+  private get names(): string[] {
+    return this.blocks.map((block) => block.name);
+  }
+
+  private drawMore(): void {
+    const total = this.blocks.reduce((sum, block) => sum + block.cards.length, 0);
+    this.drawn = Math.min(total, this.drawn + CARDS_PER_FRAME);
+    let left = this.drawn;
+    this.drawnCards = this.blocks.map((block) => {
+      const cards = block.cards.slice(0, Math.max(0, left));
+      left -= cards.length;
+      return cards;
+    });
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = this.drawn < total ? requestAnimationFrame(() => this.drawMore()) : undefined;
+  }
+}

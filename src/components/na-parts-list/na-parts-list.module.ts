@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../components.module';
+import { NaPartsListComponent } from './na-parts-list.component';
+
+/** The North-America parts list, for the hub's parts level and the parts list page; loaded with them. */
+@NgModule({
+  declarations: [NaPartsListComponent],
+  imports: [CommonModule, IonicModule, ComponentsModule],
+  exports: [NaPartsListComponent],
+})
+export class NaPartsListModule {}

@@ -1,0 +1,25 @@
+import { InjectionToken, Injector, runInInjectionContext } from '@angular/core';
+
+import type { CodeSearches } from './code-searches';
+import type { NaSearches } from './na-searches';
+
+/** Makes a hub page's road in the page's own injection context, once its code has loaded. */
+export type RoadLoader<T> = (injector: Injector) => Promise<T>;
+
+/*
+ * The searches of the hub's forms are loaded the first time a form searches:
+ * their code stays out of the chunk that the home tab's first screen waits
+ * for. Tests give their own.
+ */
+
+/** The world searches by code. */
+export const CODE_SEARCHES = new InjectionToken<RoadLoader<CodeSearches>>('hub code searches', {
+  factory: () => (injector) =>
+    import('./code-searches').then(({ CodeSearches }) => runInInjectionContext(injector, () => new CodeSearches())),
+});
+
+/** The North-America searches by VIN, plate and part number. */
+export const NA_SEARCHES = new InjectionToken<RoadLoader<NaSearches>>('hub North-America searches', {
+  factory: () => (injector) =>
+    import('./na-searches').then(({ NaSearches }) => runInInjectionContext(injector, () => new NaSearches())),
+});

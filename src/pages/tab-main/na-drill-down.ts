@@ -1,0 +1,86 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { NavigationService } from '../../app/navigation.service';
+import { naLevelName, naResults } from '../../shared/catalogue/na-catalogue';
+import { naVehicleTitle } from '../../shared/catalogue/na-parts';
+import { autoKey } from '../../shared/catalogue/hub';
+import { CONFIG } from '../../shared/config/configuration';
+import { stepTitle } from '../../shared/enum/applications.enum';
+import { NaListKey, NaSelection } from '../../shared/models/catalogue';
+import { DrillDownState, NaAppTile, TabMainParams } from '../../shared/models/hub';
+import { AlertService } from '../../shared/services/alert/alert.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
+
+const LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
+const isListKey = (key: unknown): key is NaListKey => LISTS.includes(key as NaListKey);
+
+/**
+ * The North-America application drill-down: a tile asks for the first level
+ * of its address list; a tapped level row posts the selection so far to the
+ * next address and pushes the level it answers, the parts list last.
+ * Provided by each hub page for itself; answers that arrive once the page has
+ * gone change nothing.
+ */
+@Injectable()
+export class NaDrillDown {
+  private readonly na = inject(NaCatalogueService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
+  private alive = true;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  /** The first level of a tile's list; an empty answer still opens its page. */
+  application_search(tile: NaAppTile, locale: Locale): void {
+    if (!this.alive) return;
+    this.guard.runUnderOverlay(async () => {
+      const request = this.na.chainStart(tile.uri, tile.site);
+      if (!request) return this.notFound(locale);
+      const rows = naResults(await request);
+      if (!this.alive) return;
+      await this.navigation.push(this.nav, 'TabMainPage', {
+        showComponent: false,
+        current_params: { key: tile.uri, site: tile.site, count: 1, img: tile.img },
+        app_pages: { route: tile.site, status: true, img: tile.img, title: stepTitle(tile.uri), content: rows },
+        nav_title: tile.site,
+      });
+    });
+  }
+
+  /** The next level after a row was chosen: `selection` already holds it. */
+  api_call_na(state: DrillDownState | undefined, selection: NaSelection, locale: Locale): void {
+    if (!this.alive) return;
+    this.guard.runUnderOverlay(async () => {
+      const key = state?.key;
+      const count = state?.count;
+      const address = isListKey(key) && typeof count === 'number' ? CONFIG.API_NA[key][count] : undefined;
+      const request = address === undefined || !isListKey(key) ? undefined : this.na.chainStep(key, count ?? 0, state?.site, selection);
+      if (!request || address === undefined) return this.notFound(locale);
+      const answer = await request;
+      if (!this.alive) return;
+      const rows = naResults(answer);
+      if (rows.length === 0) return this.notFound(locale);
+      const level = naLevelName(address);
+      const title = (level === 'parts' ? naVehicleTitle(answer.d?.info) : undefined) ?? stepTitle(level);
+      const record: TabMainParams = {
+        showComponent: false,
+        current_params: { ...state, count: (count ?? 0) + 1 },
+        current_object: { ...selection },
+        nav_title: state?.site ?? '',
+        app_pages: { route: autoKey(rows[0]), status: true, title, img: state?.img, content: rows },
+      };
+      await this.navigation.push(this.nav, 'TabMainPage', record);
+    });
+  }
+
+  private async notFound(locale: Locale): Promise<void> {
+    await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+  }
+}

@@ -1,0 +1,86 @@
+import { LICENCE_USA } from '../models/licence-usa';
+import { stepTitle } from '../enum/applications.enum';
+import { PartOpener, filterByMake, naVehicleOf, partPageCode, plateAddress, vehiclePicture, vinAddress, withChosenRow } from './na-searches';
+
+describe('North-America searches', () => {
+  it('puts a chosen row\'s first member into the selection, "models" as "model", a second choice in the same place', () => {
+    const year = withChosenRow({}, { year: 2022, Description: 'x' });
+    const make = withChosenRow(year, { make: 'FORD' });
+    const model = withChosenRow(make, { models: 'F-150' });
+    expect(JSON.stringify(model)).toBe('{"year":2022,"make":"FORD","model":"F-150"}');
+    expect(JSON.stringify(withChosenRow(model, { make: 'TOYOTA' }))).toBe('{"year":2022,"make":"TOYOTA","model":"F-150"}');
+    expect(make).toEqual({ year: 2022, make: 'FORD' });
+  });
+
+  it('takes a vehicle\'s six fields in their order, values as given, nothing else', () => {
+    const vehicle = naVehicleOf({ trim: 'XLT', engine: 'V6', model: 'F-150', type: 'PICKUP', make: 'FORD', year: 2022, site: 'alt' });
+    expect(JSON.stringify(vehicle)).toBe('{"site":"alt","year":2022,"make":"FORD","type":"PICKUP","model":"F-150","engine":"V6"}');
+    expect(naVehicleOf('not a vehicle')).toBeUndefined();
+  });
+
+  it.each([
+    ['1ftfw1e50', 'https://s/Vin?Vin=1FTFW1E50'],
+    ['a&b=c#d e/', 'https://s/Vin?Vin=A%26B%3DC%23D%20E%2F'],
+  ])('asks for the VIN %j in capitals, encoded', (vin, address) => {
+    expect(vinAddress('https://s/Vin?Vin=', vin)).toBe(address);
+  });
+
+  it('puts the state and the plate in their places, encoded', () => {
+    expect(plateAddress('https://s/Plate?State=%st%&Plate=%pl%', 'CA', '7AB&C=1%st%')).toBe('https://s/Plate?State=CA&Plate=7AB%26C%3D1%25st%25');
+  });
+
+  it.each<[PartOpener, unknown, string]>([
+    ['ListResultsPage', { Part: 'k1', 'part#': 'P2' }, 'P2'],
+    ['ListResultsPage', { Part: 'k1', 'part#': '' }, 'k1'],
+    ['ListKavroOesPage', { part: 'k1', 'part#': 'P2' }, 'k1'],
+    ['ListKavroOesPage', { 'part#': 'P2' }, 'P2'],
+    ['TabMainPage', { Part: 'k1', 'part#': 'p2' }, 'K1'],
+    ['TabMainPage', { Part: '', 'part#': 'p2' }, 'P2'],
+    ['TabMainPage', ' k1 ', ' K1 '],
+    ['TabMainPage', {}, ''],
+    ['ListResultsPage', {}, ''],
+    ['DimensionalSearchResultsPage', 'k 1', 'k 1'],
+    ['TabMySearchesPage', 'k1', 'k1'],
+  ])('%s looks up %j as %j', (opener, input, code) => {
+    expect(partPageCode(opener, input as never)).toBe(code);
+  });
+
+  it.each([
+    ['Truck', 'car.png'],
+    ['Van', 'car.png'],
+    ['ATV', 'atv.png'],
+    ['PICKUP', 'pickup.png'],
+    [undefined, '.png'],
+  ])('shows a vehicle of type %j with %s', (type, picture) => {
+    expect(vehiclePicture(type)).toBe(picture);
+  });
+
+  it('keeps the vehicles whose make holds the typed text, in any case', () => {
+    const vehicles = ['FORD', 'Ford', 'TOYOTA'].map((make) => ({ site: 'alt', year: '1', make, type: '', model: '', engine: '' }));
+    expect(filterByMake(vehicles, 'fo').map((v) => v.make)).toEqual(['FORD', 'Ford']);
+    expect(filterByMake(vehicles, '')).toHaveLength(3);
+  });
+
+  it('lists 51 states in the plate form\'s order, New York left out, Missouri before Mississippi', () => {
+    const codes = LICENCE_USA.map((s) => s.code);
+    expect(codes).toHaveLength(51);
+    expect(codes).not.toContain('NY');
+    expect(codes.indexOf('MO')).toBe(codes.indexOf('MS') - 1);
+    expect([LICENCE_USA[0], LICENCE_USA.at(-1)]).toEqual([
+      { code: 'AL', title: 'Alabama (AL)' },
+      { code: 'WY', title: 'Wyoming (WY)' },
+    ]);
+  });
+
+  it.each([
+    ['years', 'year'],
+    ['types', 'type'],
+    ['models', 'model'],
+    ['engines', 'engine'],
+    ['makes', 'makes'],
+    ['parts', 'parts'],
+    ['toString', 'toString'],
+  ])('titles the step %s as %s', (name, title) => {
+    expect(stepTitle(name)).toBe(title);
+  });
+});

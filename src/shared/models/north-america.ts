@@ -1,0 +1,62 @@
+/*
+ * The records of the North-America pages: part rows, the navigation records
+ * of the parts lists, the part-number results and the part page. Every field
+ * of a row may be missing: the pages read only the fields named here and pass
+ * rows on unchanged.
+ */
+import { NaPartDetail, NaResponse, NaVehicle } from './catalogue';
+
+/** One part in a North-America list. */
+export interface NaPartRow {
+  /** The own part number, in the parts of a vehicle. */
+  Part?: string;
+  /** The own part number, in the records of the part lookup. */
+  part?: string;
+  /** The own part number, in the rows of the interchange search. */
+  'part#'?: string;
+  /** The competitor or OE number that `part#` replaces. */
+  'their_part#'?: string;
+  /** The source of `their_part#`. */
+  Crossover?: string;
+  Class?: string;
+  Application?: string;
+  DescriptionFront?: string;
+  Description?: string;
+  description?: string;
+  Image?: string;
+  /** "False" when the catalogue has no detail for the part. */
+  ProductDetailIsAvailable?: string;
+  Tech?: string;
+  BUL?: string;
+  Routing?: string;
+  footnote?: string;
+  [field: string]: unknown;
+}
+
+/** The parts of one vehicle: the whole parts answer, then the vehicle posted for it. */
+export type NaVehicleParts = [answer: NaResponse<NaPartRow>, vehicle: NaVehicle];
+
+/** The vehicles found for a licence plate. */
+export interface NaPlateVehicles {
+  /** The state code, a blank and the plate in capitals. */
+  license: string;
+  content: NaVehicle[];
+}
+
+/** What a part-number search found: interchange rows and own-number records, each absent when empty. */
+export interface KavroOesResults {
+  oes?: NaPartRow[];
+  kavro?: NaPartRow[];
+}
+
+/** The part page's record: what the opener had in hand, and the lookup's answer. */
+export interface ResultPartParams {
+  sended: NaPartRow | string;
+  return_api: NaPartDetail;
+}
+
+/** One US state of the plate search. */
+export interface LicenceState {
+  code: string;
+  title: string;
+}

@@ -1,0 +1,59 @@
+import { Injectable, inject } from '@angular/core';
+
+import { naLevelAddress, naPartsAddress, partLookupBody } from '../../catalogue/na-catalogue';
+import { plateAddress, vinAddress } from '../../catalogue/na-searches';
+import { CONFIG } from '../../config/configuration';
+import { NaListKey, NaPartDetail, NaResponse, NaSelection, NaVehicle } from '../../models/catalogue';
+import { NaPartRow } from '../../models/north-america';
+import { ApiService } from '../api/api.service';
+
+/**
+ * The North-America catalogue services: the drill-down levels, the parts of
+ * a whole vehicle, the own part-number lookup, the interchange search, and
+ * the VIN and plate lookups. Answers come as the services give them; their
+ * readers treat a wrong shape as nothing found. A request whose address
+ * cannot be made (a site that is no path segment) is not sent: undefined.
+ * A failed request is reported by `ApiService` and never settles.
+ */
+@Injectable({ providedIn: 'root' })
+export class NaCatalogueService {
+  private readonly api = inject(ApiService);
+
+  /** The first level of a list: a GET. */
+  chainStart(key: NaListKey, site: string): Promise<NaResponse> | undefined {
+    const url = naLevelAddress(CONFIG.API_NA, key, 0, site);
+    return url === undefined ? undefined : this.api.getJsonFromUrl<NaResponse>(url);
+  }
+
+  /** A later level: the selection so far posted to the list's address at `count`. */
+  chainStep(key: NaListKey, count: number, site: unknown, selection: NaSelection): Promise<NaResponse> | undefined {
+    const url = naLevelAddress(CONFIG.API_NA, key, count, site);
+    return url === undefined ? undefined : this.api.getJsonFromUrlPost<NaResponse>(url, selection);
+  }
+
+  /** The parts of a whole vehicle, posted to its site's parts address. */
+  vehicleParts(vehicle: NaVehicle): Promise<NaResponse<NaPartRow>> | undefined {
+    const url = naPartsAddress(CONFIG.API_NA, vehicle.site);
+    return url === undefined ? undefined : this.api.getJsonFromUrlPost<NaResponse<NaPartRow>>(url, vehicle);
+  }
+
+  /** The own part-number lookup, the number exactly as given. */
+  partLookup(code: string): Promise<NaPartDetail> {
+    return this.api.getJsonFromUrlPost<NaPartDetail>(CONFIG.WEBSERVICES.URL_KAVRO_CODE, partLookupBody(code));
+  }
+
+  /** The competitor and OE numbers that a code stands for. */
+  interchange(code: string): Promise<NaResponse<NaPartRow>> {
+    return this.api.getJsonFromUrlPost<NaResponse<NaPartRow>>(`${CONFIG.WEBSERVICES.CATALOGUE_USA_URL}api/interchange/parts`, { code });
+  }
+
+  /** The vehicle of a VIN. */
+  vin(vin: string): Promise<unknown> {
+    return this.api.getJsonFromUrl(vinAddress(CONFIG.WEBSERVICES.URLSCANVIN_USA, vin));
+  }
+
+  /** The vehicles registered under a plate in a state. */
+  plate(state: string, plate: string): Promise<unknown> {
+    return this.api.getJsonFromUrl(plateAddress(CONFIG.WEBSERVICES.URLWBPLATE_USA, state, plate));
+  }
+}

@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { NavigationService } from '../../../app/navigation.service';
+import { naResults } from '../../catalogue/na-catalogue';
+import { PartOpener, partPageCode } from '../../catalogue/na-searches';
+import { NaPartRow } from '../../models/north-america';
+import { AlertService } from '../alert/alert.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { Locale } from '../locale/locale.service';
+import { NaCatalogueService } from '../na-catalogue/na-catalogue.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
+
+/** What an opener does with an empty code: says so, looks it up all the same, or does nothing. */
+type EmptyCode = 'alert' | 'send' | 'nothing';
+
+interface OpenerRules {
+  empty: EmptyCode;
+  /** The dictionary key of the message when the lookup finds nothing. */
+  notFound: 'noinfoproducts' | 'noproducts';
+  /** The analytics event's name; none for an opener without one. */
+  event?: string;
+}
+
+const OPENERS: Readonly<Record<PartOpener, OpenerRules>> = {
+  ListResultsPage: { empty: 'send', notFound: 'noinfoproducts', event: 'Risulato Ricerca' },
+  ListKavroOesPage: { empty: 'send', notFound: 'noinfoproducts', event: 'Risulato Ricerca' },
+  HydraulicsPartSearchResultsPage: { empty: 'send', notFound: 'noproducts', event: 'Risultato ricerca' },
+  DimensionalSearchResultsPage: { empty: 'alert', notFound: 'noproducts', event: 'Risultato ricerca' },
+  TabMySearchesPage: { empty: 'nothing', notFound: 'noinfoproducts' },
+  TabMainPage: { empty: 'alert', notFound: 'noproducts' },
+};
+
+/** What differs for one call: the hub's list cards say "not available"; the hub names its event by its title. */
+export interface OpenOptions {
+  notFound?: OpenerRules['notFound'];
+  event?: string;
+}
+
+/**
+ * The one road from a part number to the part page: each opener's choice of
+ * code and its empty-code policy, the lookup under the overlay, then the page
+ * with what the opener had in hand and the answer, or the opener's message.
+ */
+@Injectable({ providedIn: 'root' })
+export class PartPageService {
+  private readonly na = inject(NaCatalogueService);
+  private readonly alerts = inject(AlertService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+
+  open(nav: IonNav, locale: Locale, opener: PartOpener, input: NaPartRow | string, options: OpenOptions = {}): void {
+    const rules = OPENERS[opener];
+    const code = partPageCode(opener, input);
+    const label = locale.label;
+    if (code === '' && rules.empty !== 'send') {
+      if (rules.empty === 'alert') void this.alerts.alertMessage(label['requesterror'] ?? '', label['completefields'] ?? '');
+      return;
+    }
+    this.guard.runUnderOverlay(async () => {
+      const event = options.event ?? rules.event;
+      if (event !== undefined) this.analytics.trackEvent(event, code);
+      const answer = await this.na.partLookup(code);
+      if (naResults(answer).length > 0) {
+        await this.navigation.push(nav, 'ResultPartPage', { sended: input, return_api: answer });
+      } else {
+        await this.alerts.alertMessage(label['requesterror'] ?? '', label[options.notFound ?? rules.notFound] ?? '');
+      }
+    });
+  }
+}
