@@ -2,9 +2,11 @@
 // time, the time from a tap to the result page of
 //   - a vehicle-code search over three code types (three requests at once);
 //   - a product lookup from a listed product (the product rows, then the
-//     kits and the makers at once), less the product rows' own answer.
+//     kits and the makers at once), less the product rows' own answer;
+//   - a North-America part-number search (the part lookup and the
+//     interchange search at once).
 // Each is given as a ratio to one answer's delay; requests sent one after
-// another would give 3 and 2. The production build must exist (npm run build).
+// another would give 3, 2 and 2. The production build must exist (npm run build).
 // Budget: each ratio at most 1.5. The worse ratio is the last line printed.
 // Options: --delay MS (default 1500), --runs N (default 3).
 import { readFileSync } from 'node:fs';
@@ -25,7 +27,10 @@ const RUNS = option('--runs', 3);
 const PORT = 4451;
 
 const config = JSON.parse(readFileSync('src/assets/configuration.json', 'utf8'));
-const stored = { CurrentArea: JSON.stringify(config.AREAS[0]), CurrentLang: JSON.stringify(config.LANGUAGES[0]) };
+const storedFor = (areaId: number) => ({
+  CurrentArea: JSON.stringify(config.AREAS.find((area: { ID: number }) => area.ID === areaId)),
+  CurrentLang: JSON.stringify(config.LANGUAGES[0]),
+});
 
 const standin = await startStandin();
 const server = await serveFolder('dist/app/browser', PORT);
@@ -38,12 +43,36 @@ function delayEverything(): void {
 }
 
 
-async function once(): Promise<{ vehicle: number; lookup: number }> {
+async function openApp(areaId: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
+  }, storedFor(areaId));
+  return { context, page };
+}
+
+/** Tap to the part-number results of North America. */
+async function partNumber(): Promise<number> {
+  const { context, page } = await openApp(5);
+  standin.reset();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  const top = () => page.locator('ion-tab[tab="home"] > ion-nav > .ion-page:not(.ion-page-hidden)').last();
+  await page.locator('.mode-card', { hasText: 'Product Code' }).click();
+  await top().locator('hub-code-form ion-input input').fill('K060865');
+  // The form has no overlay: it is ready once its page's transition has hidden the root.
+  await page.locator('ion-tab[tab="home"] > ion-nav > .ion-page.ion-page-hidden').waitFor({ state: 'attached' });
+  delayEverything();
+  const start = Date.now();
+  await top().locator('hub-code-form .search-card').click();
+  await top().locator('.oes-block').waitFor();
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
+
+async function once(): Promise<{ vehicle: number; lookup: number; partNumber: number }> {
+  const { context, page } = await openApp(1);
   standin.reset();
   await page.goto(`http://127.0.0.1:${PORT}/`);
   // The page on top of the home tab's stack.
@@ -74,7 +103,7 @@ async function once(): Promise<{ vehicle: number; lookup: number }> {
   // The product rows come first by necessity; what is measured is the join after them.
   const lookup = Date.now() - start - DELAY;
   await context.close();
-  return { vehicle, lookup };
+  return { vehicle, lookup, partNumber: await partNumber() };
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -83,10 +112,12 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await once());
   const vehicle = median(runs.map((r) => r.vehicle)) / DELAY;
   const lookup = median(runs.map((r) => r.lookup)) / DELAY;
+  const number = median(runs.map((r) => r.partNumber)) / DELAY;
   console.log(`answer delay ${DELAY} ms, ${RUNS} runs, medians`);
   console.log(`vehicle-code search over three types: ${vehicle.toFixed(2)} times one answer`);
   console.log(`product lookup's follow-ups: ${lookup.toFixed(2)} times one answer`);
-  console.log(Math.max(vehicle, lookup).toFixed(3));
+  console.log(`North-America part-number search: ${number.toFixed(2)} times one answer`);
+  console.log(Math.max(vehicle, lookup, number).toFixed(3));
 } finally {
   await browser.close();
   await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -13,7 +13,11 @@ interface ClassBlock {
   cards: Array<{ row: NaPartRow; picture: string; lines: string[] }>;
 }
 
-/** Cards drawn per frame, so that a long list shows its first cards at once and never blocks the screen. */
+/**
+ * Cards drawn, or shown again, per frame: a long list shows its first cards
+ * at once, and neither its drawing nor a choice in the class sheet blocks
+ * the screen.
+ */
 const CARDS_PER_FRAME = 80;
 
 /**
@@ -38,6 +42,8 @@ export class NaPartsListComponent implements OnChanges {
   blocks: ClassBlock[] = [];
   /** Which classes show; every class at first, then as the sheet's last choice left them. */
   isShowFilteryClass = new Map<string, boolean>();
+  /** The classes whose blocks are on screen: those shown, once their turn to appear has come. */
+  revealed = new Set<string>();
   /** The cards of each block drawn so far: the first cards over the blocks in order. */
   drawnCards: Array<ClassBlock['cards']> = [];
   private drawn = 0;
@@ -46,9 +52,13 @@ export class NaPartsListComponent implements OnChanges {
   private readonly actionSheets = inject(ActionSheetController);
   private check = false;
   private frame?: number;
+  private revealFrame?: number;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.frame !== undefined && cancelAnimationFrame(this.frame));
+    inject(DestroyRef).onDestroy(() => {
+      if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+      if (this.revealFrame !== undefined) cancelAnimationFrame(this.revealFrame);
+    });
   }
 
   ngOnChanges(): void {
@@ -65,6 +75,7 @@ export class NaPartsListComponent implements OnChanges {
       this.isShowFilteryClass = showHideFilterByClass('all', this.names);
       this.check = true;
     }
+    this.revealed = new Set(this.names.filter((name) => this.isShowFilteryClass.get(name)));
     this.drawn = 0;
     this.drawMore();
   }
@@ -89,8 +100,25 @@ export class NaPartsListComponent implements OnChanges {
     await sheet.present();
   }
 
+  /** A choice of the sheet: blocks to hide go at once; blocks to show come a few per frame. */
   show(choice: string): void {
     this.isShowFilteryClass = showHideFilterByClass(choice, this.names);
+    this.revealed = new Set([...this.revealed].filter((name) => this.isShowFilteryClass.get(name)));
+    this.revealMore();
+  }
+
+  private revealMore(): void {
+    let budget = CARDS_PER_FRAME / 2;
+    for (const block of this.blocks) {
+      if (budget <= 0) break;
+      if (!this.isShowFilteryClass.get(block.name) || this.revealed.has(block.name)) continue;
+      this.revealed.add(block.name);
+      budget -= block.cards.length;
+    }
+    this.revealed = new Set(this.revealed);
+    if (this.revealFrame !== undefined) cancelAnimationFrame(this.revealFrame);
+    const waiting = this.blocks.some((block) => this.isShowFilteryClass.get(block.name) && !this.revealed.has(block.name));
+    this.revealFrame = waiting ? requestAnimationFrame(() => this.revealMore()) : undefined;
   }
 
   private get names(): string[] {

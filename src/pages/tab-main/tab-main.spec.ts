@@ -218,4 +218,52 @@ describe('TabMainPage', () => {
       ]);
     });
   });
+
+  describe('the North-America drill-down', () => {
+    const level = (selection?: Record<string, string>): TabMainParams => ({
+      showComponent: false,
+      current_params: { key: 'years', site: 'alt', count: 2, img: 'car' },
+      ...(selection ? { current_object: selection } : {}),
+      nav_title: 'alt',
+      app_pages: { route: 'make', status: true, title: 'makes', img: 'car', content: [{ make: 'FORD' }, { make: 'TOYOTA' }] },
+    });
+
+    beforeEach(() => store.values.set('CurrentArea', areaText(5)));
+
+    it('puts a tapped row into the page\'s own selection and posts it; a second tap replaces the member', () => {
+      const page = open(level({ year: '2022' }));
+      expect(page.naLevel?.content).toHaveLength(2);
+      page.api_call_na({ make: 'FORD' });
+      page.api_call_na({ make: 'TOYOTA' });
+      expect(naDrillDown.api_call_na.mock.calls.map(([state, selection]) => [state, JSON.stringify(selection)])).toEqual([
+        [{ key: 'years', site: 'alt', count: 2, img: 'car' }, '{"year":"2022","make":"FORD"}'],
+        [{ key: 'years', site: 'alt', count: 2, img: 'car' }, '{"year":"2022","make":"TOYOTA"}'],
+      ]);
+    });
+
+    it('opens a part card\'s part, saying "not available" when it is not found', () => {
+      const page = open(level());
+      page.api_call_na({ Part: 'K1' });
+      page.api_call_na({ 'part#': 'K2' });
+      page.search_kavro_code('k3');
+      expect(naDrillDown.api_call_na).not.toHaveBeenCalled();
+      expect(partPage.open.mock.calls.map(([, , opener, input, options]) => [opener, input, options.notFound])).toEqual([
+        ['TabMainPage', { Part: 'K1' }, 'noinfoproducts'],
+        ['TabMainPage', { 'part#': 'K2' }, 'noinfoproducts'],
+        ['TabMainPage', 'k3', 'noproducts'],
+      ]);
+    });
+
+    it('hands the plate form its chosen state, none until one is chosen', async () => {
+      const page = open({ showComponent: false, choice: SearchMode.LicencePlate, nav_title: 'searchbylicenseplate' });
+      page.search_license_usa('7abc');
+      page.select_license_usa = page.license_usa[4]!;
+      page.search_license_usa('7abc');
+      await settle();
+      expect(naSearches.search_license_usa.mock.calls.map(([text, state]) => [text, state])).toEqual([
+        ['7abc', ''],
+        ['7abc', { code: 'CA', title: 'California (CA)' }],
+      ]);
+    });
+  });
 });

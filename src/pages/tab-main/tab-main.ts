@@ -78,8 +78,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   isSaved = false;
   /** The type that a read barcode's product is looked up under; set by the barcode search. */
   selected_product_code_type?: ProductSearchType;
-  /** The states of the plate form, and the one chosen. */
-  readonly license_usa: readonly LicenceState[] = LICENCE_USA;
+  /** The state chosen in the plate form; none at first. */
   select_license_usa: LicenceState | '' = '';
   /** The North-America picture folder. */
   readonly naPictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
@@ -169,6 +168,11 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** The rows of a world list that the typed text keeps. */
   filterWorldApp(rows: readonly DrillDownRow[], filter: string): DrillDownRow[] {
     return filterWorldApp(rows, filter, this.currentLang.CODE);
+  }
+
+  /** The states of the plate form. */
+  get license_usa(): readonly LicenceState[] {
+    return LICENCE_USA;
   }
 
   /** A level of the North-America drill-down above its parts. */
