@@ -4,7 +4,13 @@ import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
 import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
-import type { KavroOesResults, NaPlateVehicles, NaVehicleParts, ResultPartParams } from '../shared/models/north-america';
+import type {
+  DimensionalResultsParams,
+  KavroOesResults,
+  NaPlateVehicles,
+  NaVehicleParts,
+  ResultPartParams,
+} from '../shared/models/north-america';
 import type {
   BrandVehicleRow,
   ProductByApplication,
@@ -34,7 +40,7 @@ export interface PageEntry {
 export interface PageRecords {
   MaintenancePage: MaintenanceParams;
   MenuPage: undefined;
-  DimensionalSearchResultsPage: undefined;
+  DimensionalSearchResultsPage: DimensionalResultsParams;
   HResultSpecPage: undefined;
   HydraulicsPartSearchResultsPage: undefined;
   ListKavroOesPage: KavroOesResults;

@@ -13,7 +13,6 @@ import { SliderImageComponent } from './slider-image/slider-image.component';
   declarations: [
     HeaderlogoComponent,
     MenulogoComponent,
-    // The six dimensional-lookup forms come here.
     SliderImageComponent,
     PrivacyComponent,
     PicturePipe,
@@ -22,7 +21,6 @@ import { SliderImageComponent } from './slider-image/slider-image.component';
   exports: [
     HeaderlogoComponent,
     MenulogoComponent,
-    // The six dimensional-lookup forms come here.
     SliderImageComponent,
     PrivacyComponent,
     PicturePipe,

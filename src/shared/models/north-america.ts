@@ -60,3 +60,20 @@ export interface LicenceState {
   code: string;
   title: string;
 }
+
+/** One part a dimensional lookup found; only the fields of its family are read. */
+export interface DimensionalResult {
+  partNumber?: string;
+  /** File name of its picture in the North-America picture folder. */
+  image?: string;
+  [field: string]: unknown;
+}
+
+/** The dimensional results page's record; `obj` only for pulleys. */
+export interface DimensionalResultsParams {
+  dimensional_search_selected: string;
+  results: DimensionalResult[];
+  url: string;
+  obj?: string;
+  title: string;
+}

@@ -1,9 +1,117 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { DimensionRow, dimensionRows, dimensionalKey, dimensionalMatchKey } from '../../../shared/catalogue/dimensional';
+import { NO_IMAGE, pictureAddress } from '../../../shared/catalogue/pictures';
+import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { CONFIG } from '../../../shared/config/configuration';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { DimensionalResult, DimensionalResultsParams } from '../../../shared/models/north-america';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+
+/** One card: the part, its picture and its family's dimensions. */
+interface ResultCard {
+  row: DimensionalResult;
+  picture: string;
+  dimensions: DimensionRow[];
+}
+
+/**
+ * The parts a dimensional lookup found, each with its picture, its own
+ * number and its dimensions; a card opens its part, the star saves the lookup.
+ */
 @Component({
   selector: 'page-dimensional-search-results',
   templateUrl: './dimensional-search-results.html',
   styleUrl: './dimensional-search-results.scss',
   standalone: false,
 })
-export class DimensionalSearchResultsPage {}
+export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'DimensionalSearchResultsPage'> {
+  navRecord?: DimensionalResultsParams;
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+
+  title_search = '';
+  dimensional_search_selected = '';
+  cards: ResultCard[] = [];
+  isSaved = false;
+  private record?: DimensionalResultsParams;
+
+  private readonly partPage = inject(PartPageService);
+  private readonly savedSearches = inject(SavedSearchService);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+
+  ngOnInit(): void {
+    if (!isRecord(this.navRecord) || Object.keys(this.navRecord).length === 0) return;
+    const record = jsonCopy(this.navRecord);
+    this.record = record;
+    this.dimensional_search_selected = String(record.dimensional_search_selected ?? '');
+    this.title_search = String(record.title ?? '');
+    const results = Array.isArray(record.results) ? record.results : [];
+    this.cards = results.map((row) => ({
+      row,
+      picture: this.getDimensionalImage(typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : ''),
+      dimensions: dimensionRows(this.dimensional_search_selected, row, CONFIG.DIMENSIONAL_LOOKUP_SEARCH),
+    }));
+    this.isSaved = this.savedSearches.isSaved(this.matchKey, dimensionalMatchKey);
+  }
+
+  /** A picture's address, encoded as a whole; the no-image picture without one. */
+  getDimensionalImage(address: string): string {
+    return pictureAddress(address);
+  }
+
+  noImage(event: Event): void {
+    const picture = event.target;
+    if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+  }
+
+  /** A card: the part page of its number, exactly as the answer gives it. */
+  search_kavro_code(input: unknown): void {
+    this.partPage.open(this.nav, this.locale, 'DimensionalSearchResultsPage', typeof input === 'string' ? input : '');
+  }
+
+  async save_search(): Promise<void> {
+    const data = this.record;
+    if (!data) return;
+    const saved = await this.savedSearches.save_search({
+      data: { url: data.url, from: data.dimensional_search_selected, ...(data.obj === undefined ? {} : { obj: data.obj }), title: data.title },
+      defaultTitle: data.title,
+      page: 'DimensionalSearchResultsPage',
+      type: 'dimensional',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  delete_search_saved(): void {
+    if (this.matchKey === undefined) {
+      this.isSaved = false;
+      return;
+    }
+    if (this.savedSearches.delete_search_saved(this.matchKey, dimensionalMatchKey)) this.isSaved = false;
+  }
+
+  private get matchKey(): unknown {
+    return dimensionalKey(this.record?.url, this.record?.obj);
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

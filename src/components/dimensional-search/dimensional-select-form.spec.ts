@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { IonNav } from '@ionic/angular';
+
+import { CONFIG } from '../../shared/config/configuration';
+import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
+import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
+import { settle } from '../../testing/doubles';
+import { HosesComponent, PulleysComponent } from './dimensional-select-form';
+// The forms' module first, as the app loads it.
+import './dimensional-search.module';
+
+const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };
+
+describe('dimensional select forms', () => {
+  let asked: Array<{ url: string; body?: object; answer: (list: unknown[]) => void }>;
+  let searches: unknown[];
+
+  beforeEach(() => {
+    asked = [];
+    searches = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LocaleService, useValue: { snapshot: () => locale } },
+        { provide: IonNav, useValue: {} },
+        {
+          provide: DimensionalService,
+          useValue: {
+            options: (url: string, body?: object) => new Promise((answer) => asked.push({ url, body, answer })),
+            search: (...args: unknown[]) => searches.push(args[3]),
+            incomplete: () => searches.push('incomplete'),
+          },
+        },
+      ],
+    });
+  });
+
+  function create<T extends HosesComponent | PulleysComponent>(type: new () => T): T {
+    const form = TestBed.runInInjectionContext(() => new type());
+    form.ngOnInit();
+    return form;
+  }
+
+  it('drops an option list that arrives after the cascade has moved on', async () => {
+    const hoses = create(HosesComponent);
+    asked[0]?.answer([{ value: 0.625 }, { value: 1 }]);
+    await settle();
+    hoses.changed(0, { value: 0.625 });
+    hoses.changed(0, { value: 1 });
+    expect(asked.map((a) => a.url.replace(/^.*\/api/, ''))).toEqual([
+      '/DavADU/Hoses/GetInnerDiameterA/',
+      '/DavADU/Hoses/GetInnerDiameterB/0.625/',
+      '/DavADU/Hoses/GetInnerDiameterB/1/',
+    ]);
+    asked[2]?.answer([{ value: 1.25 }]);
+    asked[1]?.answer([{ value: 0.75 }]);
+    await settle();
+    expect(hoses.data_select[1]?.option).toEqual([{ value: 1.25 }]);
+    // A cleared slot is never filled again by an old answer.
+    hoses.changed(1, { value: 1.25 });
+    hoses.changed(0, { value: 0.625 });
+    asked[3]?.answer([{ value: 4.05 }]);
+    await settle();
+    expect(hoses.data_select.map((slot) => slot.option.length)).toEqual([2, 0, 0, 0]);
+    expect(hoses.isDisabledButton).toBe(true);
+  });
+
+  it('fills the pulleys\' Flat choices without a request, and posts the four values with their types', async () => {
+    const pulleys = create(PulleysComponent);
+    pulleys.changed(0, { value: 'Idler' });
+    pulleys.changed(1, { value: 70 });
+    expect(asked.map((a) => a.body)).toEqual([undefined, { PulleyType: 'Idler' }, { PulleyType: 'Idler', PulleyDiameterMm: 70 }]);
+    pulleys.changed(2, { value: 6 });
+    await settle();
+    expect(asked).toHaveLength(3);
+    expect(pulleys.data_select[3]?.option.map((o) => o.text)).toEqual(['Any', 'No', 'Yes']);
+    pulleys.search();
+    pulleys.changed(3, { text: 'Any', value: '' });
+    expect(pulleys.isDisabledButton).toBe(false);
+    pulleys.search();
+    expect(searches).toEqual([
+      'incomplete',
+      { dimensional_search_selected: 'pulleys', url: '', obj: '{"PulleyType":"Idler","PulleyDiameterMm":70,"Grooves":6,"Flat":""}', title: 'Idler - 70 - 6 - ' },
+    ]);
+  });
+});

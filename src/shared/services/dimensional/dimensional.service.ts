@@ -1,0 +1,72 @@
+import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { NavigationService } from '../../../app/navigation.service';
+import { CONFIG } from '../../config/configuration';
+import { DimensionalResult, DimensionalResultsParams } from '../../models/north-america';
+import { AlertService } from '../alert/alert.service';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { ApiService } from '../api/api.service';
+import { Locale } from '../locale/locale.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
+
+/** An answer's list; anything but a list is nothing found. */
+const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
+
+/**
+ * The dimensional lookups of North America: the option lists of the select
+ * forms, the lookup by address (GET) or by the pulleys' body (POST), and the
+ * results page it opens. Answers are bare lists; anything else is empty.
+ */
+@Injectable({ providedIn: 'root' })
+export class DimensionalService {
+  private readonly api = inject(ApiService);
+  private readonly alerts = inject(AlertService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+
+  /** An option list: a GET, or a POST of the choices so far. */
+  options<T>(url: string, body?: object): Promise<T[]> {
+    const answer = body === undefined ? this.api.getJsonFromUrl(url) : this.api.getJsonFromUrlPost(url, body);
+    return answer.then((list) => listOf<T>(list));
+  }
+
+  /** The parts found: a GET of the filled address, or a POST of the pulleys' JSON text. */
+  lookup(url: string, body?: string): Promise<DimensionalResult[]> {
+    const answer = body === undefined ? this.api.getJsonFromUrl(url) : this.api.getJsonFromUrlPost(url, body);
+    return answer.then((list) => listOf<DimensionalResult>(list));
+  }
+
+  /**
+   * A form's search under the overlay: the lookup, then the results page, or
+   * "Code not found". `record` is the results page's record without its results.
+   */
+  search(nav: IonNav, locale: Locale, event: { label: string; data: string }, record: Omit<DimensionalResultsParams, 'results'>): void {
+    this.guard.runUnderOverlay(async () => {
+      this.analytics.trackEvent(event.label, event.data);
+      const results = await (record.obj === undefined ? this.lookup(record.url) : this.lookup(this.pulleysAddress, record.obj));
+      if (results.length === 0) {
+        await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+        return;
+      }
+      const { dimensional_search_selected, url, obj, title } = record;
+      await this.navigation.push(nav, 'DimensionalSearchResultsPage', {
+        dimensional_search_selected,
+        results,
+        url,
+        ...(obj === undefined ? {} : { obj }),
+        title,
+      });
+    });
+  }
+
+  /** "All fields are required". */
+  incomplete(locale: Locale): void {
+    void this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['completefields'] ?? '');
+  }
+
+  private get pulleysAddress(): string {
+    return CONFIG.DIMENSIONAL_LOOKUP_SEARCH[5]?.URL ?? '';
+  }
+}
