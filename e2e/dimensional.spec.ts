@@ -74,6 +74,19 @@ test.describe('dimensional forms', () => {
     expect(serviceRequests(standin.log)).toEqual(['GET /api/DavADU/DimLookUp/SerpentineBelts/1%2F2%20%22x%22/6/']);
   });
 
+  test('a lookup answered with something else than a list finds nothing', async ({ app, page, standin }) => {
+    standin.fault({ role: 'naServices', path: /DimLookUp\/VBelts/ }, { json: { d: { results: [{ partNumber: '6954' }] } } });
+    await app.open({ area: 5 });
+    await openForm(page, 'V-Belts');
+    const inputs = homeTop(page).locator('.dimensional-field input');
+    await inputs.nth(0).fill('54');
+    await inputs.nth(1).fill('55.2');
+    await homeTop(page).locator('.search-card').click();
+    await expect(alerts(page)).toContainText('Code not found');
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(homeStack(page)).toHaveCount(3);
+  });
+
   test('hoses: each choice loads the next select and clears the later ones; the four values find the hoses', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openForm(page, 'Hoses');

@@ -127,6 +127,26 @@ test.describe('North-America drill-down', () => {
     expect(naRequests(standin.log).at(-1)).toBe('POST /api/alt/makes {"year":"2020"}');
   });
 
+  for (const [name, answer] of [
+    ['no rows', { d: { results: [] } }],
+    ['no results member', { d: {} }],
+    ['a list instead of the envelope', [{ make: 'FORD' }]],
+  ] as const) {
+    test(`a later level answered with ${name} says "Code not found" and stays; the next tap works`, async ({ app, page, standin }) => {
+      standin.fault({ role: 'naCatalogue', path: '/api/alt/makes' }, { json: answer, times: 1 });
+      await app.open({ area: 5 });
+      await openMode(page, 'Applications');
+      await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
+      await expect(homeStack(page)).toHaveCount(3);
+      await homeTop(page).locator('.level-value', { hasText: /^2022$/ }).click();
+      await expect(alerts(page)).toContainText('Code not found');
+      await expect(overlays(page)).toHaveCount(0);
+      await expect(homeStack(page)).toHaveCount(3);
+      await alerts(page).locator('button').click();
+      await choose(page, '2021');
+    });
+  }
+
   test('the parts list groups by class in character-code order, and the sheet shows one class or all', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');

@@ -136,6 +136,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       await reply.code(200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
       return;
     }
+    if (fault && fault.json !== undefined) {
+      await reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(fault.json));
+      return;
+    }
 
     let answer: RouteAnswer | null = null;
     try {

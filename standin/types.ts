@@ -23,6 +23,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer 200 with a body that is neither JSON nor well-formed XML. */
   malformed?: boolean;
+  /** Answer 200 with this JSON value instead of the route's own answer (a well-formed answer of another shape). */
+  json?: unknown;
   /** Keep the request open until `release()` (or the end of the test). */
   hold?: boolean;
   /** Apply to this many requests, then switch off (default: all). */
