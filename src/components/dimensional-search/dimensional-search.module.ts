@@ -1,21 +1,24 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, Type } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 import { SerpentineBeltsComponent, ShowmobileAtvComponent, TimingBeltsComponent, VBeltsComponent } from './dimensional-text-form';
 
 /** The six dimensional-lookup forms, in the order of their entries. */
-const DIMENSIONAL_FORMS = [HosesComponent, SerpentineBeltsComponent, VBeltsComponent, TimingBeltsComponent, ShowmobileAtvComponent, PulleysComponent];
+const FORMS = [HosesComponent, SerpentineBeltsComponent, VBeltsComponent, TimingBeltsComponent, ShowmobileAtvComponent, PulleysComponent];
+
+/** The forms by position, for the hub's form host. */
+export const DIMENSIONAL_FORMS: ReadonlyArray<Type<unknown>> = FORMS;
 
 /**
- * The dimensional-lookup forms, for the hub page that shows them; loaded
- * with it, not with the app's frame, so that their requests' code stays out
- * of the start.
+ * The dimensional-lookup forms. The hub loads this module the first time
+ * it shows a form, so that neither the app's frame nor the hub's first
+ * screen carries their code.
  */
 @NgModule({
-  declarations: DIMENSIONAL_FORMS,
+  declarations: FORMS,
   imports: [CommonModule, IonicModule],
-  exports: DIMENSIONAL_FORMS,
+  exports: FORMS,
 })
 export class DimensionalSearchModule {}

@@ -73,7 +73,7 @@ const TEMPLATE = `
           label-placement="stacked"
           [label]="field.title"
           autocomplete="off"
-          [value]="values[i] ?? ''"
+          [value]="values[i]"
           (ionInput)="values[i] = $event.detail.value ?? ''"
           [attr.data-field]="field.name"
         ></ion-input>

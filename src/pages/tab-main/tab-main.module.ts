@@ -8,7 +8,7 @@ import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
 import { HubCodeFormComponent } from './sections/hub-code-form.component';
 import { HubNaLevelComponent } from './sections/hub-na-level.component';
 import { NaPartsListModule } from '../../components/na-parts-list/na-parts-list.module';
-import { DimensionalSearchModule } from '../../components/dimensional-search/dimensional-search.module';
+import { HubDimensionalFormComponent } from './sections/hub-dimensional-form.component';
 import { HubApplicationsComponent } from './sections/hub-applications.component';
 import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
 import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
@@ -16,8 +16,8 @@ import { HubWorldListComponent } from './sections/hub-world-list.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule, NaPartsListModule, DimensionalSearchModule],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule, NaPartsListModule],
 })
 export class TabMainPageModule {
   static readonly page = TabMainPage;

@@ -294,6 +294,12 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return (this.codeSearchRoad ??= this.loadCodeSearches(this.injector));
   }
 
+  /** The dimensional form this sub-page shows, if any. */
+  get dimensionalForm(): number | undefined {
+    const position = this.dimensional_toggle.indexOf(true);
+    return position < 0 ? undefined : position;
+  }
+
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
     this.modes.openDimensionalForm(i);
