@@ -32,6 +32,14 @@ async function choose(page: Page, value: string): Promise<void> {
   const depth = await homeStack(page).count();
   await homeTop(page).locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) }).click();
   await expect(homeStack(page)).toHaveCount(depth + 1);
+  await expect(overlays(page)).toHaveCount(0);
+}
+
+/** Taps a North-America tile and waits for its first level. */
+async function openTile(page: Page, caption: string): Promise<void> {
+  await homeTop(page).locator('.tile-card', { hasText: caption }).click();
+  await expect(homeStack(page)).toHaveCount(3);
+  await expect(overlays(page)).toHaveCount(0);
 }
 
 const VEHICLE = '{"site":"alt","year":"2022","make":"FORD","type":"PICKUP","model":"F-150","engine":"3.5L V6 GAS"}';
@@ -99,8 +107,7 @@ test.describe('North-America drill-down', () => {
     test(`the ${walk.tile} tile walks its list to the parts, each request as the levels chose`, async ({ app, page, standin }) => {
       await app.open({ area: 5 });
       await openMode(page, 'Applications');
-      await homeTop(page).locator('.tile-card', { hasText: walk.tile }).click();
-      await expect(homeStack(page)).toHaveCount(3);
+      await openTile(page, walk.tile);
       for (const pick of walk.picks) await choose(page, pick);
       expect(naRequests(standin.log)).toEqual(walk.requests);
       const parts = homeTop(page);
@@ -114,7 +121,7 @@ test.describe('North-America drill-down', () => {
   test('a level shows its step heading and filters by its first member; going back keeps the choice of the level above', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
-    await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
+    await openTile(page, 'Automotive');
     await expect(homeTop(page).locator('.na-level .section-heading')).toHaveText(/^Search\s+Years$/);
     await choose(page, '2021');
     const makes = homeTop(page);
@@ -136,8 +143,7 @@ test.describe('North-America drill-down', () => {
       standin.fault({ role: 'naCatalogue', path: '/api/alt/makes' }, { json: answer, times: 1 });
       await app.open({ area: 5 });
       await openMode(page, 'Applications');
-      await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
-      await expect(homeStack(page)).toHaveCount(3);
+      await openTile(page, 'Automotive');
       await homeTop(page).locator('.level-value', { hasText: /^2022$/ }).click();
       await expect(alerts(page)).toContainText('Code not found');
       await expect(overlays(page)).toHaveCount(0);
@@ -150,7 +156,7 @@ test.describe('North-America drill-down', () => {
   test('the parts list groups by class in character-code order, and the sheet shows one class or all', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
-    await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
+    await openTile(page, 'Automotive');
     for (const pick of ['2019', 'HONDA', 'CAR', 'CIVIC', '2.0L L4 GAS']) await choose(page, pick);
     const parts = homeTop(page);
     await expect(parts.locator('.class-heading')).toHaveText(['N/A', 'SERPENTINE BELT', 'TENSIONER', 'belt']);
@@ -179,7 +185,7 @@ test.describe('North-America drill-down', () => {
   test('a hose without details shows the hose picture of the North-America picture host', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
-    await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
+    await openTile(page, 'Automotive');
     for (const pick of ['2022', 'FORD', 'PICKUP', 'F-150', '3.5L V6 GAS']) await choose(page, pick);
     await expect(homeTop(page).locator('.class-block[data-class="HOSE"] .part-picture')).toHaveAttribute(
       'src',
@@ -190,7 +196,7 @@ test.describe('North-America drill-down', () => {
   test('the parts level\'s star saves the level as received and removes it again', async ({ app, page }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
-    await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
+    await openTile(page, 'Off-Highway');
     for (const pick of ['TORO', 'ZERO TURN', 'TIMECUTTER']) await choose(page, pick);
     const star = homeTop(page).locator('.parts-heading .save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
@@ -215,7 +221,7 @@ test.describe('North-America drill-down', () => {
 test.describe('the part page', () => {
   async function openTensioner(page: Page): Promise<void> {
     await openMode(page, 'Applications');
-    await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
+    await openTile(page, 'Automotive');
     for (const pick of ['2019', 'HONDA', 'CAR', 'CIVIC', '2.0L L4 GAS']) await choose(page, pick);
     await homeTop(page).locator('.part-card', { hasText: 'K050445' }).click();
     await expect(homeTop(page).locator('.part-heading')).toHaveText('Kavro#: K050445');
@@ -255,7 +261,7 @@ test.describe('the part page', () => {
   test('a video address that is no web address gives no video section', async ({ app, page }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
-    await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
+    await openTile(page, 'Automotive');
     for (const pick of ['2019', 'HONDA', 'CAR', 'CIVIC', '2.0L L4 GAS']) await choose(page, pick);
     await homeTop(page).locator('.part-card', { hasText: 'K040301' }).click();
     const part = homeTop(page);
