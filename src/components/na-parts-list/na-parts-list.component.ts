@@ -3,7 +3,7 @@ import { ActionSheetController } from '@ionic/angular';
 import { funnel } from 'ionicons/icons';
 
 import { divideProductByClass, getImg, naPartLines, showHideFilterByClass, sortByKavroNumber, sortClassFilter } from '../../shared/catalogue/na-parts';
-import { NO_IMAGE } from '../../shared/catalogue/pictures';
+import { showNoImage } from '../../shared/catalogue/pictures';
 import { LabelDictionary } from '../../shared/models/labels';
 import { NaPartRow } from '../../shared/models/north-america';
 
@@ -82,8 +82,7 @@ export class NaPartsListComponent implements OnChanges {
 
   /** A picture that failed to load: the no-image picture, once. */
   noImage(event: Event): void {
-    const picture = event.target;
-    if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+    showNoImage(event);
   }
 
   /** The class sheet: All, one button per class in class order, Cancel. */

@@ -1,7 +1,7 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
-import { NO_IMAGE, pictureAddress } from '../../shared/catalogue/pictures';
+import { pictureAddress, showNoImage } from '../../shared/catalogue/pictures';
 
 /** Shown in place of a picture that fails to load. */
 /** Length of a move to another picture, in milliseconds. */
@@ -78,8 +78,6 @@ export class SliderImageComponent {
 
   /** A picture failed to load: shows the fallback picture, once (a failing fallback is left as it is). */
   noImage(e: Event): void {
-    const picture = e.target;
-    if (!(picture instanceof HTMLImageElement) || picture.getAttribute('src') === NO_IMAGE) return;
-    picture.src = NO_IMAGE;
+    showNoImage(e);
   }
 }

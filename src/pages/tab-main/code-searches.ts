@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import { ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
-import { AlertService } from '../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { CodeSearchService } from '../../shared/services/code-search/code-search.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
@@ -32,7 +32,7 @@ export class CodeSearches {
   search_products_by_code_type(code: unknown, type: ProductSearchType | undefined, locale: Locale): void {
     const text = typeof code === 'string' ? code.toUpperCase() : '';
     if (text === '' || !type) {
-      void this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['completefields'] ?? '');
+      void this.alerts.alertMessage(...errorTexts(locale.label, 'completefields'));
       return;
     }
     this.lookup.open(this.nav, locale, 'barcode', type, text, 'alert');

@@ -9,7 +9,7 @@ import { CONFIG } from '../../shared/config/configuration';
 import { stepTitle } from '../../shared/enum/applications.enum';
 import { NaListKey, NaSelection } from '../../shared/models/catalogue';
 import { DrillDownState, NaAppTile, TabMainParams } from '../../shared/models/hub';
-import { AlertService } from '../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
@@ -81,6 +81,6 @@ export class NaDrillDown {
   }
 
   private async notFound(locale: Locale): Promise<void> {
-    await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+    await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
   }
 }

@@ -7,7 +7,7 @@ import { naVehicleOf } from '../../shared/catalogue/na-searches';
 import { isRecord } from '../../shared/catalogue/records';
 import { NaVehicle } from '../../shared/models/catalogue';
 import { KavroOesResults, LicenceState } from '../../shared/models/north-america';
-import { AlertService } from '../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 import { VehiclePartsService } from '../../shared/services/na-catalogue/vehicle-parts.service';
@@ -74,6 +74,6 @@ export class NaSearches {
   }
 
   private async say(locale: Locale, key: string): Promise<void> {
-    await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label[key] ?? '');
+    await this.alerts.alertMessage(...errorTexts(locale.label, key));
   }
 }

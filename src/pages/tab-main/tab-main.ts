@@ -10,7 +10,7 @@ import { LICENCE_USA } from '../../shared/models/licence-usa';
 import { LicenceState, NaPartRow } from '../../shared/models/north-america';
 import { PartPageService } from '../../shared/services/part-page/part-page.service';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
-import { isRecord, jsonCopy, sameArea } from '../../shared/catalogue/records';
+import { isNonEmptyText, isRecord, jsonCopy, sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
@@ -33,8 +33,6 @@ import { WorldDrillDown } from './world-drill-down';
 
 const NORTH_AMERICA = 5;
 const NO_TILES: readonly NaAppTile[] = [];
-
-const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** Whether a page's selection holds the world title slots. */
 function isVehicleTitle(value: unknown): value is VehicleTitle {
@@ -202,7 +200,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
    * put into this page's selection, which is posted for the next level.
    */
   api_call_na(row: NaRow): void {
-    if (isRecord(row) && (hasText(row['Part']) || hasText(row['part#']))) {
+    if (isRecord(row) && (isNonEmptyText(row['Part']) || isNonEmptyText(row['part#']))) {
       this.search_kavro_code(row as NaPartRow, true);
       return;
     }

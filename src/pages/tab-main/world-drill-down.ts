@@ -6,7 +6,7 @@ import { DrillDownPosition, DrillDownRow, worldStep } from '../../shared/catalog
 import { CONFIG } from '../../shared/config/configuration';
 import { ApplicationType } from '../../shared/models/catalogue';
 import { WorldMotorRow, WorldProductRow } from '../../shared/models/world';
-import { AlertService } from '../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
@@ -42,7 +42,7 @@ export class WorldDrillDown {
         const rows = await this.world.request(locale, step.query);
         if (!this.alive) return;
         if (rows.length === 0) {
-          await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+          await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
           return;
         }
         const record = step.record;

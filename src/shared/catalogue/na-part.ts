@@ -2,9 +2,7 @@ import { NaBuyer, NaPartDetail, NaPartRecord } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { NaPartRow } from '../models/north-america';
 import { isWebAddress } from './encoding';
-import { isRecord } from './records';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+import { isRecord, nonEmptyText } from './records';
 
 /** One caption and value of the part page's details card or specifications. */
 export interface CaptionLine {
@@ -25,7 +23,7 @@ export function firstPart(answer: NaPartDetail | undefined): NaPartRecord | unde
  */
 export function partDetailLines(sended: NaPartRow | string, first: NaPartRecord | undefined, label: LabelDictionary): CaptionLine[] {
   if (typeof sended === 'string') {
-    const description = text(first?.description);
+    const description = nonEmptyText(first?.description);
     return description === undefined ? [] : [{ caption: label['description'] ?? '', value: description }];
   }
   if (!isRecord(sended)) return [];
@@ -36,7 +34,7 @@ export function partDetailLines(sended: NaPartRow | string, first: NaPartRecord 
     ['note', sended.footnote],
   ];
   return lines.flatMap(([key, value]) => {
-    const shown = text(value);
+    const shown = nonEmptyText(value);
     return shown === undefined ? [] : [{ caption: label[key] ?? '', value: shown }];
   });
 }
@@ -69,10 +67,10 @@ export function partSections(answer: NaPartDetail | undefined, sended: NaPartRow
   const first = firstPart(answer);
   const row = typeof sended === 'string' || !isRecord(sended) ? undefined : sended;
   const entries: Array<[PartSection, string | undefined]> = [
-    ['instructions', text(first?.INS)],
-    ['technotes', text(row?.Tech)],
-    ['techbulletin', text(row?.BUL)],
-    ['brochures', text(first?.BRO)],
+    ['instructions', nonEmptyText(first?.INS)],
+    ['technotes', nonEmptyText(row?.Tech)],
+    ['techbulletin', nonEmptyText(row?.BUL)],
+    ['brochures', nonEmptyText(first?.BRO)],
     ['video', isWebAddress(first?.Video) ? first?.Video : undefined],
   ];
   const sections: PartSectionEntry[] = entries.filter(([, address]) => address !== undefined).map(([section, address]) => ({ section, address }));

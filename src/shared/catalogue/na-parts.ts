@@ -1,7 +1,7 @@
 import { NaPartsInfo } from '../models/catalogue';
 import { NaPartRow } from '../models/north-america';
 import { pictureAddress } from './pictures';
-import { isRecord } from './records';
+import { isNonEmptyText, isRecord, nonEmptyText } from './records';
 import { compareText } from './world-rows';
 
 /** The group of the parts without a class. */
@@ -9,8 +9,6 @@ export const NO_CLASS = 'N/A';
 
 /** The picture of a hose part without details, in the North-America picture folder. */
 export const HOSE_PICTURE = 'hoses-noimge.jpg';
-
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /**
  * The parts by class, each group in list order, the groups in the order they
@@ -20,7 +18,7 @@ export function divideProductByClass(rows: readonly NaPartRow[], key = 'Class'):
   const groups = new Map<string, NaPartRow[]>();
   for (const row of rows) {
     if (!isRecord(row)) continue;
-    const name = text(row[key]) ?? NO_CLASS;
+    const name = nonEmptyText(row[key]) ?? NO_CLASS;
     const group = groups.get(name);
     if (group) group.push(row);
     else groups.set(name, [row]);
@@ -45,7 +43,7 @@ export function showHideFilterByClass(choice: string, names: readonly string[]):
 
 /** A row's own part number: `Part`, else `part`, else `part#`. */
 export function naPartNumber(row: NaPartRow): string | undefined {
-  return text(row.Part) ?? text(row.part) ?? text(row['part#']);
+  return nonEmptyText(row.Part) ?? nonEmptyText(row.part) ?? nonEmptyText(row['part#']);
 }
 
 /**
@@ -62,11 +60,11 @@ export function getImg(row: NaPartRow, pictureFolder: string): string {
 /** The vehicle of a parts answer as a title: year, make and model, when all three are there. */
 export function naVehicleTitle(info: NaPartsInfo | undefined): string | undefined {
   if (!isRecord(info)) return undefined;
-  const parts = [info['@Year'], info['@Make'], info['@model_Group']].map(text);
+  const parts = [info['@Year'], info['@Make'], info['@model_Group']].map(nonEmptyText);
   return parts.every((part) => part !== undefined) ? parts.join(' ') : undefined;
 }
 
 /** The lines of a part card under its number: application and descriptions, those that hold text. */
 export function naPartLines(row: NaPartRow): string[] {
-  return [row.Application, row.DescriptionFront, row.Description].filter((line): line is string => text(line) !== undefined);
+  return [row.Application, row.DescriptionFront, row.Description].filter(isNonEmptyText);
 }

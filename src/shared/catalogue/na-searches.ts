@@ -2,7 +2,7 @@ import { NaSelection, NaVehicle } from '../models/catalogue';
 import { NaPartRow } from '../models/north-america';
 import { encodeQueryValue } from './encoding';
 import { autoKey } from './hub';
-import { isRecord } from './records';
+import { isRecord, nonEmptyText } from './records';
 
 /**
  * The selection with a tapped level row's first member put in, under its
@@ -62,8 +62,6 @@ export type PartOpener =
   | 'TabMySearchesPage'
   | 'TabMainPage';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /**
  * The code an opener looks up, from the row or text it has in hand; the
  * empty text when it has none. Only the hub upper-cases it; nothing is
@@ -74,11 +72,11 @@ export function partPageCode(opener: PartOpener, input: NaPartRow | string | nul
   const given = typeof input === 'string' ? input : '';
   switch (opener) {
     case 'ListResultsPage':
-      return text(row['part#']) ?? text(row.Part) ?? '';
+      return nonEmptyText(row['part#']) ?? nonEmptyText(row.Part) ?? '';
     case 'ListKavroOesPage':
-      return text(row.part) ?? text(row['part#']) ?? '';
+      return nonEmptyText(row.part) ?? nonEmptyText(row['part#']) ?? '';
     case 'TabMainPage':
-      return (text(row.Part) ?? text(row['part#']) ?? given).toUpperCase();
+      return (nonEmptyText(row.Part) ?? nonEmptyText(row['part#']) ?? given).toUpperCase();
     default:
       return given;
   }

@@ -37,3 +37,9 @@ export function pictureAddress(image: unknown): string {
     return NO_IMAGE;
   }
 }
+
+/** A picture that failed to load shows the no-image picture, once: a failing no-image picture is left as it is. */
+export function showNoImage(event: Event): void {
+  const picture = event.target;
+  if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+}

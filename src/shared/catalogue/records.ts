@@ -22,3 +22,13 @@ export function sameArea(a: unknown, b: unknown): boolean {
 export function jsonCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
+
+/** True for a text that holds at least one character. */
+export function isNonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** A text that holds at least one character; undefined for anything else. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return isNonEmptyText(value) ? value : undefined;
+}

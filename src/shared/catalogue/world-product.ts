@@ -1,7 +1,7 @@
 import { ProductSearchType } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
-import { isRecord, parseJson } from './records';
+import { isNonEmptyText, isRecord, parseJson } from './records';
 import { folderFile, getExtraInfo, getTranslation, isInKit } from './world-rows';
 
 /** One description row of a product: its label and its value. */
@@ -21,7 +21,6 @@ export function withoutRepeatedIds<T extends { ID?: unknown }>(rows: readonly T[
   });
 }
 
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The description rows of a product outside area 4. By application the
@@ -30,9 +29,9 @@ const present = (value: unknown): value is string => typeof value === 'string' &
  */
 export function getDescriptionWorld(row: WorldProductRow, byApplication: boolean, label: LabelDictionary, languageCode: string): DescriptionRow[] {
   const rows = commonRows(row, byApplication, label, languageCode);
-  if (present(row.Dimensioni)) rows.push({ label: label['size'] ?? '', value: row.Dimensioni });
-  if (present(row.Note)) rows.push({ label: label['note'] ?? '', value: row.Note });
-  if (byApplication && present(row.TestCode2)) rows.push({ label: label['other'] ?? '', value: row.TestCode2 });
+  if (isNonEmptyText(row.Dimensioni)) rows.push({ label: label['size'] ?? '', value: row.Dimensioni });
+  if (isNonEmptyText(row.Note)) rows.push({ label: label['note'] ?? '', value: row.Note });
+  if (byApplication && isNonEmptyText(row.TestCode2)) rows.push({ label: label['other'] ?? '', value: row.TestCode2 });
   return rows;
 }
 
@@ -52,13 +51,13 @@ export function getDescriptionAuNz(row: WorldProductRow, label: LabelDictionary,
 function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDictionary, languageCode: string): DescriptionRow[] {
   const rows: DescriptionRow[] = [];
   const description = getTranslation(row.DescrizioneProdotto, languageCode);
-  if (present(description)) rows.push({ label: label['description'] ?? '', value: `${description} ${getExtraInfo(row.Iref04)}` });
+  if (isNonEmptyText(description)) rows.push({ label: label['description'] ?? '', value: `${description} ${getExtraInfo(row.Iref04)}` });
   const application =
     chassisRule && row.TestCode1 === 'Chassis'
       ? getTranslation(row.FunzioneLang, languageCode)
       : getTranslation(row.ApplicazioneProdotto, languageCode);
-  if (present(application)) rows.push({ label: label['application'] ?? '', value: application });
-  if (present(row.Funzione)) rows.push({ label: label['function'] ?? '', value: row.Funzione });
+  if (isNonEmptyText(application)) rows.push({ label: label['application'] ?? '', value: application });
+  if (isNonEmptyText(row.Funzione)) rows.push({ label: label['function'] ?? '', value: row.Funzione });
   return rows;
 }
 
@@ -70,19 +69,19 @@ function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDict
 export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: string): string[] {
   const pictures: string[] = [];
   if (isInKit(row)) {
-    const byId = present(row.ID) ? folderFile(imageBase, `${row.ID}.jpg`) : undefined;
+    const byId = isNonEmptyText(row.ID) ? folderFile(imageBase, `${row.ID}.jpg`) : undefined;
     if (byId) pictures.push(byId);
   }
   const calc = folderFile(imageBase, row.ImmagineCalc);
   if (calc) pictures.push(calc);
-  const layout = present(row.Layout) ? folderFile(layoutUrl, `${row.Layout}.jpg`) : undefined;
+  const layout = isNonEmptyText(row.Layout) ? folderFile(layoutUrl, `${row.Layout}.jpg`) : undefined;
   if (layout) pictures.push(layout);
   return pictures;
 }
 
 /** The address of a technical document in a language: `PDF_URL`, the name, the language prefix, ".pdf". */
 export function documentAddress(pdfUrl: string, name: unknown, prefix: string): string | undefined {
-  return present(name) ? folderFile(pdfUrl, `${name}${prefix}.pdf`) : undefined;
+  return isNonEmptyText(name) ? folderFile(pdfUrl, `${name}${prefix}.pdf`) : undefined;
 }
 
 /** The title of a product found by a code: "Search ", a blank, the type's title and the code. */
@@ -100,5 +99,5 @@ export function productByApplicationTitle(row: WorldProductRow, languageCode: st
 /** The match key of a saved product: a non-empty `data.ID`; undefined for any other record. */
 export function productMatchKey(record: Record<string, unknown>): unknown {
   const data = record['data'];
-  return isRecord(data) && present(data['ID']) ? data['ID'] : undefined;
+  return isRecord(data) && isNonEmptyText(data['ID']) ? data['ID'] : undefined;
 }

@@ -4,7 +4,7 @@ import { star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { DimensionRow, dimensionRows, dimensionalKey, dimensionalMatchKey } from '../../../shared/catalogue/dimensional';
-import { NO_IMAGE, pictureAddress } from '../../../shared/catalogue/pictures';
+import { pictureAddress, showNoImage } from '../../../shared/catalogue/pictures';
 import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
@@ -78,8 +78,7 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
   }
 
   noImage(event: Event): void {
-    const picture = event.target;
-    if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+    showNoImage(event);
   }
 
   /** A card: the part page of its number, exactly as the answer gives it. */

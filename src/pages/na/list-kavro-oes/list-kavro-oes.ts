@@ -4,7 +4,7 @@ import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { getImg } from '../../../shared/catalogue/na-parts';
-import { NO_IMAGE } from '../../../shared/catalogue/pictures';
+import { showNoImage } from '../../../shared/catalogue/pictures';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
@@ -62,8 +62,7 @@ export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage
   }
 
   noImage(event: Event): void {
-    const picture = event.target;
-    if (picture instanceof HTMLImageElement && picture.getAttribute('src') !== NO_IMAGE) picture.src = NO_IMAGE;
+    showNoImage(event);
   }
 
   /** The block sheet: All, the own numbers alone, the competitor numbers alone, Cancel. */

@@ -12,7 +12,7 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { NewProductsParams } from '../../../shared/models/hub';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { PartClass, WorldProductRow } from '../../../shared/models/world';
-import { AlertService } from '../../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
@@ -109,7 +109,7 @@ export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'>
       if (!type) {
         // Without a product-search type there is nothing to look the product up under.
         this.spinner.stopLoading();
-        await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
+        await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
         return;
       }
       const record = await this.lookup.get_results_by_product(locale, 'reference', type, code);

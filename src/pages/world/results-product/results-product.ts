@@ -22,7 +22,7 @@ import { ProductSearchType } from '../../../shared/models/catalogue';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldProductRow } from '../../../shared/models/world';
-import { AlertService } from '../../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
@@ -161,7 +161,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     this.guard.runUnderOverlay(async () => {
       const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
       if (rows.length > 0) await this.navigation.push(this.nav, 'BrandVehiclesPage', rows);
-      else await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
+      else await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
     });
   }
 

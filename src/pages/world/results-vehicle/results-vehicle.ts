@@ -11,7 +11,7 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
-import { AlertService } from '../../../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
@@ -103,7 +103,7 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
       if (!this.alive) return;
       if (details.length === 0) {
         // Without its details the product page has nothing to show.
-        await this.alerts.alertMessage(this.label['requesterror'] ?? '', this.label['noproducts'] ?? '');
+        await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
         return;
       }
       await this.navigation.push(this.nav, 'ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
+import { LabelDictionary } from '../../models/labels';
 import { LocaleService } from '../locale/locale.service';
 
 /** The app's message box: a title, a message and one close button. */
@@ -45,4 +46,9 @@ export class AlertService {
       return shown;
     });
   }
+}
+
+/** The title "Error" and the dictionary's text under `key`: the arguments of every error alert. */
+export function errorTexts(label: LabelDictionary, key: string): [title: string, message: string] {
+  return [label['requesterror'] ?? '', label[key] ?? ''];
 }

@@ -6,7 +6,7 @@ import { parseXmlTree } from '../../catalogue/xml-tree';
 import { CONFIG } from '../../config/configuration';
 import { XmlTree } from '../../models/catalogue';
 import { LabelDictionary } from '../../models/labels';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { ConfigStorage } from '../configstorage/configstorage.service';
 import { LocaleService } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
@@ -116,7 +116,7 @@ export class ApiService {
     if (err instanceof TimeoutError) console.log('request timed out');
     else if (err instanceof HttpErrorResponse || err instanceof NotJsonError) console.log(`request failed: status ${err.status}`);
     else console.log('request failed', err);
-    void this.alertService.alertMessage(this.label['requesterror'] ?? '', this.label['requesterrortext'] ?? '');
+    void this.alertService.alertMessage(...errorTexts(this.label, 'requesterrortext'));
     this.spinnerService.stopLoading();
   }
 }

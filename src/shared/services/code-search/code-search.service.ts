@@ -13,7 +13,7 @@ import {
 import { CONFIG } from '../../config/configuration';
 import { ProductSearchType, VehicleCodeType } from '../../models/catalogue';
 import { ProductCodeGroup, VehicleCodeGroup, WorldProductRow, WorldVehicleRow } from '../../models/world';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
 import { TapGuard } from '../tap-guard/tap-guard.service';
 import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
@@ -88,13 +88,13 @@ export class CodeSearchService {
     const code = searchCode(text);
     const label = locale.label;
     if (code === '') {
-      void this.alerts.alertMessage(label['requesterror'] ?? '', label['completefields'] ?? '');
+      void this.alerts.alertMessage(...errorTexts(label, 'completefields'));
       return;
     }
     this.guard.runUnderOverlay(async () => {
       const open = await find(code);
       if (open) await open();
-      else await this.alerts.alertMessage(label['requesterror'] ?? '', label['noproducts'] ?? '');
+      else await this.alerts.alertMessage(...errorTexts(label, 'noproducts'));
     });
   }
 }

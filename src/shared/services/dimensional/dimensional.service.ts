@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { NavigationService } from '../../../app/navigation.service';
 import { CONFIG } from '../../config/configuration';
 import { DimensionalResult, DimensionalResultsParams } from '../../models/north-america';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiService } from '../api/api.service';
 import { Locale } from '../locale/locale.service';
@@ -47,7 +47,7 @@ export class DimensionalService {
       this.analytics.trackEvent(event.label, event.data);
       const results = await (record.obj === undefined ? this.lookup(record.url) : this.lookup(this.pulleysAddress, record.obj));
       if (results.length === 0) {
-        await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+        await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
         return;
       }
       const { dimensional_search_selected, url, obj, title } = record;
@@ -63,7 +63,7 @@ export class DimensionalService {
 
   /** "All fields are required". */
   incomplete(locale: Locale): void {
-    void this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['completefields'] ?? '');
+    void this.alerts.alertMessage(...errorTexts(locale.label, 'completefields'));
   }
 
   private get pulleysAddress(): string {

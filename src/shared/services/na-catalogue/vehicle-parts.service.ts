@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { NavigationService } from '../../../app/navigation.service';
 import { naResults } from '../../catalogue/na-catalogue';
 import { NaVehicle } from '../../models/catalogue';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
 import { TapGuard } from '../tap-guard/tap-guard.service';
 import { NaCatalogueService } from './na-catalogue.service';
@@ -29,7 +29,7 @@ export class VehiclePartsService {
     if (answer && naResults(answer).length > 0) {
       await this.navigation.push(nav, 'ListResultsPage', [answer, vehicle]);
     } else {
-      await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+      await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
     }
   }
 

@@ -5,7 +5,7 @@ import { NavigationService } from '../../../app/navigation.service';
 import { naResults } from '../../catalogue/na-catalogue';
 import { PartOpener, partPageCode } from '../../catalogue/na-searches';
 import { NaPartRow } from '../../models/north-america';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { Locale } from '../locale/locale.service';
 import { NaCatalogueService } from '../na-catalogue/na-catalogue.service';
@@ -55,7 +55,7 @@ export class PartPageService {
     const code = partPageCode(opener, input);
     const label = locale.label;
     if (code === '' && rules.empty !== 'send') {
-      if (rules.empty === 'alert') void this.alerts.alertMessage(label['requesterror'] ?? '', label['completefields'] ?? '');
+      if (rules.empty === 'alert') void this.alerts.alertMessage(...errorTexts(label, 'completefields'));
       return;
     }
     this.guard.runUnderOverlay(async () => {
@@ -65,7 +65,7 @@ export class PartPageService {
       if (naResults(answer).length > 0) {
         await this.navigation.push(nav, 'ResultPartPage', { sended: input, return_api: answer });
       } else {
-        await this.alerts.alertMessage(label['requesterror'] ?? '', label[options.notFound ?? rules.notFound] ?? '');
+        await this.alerts.alertMessage(...errorTexts(label, options.notFound ?? rules.notFound));
       }
     });
   }

@@ -6,7 +6,7 @@ import { LookupForm, followUpQueries, productByCode, productRowsQuery } from '..
 import { CONFIG } from '../../config/configuration';
 import { ProductSearchType } from '../../models/catalogue';
 import { ProductByCode, WorldMakerRow, WorldProductRow } from '../../models/world';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
 import { TapGuard } from '../tap-guard/tap-guard.service';
@@ -62,7 +62,7 @@ export class ProductLookupService {
       const record = await this.get_results_by_product(locale, form, type, code);
       this.spinner.stopLoading();
       if (record) await this.navigation.push(nav, 'ResultsProductPage', record);
-      else if (missing === 'alert') await this.alerts.alertMessage(locale.label['requesterror'] ?? '', locale.label['noproducts'] ?? '');
+      else if (missing === 'alert') await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
     });
   }
 }

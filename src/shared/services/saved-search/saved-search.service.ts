@@ -13,7 +13,7 @@ import {
   withoutMatching,
 } from '../../catalogue/saved-searches';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { AlertService } from '../alert/alert.service';
+import { AlertService, errorTexts } from '../alert/alert.service';
 import { LocaleService } from '../locale/locale.service';
 
 /** What a writer page saves. */
@@ -92,7 +92,7 @@ export class SavedSearchService {
     if (records) return records;
     console.log('saved searches not changed: the stored list is unreadable');
     const label = this.locale.snapshot().label;
-    void this.alertService.alertMessage(label['requesterror'] ?? '', label['configurationerror'] ?? '');
+    void this.alertService.alertMessage(...errorTexts(label, 'configurationerror'));
     return undefined;
   }
 }
