@@ -72,11 +72,11 @@ test.describe('search modes', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('North-America Applications shows the four tiles without a request', async ({ app, page, standin }) => {
+  test('North-America Applications shows the four tiles, then the hydraulics tile, without a request', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await page.locator('.mode-card', { hasText: 'Applications' }).click();
     const step = homeStack(page).nth(1);
-    await expect(step.locator('.tile-card ion-card-title')).toHaveText(['Automotive', 'Heavy Duty', 'Powersports', 'Off-Highway']);
+    await expect(step.locator('.tile-card ion-card-title')).toHaveText(['Automotive', 'Heavy Duty', 'Powersports', 'Off-Highway', 'Hydraulics']);
     await expect(step.locator('.tile-card img').first()).toHaveAttribute('src', 'assets/images/car.png');
     expect(standin.log.filter((r) => r.role !== 'webSite')).toEqual([]);
   });

@@ -4,6 +4,7 @@ import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
 import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
+import type { HResultSpecParams, HydraulicsResultsParams, HydraulicsStepParams } from '../shared/models/hydraulics';
 import type {
   DimensionalResultsParams,
   KavroOesResults,
@@ -41,10 +42,10 @@ export interface PageRecords {
   MaintenancePage: MaintenanceParams;
   MenuPage: undefined;
   DimensionalSearchResultsPage: DimensionalResultsParams;
-  HResultSpecPage: undefined;
-  HydraulicsPartSearchResultsPage: undefined;
+  HResultSpecPage: HResultSpecParams;
+  HydraulicsPartSearchResultsPage: HydraulicsResultsParams;
   ListKavroOesPage: KavroOesResults;
-  HydraulicsPartSearchPage: undefined;
+  HydraulicsPartSearchPage: HydraulicsStepParams;
   ResultPartPage: ResultPartParams;
   ListResultsPage: NaVehicleParts | NaPlateVehicles;
   TabInfoPage: undefined;

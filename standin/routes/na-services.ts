@@ -43,6 +43,23 @@ const PART_PICTURES: Readonly<Record<string, string>> = {
   '27C4140.jpg': 'atv.png',
   '6954.jpg': 'lawn.png',
   'K040300 idler.jpg': 'marine.png',
+  // Hydraulic parts and the pictures of the hydraulics steps.
+  'HC-8FJX.png': 'hyd.png',
+  'HC-8FJX90.png': 'hyd.png',
+  'HC-8MP.png': 'hyd.png',
+  'HH-R2.png': 'dl-hose.png',
+  'HH-R12.png': 'dl-hose.png',
+  'HH-R4.png': 'dl-hose.png',
+  'HA-2404.png': 'hyd.png',
+  'HA-6400.png': 'hyd.png',
+  'HA-2603.png': 'hyd-crimp.png',
+  'HA-2605.png': 'hyd-crimp.png',
+  'HA-2603-L.png': 'hyd-crimp.png',
+  'HA-6500.png': 'hyd.png',
+  'HQ-8C.png': 'hyd.png',
+  'HQ-8CV.png': 'hyd.png',
+  'HQ-8N.png': 'hyd-crimp.png',
+  'HQ-12C.png': 'hyd.png',
 };
 const DOCUMENTS = new Set(['K060865-ins.pdf', 'K050445-ins.pdf', 'K050445-tech.pdf', 'K050445-bulletin.pdf', 'micro-v-brochure.pdf']);
 const VIDEO_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>Tensioner</title></head><body><p>Tensioner fitting video</p></body></html>';

@@ -13,7 +13,7 @@ import { Locale } from '../../shared/services/locale/locale.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
-import { NA_APP } from './home-button-data';
+import { HYDRAULICS_CHOICES, NA_APP } from './home-button-data';
 
 const NORTH_AMERICA = 5;
 
@@ -46,6 +46,18 @@ export class ModeMenu {
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   openDimensionalForm(i: number): void {
     this.guard.run(() => this.pushStep({ showComponent: false, dimensional_choice: i, nav_title: 'dimensional_lookup' }));
+  }
+
+  /** Opens the hydraulics menu, the sub-page of the hydraulics tile. */
+  openHydraulicsMenu(): void {
+    if (!this.alive) return;
+    this.guard.run(() =>
+      this.pushStep({
+        showComponent: false,
+        nav_title: 'h',
+        app_pages: { route: 'hydraulics', status: false, title: 'h', img: 'hyd', content: [...HYDRAULICS_CHOICES] },
+      }),
+    );
   }
 
   /** Puts the maintenance notice in the home root's place while the status file keeps it active. */

@@ -17,12 +17,16 @@ const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGU
 describe('NaDrillDown', () => {
   let answer: unknown;
   let steps: unknown[][];
+  let starts: unknown[][];
+  let reads: string[];
   let pushed: Array<[string, unknown]>;
   let alertMessage: ReturnType<typeof vi.fn>;
   let drillDown: NaDrillDown;
 
   beforeEach(() => {
     steps = [];
+    starts = [];
+    reads = [];
     pushed = [];
     alertMessage = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
@@ -31,7 +35,8 @@ describe('NaDrillDown', () => {
         {
           provide: NaCatalogueService,
           useValue: {
-            chainStart: () => Promise.resolve(answer),
+            chainStart: (...args: unknown[]) => (starts.push(args), Promise.resolve(answer)),
+            hydraulicsOptions: (url: string) => (reads.push(url), Promise.resolve(answer)),
             chainStep: (...args: unknown[]) => (steps.push(args), Promise.resolve(answer)),
           },
         },
@@ -94,5 +99,48 @@ describe('NaDrillDown', () => {
     await settle(10);
     expect(steps).toEqual([]);
     expect(alertMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the crimpers\' chain on the specifications page, with the selection twice and the whole answer', async () => {
+    const selection = { crimper: 'KC20', hosestyle: 'C14', couplingserie: 'MegaCrimp', hosesize: '-8' };
+    answer = { d: { results: [{ 'Die Color': 'BLUE' }], common: { crimper_notes: '<p>n</p>' } } };
+    drillDown.api_call_na({ key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection, locale);
+    await settle(10);
+    expect(steps).toEqual([['crimpers', 4, 'h', selection]]);
+    expect(pushed).toEqual([['HResultSpecPage', { current_obj: selection, content: answer, title: selection }]]);
+
+    answer = { d: { results: [], common: { crimper_notes: '<p>n</p>' } } };
+    drillDown.api_call_na({ key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection, locale);
+    await settle(10);
+    expect(pushed).toHaveLength(1);
+    expect(alertMessage.mock.calls).toEqual([['Error', 'Code not found']]);
+  });
+
+  it('opens the hydraulics part search on the tree\'s categories, also when there are none, and the crimp specifications on the crimpers\' chain', async () => {
+    answer = { d: { results: [{ Category: 'Adapters' }] } };
+    drillDown.typeHydraulics('partsearch', locale);
+    await settle(10);
+    answer = { d: {} };
+    drillDown.typeHydraulics('partsearch', locale);
+    await settle(10);
+    expect(reads).toEqual([CONFIG.API_NA.hydraulicspart.url, CONFIG.API_NA.hydraulicspart.url]);
+    expect(pushed).toEqual([
+      ['HydraulicsPartSearchPage', { title: 'Category', options: [{ Category: 'Adapters' }], count: 0 }],
+      ['HydraulicsPartSearchPage', { title: 'Category', options: [], count: 0 }],
+    ]);
+
+    answer = { d: { results: [{ crimper: 'KC20' }] } };
+    drillDown.typeHydraulics('crimpspecs', locale);
+    await settle(10);
+    expect(starts).toEqual([['crimpers', 'h']]);
+    expect(pushed[2]).toEqual([
+      'TabMainPage',
+      {
+        showComponent: false,
+        current_params: { key: 'crimpers', site: 'h', count: 1, img: 'hyd' },
+        app_pages: { route: 'h', status: true, img: 'hyd', title: 'crimpers', content: [{ crimper: 'KC20' }] },
+        nav_title: 'h',
+      },
+    ]);
   });
 });

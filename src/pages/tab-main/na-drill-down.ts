@@ -8,19 +8,23 @@ import { autoKey } from '../../shared/catalogue/hub';
 import { CONFIG } from '../../shared/config/configuration';
 import { stepTitle } from '../../shared/enum/applications.enum';
 import { NaListKey, NaSelection } from '../../shared/models/catalogue';
-import { DrillDownState, NaAppTile, TabMainParams } from '../../shared/models/hub';
+import { DrillDownState, HydraulicsChoiceName, NaAppTile, TabMainParams } from '../../shared/models/hub';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
+import { CRIMPERS_TILE } from './home-button-data';
 
 const LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
+/** The last level of the crimpers' chain answers with the specifications, shown on a page of their own. */
+const CRIMP_SPECIFICATIONS = 'partsall';
 const isListKey = (key: unknown): key is NaListKey => LISTS.includes(key as NaListKey);
 
 /**
  * The North-America application drill-down: a tile asks for the first level
  * of its address list; a tapped level row posts the selection so far to the
- * next address and pushes the level it answers, the parts list last.
+ * next address and pushes the level it answers, the parts list last (the
+ * crimpers' chain: the crimp specifications).
  * Provided by each hub page for itself; answers that arrive once the page has
  * gone change nothing.
  */
@@ -68,6 +72,10 @@ export class NaDrillDown {
       const rows = naResults(answer);
       if (rows.length === 0) return this.notFound(locale);
       const level = naLevelName(address);
+      if (level === CRIMP_SPECIFICATIONS) {
+        await this.navigation.push(this.nav, 'HResultSpecPage', { current_obj: { ...selection }, content: answer, title: { ...selection } });
+        return;
+      }
       const title = (level === 'parts' ? naVehicleTitle(answer.d?.info) : undefined) ?? stepTitle(level);
       const record: TabMainParams = {
         showComponent: false,
@@ -77,6 +85,25 @@ export class NaDrillDown {
         app_pages: { route: autoKey(rows[0]), status: true, title, img: state?.img, content: rows },
       };
       await this.navigation.push(this.nav, 'TabMainPage', record);
+    });
+  }
+
+  /**
+   * A hydraulics search: the part search opens on the categories of the
+   * criteria tree (an empty answer still opens it), the crimp specifications
+   * start the crimpers' chain.
+   */
+  typeHydraulics(choice: HydraulicsChoiceName, locale: Locale): void {
+    if (choice === 'crimpspecs') {
+      this.application_search(CRIMPERS_TILE, locale);
+      return;
+    }
+    if (!this.alive || choice !== 'partsearch') return;
+    this.guard.runUnderOverlay(async () => {
+      const root = CONFIG.API_NA.hydraulicspart;
+      const options = root.url ? naResults(await this.na.hydraulicsOptions(root.url)) : [];
+      if (!this.alive) return;
+      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', { title: root.name ?? '', options, count: 0 });
     });
   }
 

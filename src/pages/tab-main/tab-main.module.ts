@@ -11,12 +11,13 @@ import { NaPartsListModule } from '../../components/na-parts-list/na-parts-list.
 import { HubDimensionalFormComponent } from './sections/hub-dimensional-form.component';
 import { HubApplicationsComponent } from './sections/hub-applications.component';
 import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
+import { HubHydraulicsMenuComponent } from './sections/hub-hydraulics-menu.component';
 import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
 import { HubWorldListComponent } from './sections/hub-world-list.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubHydraulicsMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent],
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule, NaPartsListModule],
 })
 export class TabMainPageModule {

@@ -16,14 +16,24 @@ import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
 import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
-import { AppPage, DrillDownPage, DrillDownState, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
+import {
+  AppPage,
+  DrillDownPage,
+  DrillDownState,
+  HydraulicsChoice,
+  HydraulicsChoiceName,
+  HydraulicsMenuPage,
+  NaAppTile,
+  TabMainParams,
+  VehicleTitle,
+} from '../../shared/models/hub';
 import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
 import { LabelDictionary } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
-import { HOME_BUTTON, NA_APP } from './home-button-data';
+import { HOME_BUTTON, HYDRAULICS_TILE, NA_APP } from './home-button-data';
 import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
 import type { CodeSearches } from './code-searches';
 import type { NaSearches } from './na-searches';
@@ -82,6 +92,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   readonly naPictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
   readonly na_tiles: readonly NaAppTile[] = NA_APP;
+  readonly hydraulicsTile = HYDRAULICS_TILE;
   readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
 
   private readonly localeService = inject(LocaleService);
@@ -188,6 +199,22 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** The heading of a North-America level or its parts. */
   get naHeading(): string {
     return naLevelHeading(this.app_pages[0]?.title, this.label);
+  }
+
+  /** The hydraulics tile's menu, on the sub-page that the tile opens. */
+  get hydraulicsMenu(): readonly HydraulicsChoice[] | undefined {
+    const page = this.app_pages[0];
+    return this.isNorthAmerica && page?.route === 'hydraulics' ? (page as HydraulicsMenuPage).content : undefined;
+  }
+
+  /** The hydraulics tile: its menu of the two hydraulics searches. */
+  openHydraulics(): void {
+    this.modes.openHydraulicsMenu();
+  }
+
+  /** A hydraulics search: the part search along the criteria tree, or the crimp specifications. */
+  typeHydraulics(choice: HydraulicsChoiceName): void {
+    this.naDrillDown.typeHydraulics(choice, this.locale);
   }
 
   /** The first level of a North-America tile. */

@@ -114,3 +114,9 @@ export function partMatchKey(record: Record<string, unknown>): unknown {
 export function wholeDataKey(record: Record<string, unknown>): unknown {
   return record['data'];
 }
+
+/** The match key of a saved hydraulics result: the body its data posted, `data.params`. */
+export function paramsMatchKey(record: Record<string, unknown>): unknown {
+  const data = record['data'];
+  return isRecord(data) ? data['params'] : undefined;
+}

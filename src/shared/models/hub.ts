@@ -68,6 +68,25 @@ export interface DimensionalMenuPage extends AppPageFields {
   content: DimensionalForm[];
 }
 
+/** The two hydraulics searches, by the name `typeHydraulics` takes. */
+export type HydraulicsChoiceName = 'partsearch' | 'crimpspecs';
+
+/** One card of the hydraulics menu. */
+export interface HydraulicsChoice {
+  choice: HydraulicsChoiceName;
+  /** Dictionary key of the card's caption. */
+  title: string;
+  /** Picture name, `assets/images/<img>.png`. */
+  img: string;
+}
+
+/** The hydraulics menu: the part search and the crimp specifications. */
+export interface HydraulicsMenuPage extends AppPageFields {
+  route: 'hydraulics';
+  status: false;
+  content: HydraulicsChoice[];
+}
+
 /**
  * A list of a drill-down: world rows (`route`: the tapped row's site, when it
  * has one) or North-America rows (`route`: the tile's site, then the rows'
@@ -85,6 +104,7 @@ export type AppPage =
   | VehicleCodeTypesPage
   | ProductTypesPage
   | DimensionalMenuPage
+  | HydraulicsMenuPage
   | DrillDownPage;
 
 /** The position in a drill-down. */

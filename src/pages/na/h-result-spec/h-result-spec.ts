@@ -1,9 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { add, remove, star, starOutline } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { DieColour, crimpTitle, crimperNotes, dieColour, shownValue } from '../../../shared/catalogue/hydraulics';
+import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
+import { NaSelection } from '../../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { CrimpSpecAnswer, CrimpSpecRow, HResultSpecParams } from '../../../shared/models/hydraulics';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+
+/** One line of a specification card: the field, its value, and its die colour when it names one. */
+interface SpecLine {
+  field: string;
+  value: string;
+  colour?: DieColour;
+}
+
+/**
+ * The crimp specifications of one crimper, hose style, coupling series and
+ * hose size: a card per specification row with die colours as coloured
+ * badges, the crimper's notes and the crimping diagram; the star saves the
+ * combination.
+ */
 @Component({
   selector: 'page-h-result-spec',
   templateUrl: './h-result-spec.html',
   styleUrl: './h-result-spec.scss',
   standalone: false,
 })
-export class HResultSpecPage {}
+export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'> {
+  navRecord?: HResultSpecParams;
+
+  readonly currentArea: AreaRecord;
+  readonly currentLang: LanguageRecord;
+  readonly label: LabelDictionary;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+  readonly addIcon = add;
+  readonly removeIcon = remove;
+
+  current_obj?: NaSelection;
+  result: CrimpSpecAnswer = {};
+  titleText = '';
+  cards: SpecLine[][] = [];
+  /** The crimper's notes, an HTML fragment shown through the display's sanitising; none: no block. */
+  notes?: string;
+  isSaved = false;
+  /** Whether the diagram section is open. */
+  sectionOpen = false;
+  private record?: HResultSpecParams;
+
+  private readonly savedSearches = inject(SavedSearchService);
+
+  constructor() {
+    const { area, lang, label } = inject(LocaleService).snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+
+  ngOnInit(): void {
+    if (!isRecord(this.navRecord)) return;
+    const record = jsonCopy(this.navRecord);
+    this.record = record;
+    this.current_obj = isRecord(record.current_obj) ? record.current_obj : undefined;
+    this.result = isRecord(record.content) ? record.content : {};
+    this.titleText = crimpTitle(record.title);
+    const rows = Array.isArray(this.result.d?.results) ? this.result.d.results.filter(isRecord) : [];
+    this.cards = rows.map((row) =>
+      this.auto_key(row).map((field) => ({ field, value: shownValue(row[field]), colour: dieColour(row[field]) })),
+    );
+    this.notes = crimperNotes(this.result);
+    this.isSaved = this.savedSearches.isSaved(this.current_obj, wholeDataKey);
+  }
+
+  /** The field names of a row, in the row's order. */
+  auto_key(row: CrimpSpecRow): string[] {
+    return isRecord(row) ? Object.keys(row) : [];
+  }
+
+  /** Opens or closes the diagram section, the only one. */
+  toogleSection(_index: number): void {
+    this.sectionOpen = !this.sectionOpen;
+  }
+
+  async save_search(params: HResultSpecParams | undefined = this.record): Promise<void> {
+    if (!params || !isRecord(params.current_obj)) return;
+    const saved = await this.savedSearches.save_search({
+      data: params.current_obj,
+      defaultTitle: crimpTitle(params.title),
+      page: 'HResultSpecPage',
+      type: 'application',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  delete_search_saved(params: HResultSpecParams | undefined = this.record): void {
+    if (this.savedSearches.delete_search_saved(params?.current_obj, wholeDataKey)) this.isSaved = false;
+  }
+}

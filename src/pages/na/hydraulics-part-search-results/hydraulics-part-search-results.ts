@@ -1,9 +1,106 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { star, starOutline } from 'ionicons/icons';
 
+import { WithNavRecord } from '../../../app/navigation.service';
+import { attributeKeys, resultPartNumber, resultPicture, shownValue } from '../../../shared/catalogue/hydraulics';
+import { showNoImage } from '../../../shared/catalogue/pictures';
+import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { paramsMatchKey } from '../../../shared/catalogue/saved-searches';
+import { CONFIG } from '../../../shared/config/configuration';
+import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
+import { HydraulicsRecall, HydraulicsResultRow, HydraulicsResultsParams, HydraulicsSelection } from '../../../shared/models/hydraulics';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+
+/**
+ * The hydraulic parts a search found: each card with its picture, its
+ * number and its attributes as the server gives them; a card opens its
+ * part, the star saves the search.
+ */
 @Component({
   selector: 'page-hydraulics-part-search-results',
   templateUrl: './hydraulics-part-search-results.html',
   styleUrl: './hydraulics-part-search-results.scss',
   standalone: false,
 })
-export class HydraulicsPartSearchResultsPage {}
+export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'HydraulicsPartSearchResultsPage'> {
+  navRecord?: HydraulicsResultsParams;
+
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+  readonly starIcon = star;
+  readonly starOutlineIcon = starOutline;
+
+  title = '';
+  results: HydraulicsResultRow[] = [];
+  url = '';
+  params?: HydraulicsSelection;
+  hydraulicsImages: string[] = [];
+  hydraulicsPartNumber: string[] = [];
+  isSaved = false;
+
+  private readonly partPage = inject(PartPageService);
+  private readonly savedSearches = inject(SavedSearchService);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    inject(LocaleService).follow(({ area, lang, label }) => {
+      this.currentArea = area;
+      this.currentLang = lang;
+      this.label = label;
+    });
+  }
+
+  ngOnInit(): void {
+    const record: Partial<HydraulicsResultsParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
+    this.title = typeof record.title === 'string' ? record.title : '';
+    this.results = Array.isArray(record.results) ? record.results.filter(isRecord) : [];
+    this.url = typeof record.url === 'string' ? record.url : '';
+    this.params = record.params;
+    const folder = CONFIG.WEBSERVICES.IMG_URL_DL;
+    this.hydraulicsImages = this.results.map((row) => resultPicture(row, folder));
+    this.hydraulicsPartNumber = this.results.map(resultPartNumber);
+    this.isSaved = this.savedSearches.isSaved(this.params, paramsMatchKey);
+  }
+
+  /** The fields of a row shown as attribute lines. */
+  auto_key_hydraulics(row: HydraulicsResultRow): string[] {
+    return attributeKeys(row);
+  }
+
+  shownValue(value: unknown): string {
+    return shownValue(value);
+  }
+
+  noImage(event: Event): void {
+    showNoImage(event);
+  }
+
+  /** A card: the part page of its number, exactly as the row gives it. */
+  search_kavro_code(partNumber: string): void {
+    this.partPage.open(this.nav, this.locale, 'HydraulicsPartSearchResultsPage', partNumber);
+  }
+
+  async save_search(): Promise<void> {
+    const data: HydraulicsRecall = { img: 'hyd', url: this.url, params: this.params ?? {}, title: this.title };
+    const saved = await this.savedSearches.save_search({
+      data,
+      defaultTitle: this.title,
+      page: 'HydraulicsPartSearchResultsPage',
+      type: 'application',
+    });
+    if (saved) this.isSaved = true;
+  }
+
+  delete_search_saved(): void {
+    if (this.savedSearches.delete_search_saved(this.params, paramsMatchKey)) this.isSaved = false;
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

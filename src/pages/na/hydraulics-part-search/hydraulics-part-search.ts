@@ -1,9 +1,274 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+import { search } from 'ionicons/icons';
 
+import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { filterList, naLevelHeading } from '../../../shared/catalogue/hub';
+import {
+  PICTURE_STEP,
+  categoryOf,
+  firstText,
+  isSubCategory,
+  lastTitlePiece,
+  nextStep,
+  openCategory,
+  optionText,
+  postedRow,
+  selectionBody,
+  stepList,
+  stepOfChoice,
+  stripPicture,
+  uniqueEndStyle,
+} from '../../../shared/catalogue/hydraulics';
+import { naResults } from '../../../shared/catalogue/na-catalogue';
+import { showNoImage } from '../../../shared/catalogue/pictures';
+import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { CONFIG } from '../../../shared/config/configuration';
+import { AreaRecord, HydraulicsNode, LanguageRecord } from '../../../shared/models/configuration';
+import { HydraulicsOptionRow, HydraulicsSelection, HydraulicsStep, HydraulicsStepParams } from '../../../shared/models/hydraulics';
+import { LabelDictionary } from '../../../shared/models/labels';
+import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
+import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
+import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
+
+type Option = HydraulicsOptionRow | HydraulicsNode;
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A step list as received: nodes that are records, each with a list of options. */
+function stepsOf(value: unknown): HydraulicsStep[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(isRecord).map((node) => ({ ...(node as HydraulicsNode), options: listOf<Option>(node['options']) }));
+}
+
+/**
+ * One step of the hydraulics part search: the categories, the sub-categories
+ * of a category, the options of a step, the typed value of the pressure
+ * step or the pictures of a step. Each choice pushes the next step, the
+ * last one the parts found.
+ */
 @Component({
   selector: 'page-hydraulics-part-search',
   templateUrl: './hydraulics-part-search.html',
   styleUrl: './hydraulics-part-search.scss',
   standalone: false,
 })
-export class HydraulicsPartSearchPage {}
+export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'HydraulicsPartSearchPage'> {
+  navRecord?: HydraulicsStepParams;
+
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+  readonly img = 'hyd';
+  readonly img_url_dl = CONFIG.WEBSERVICES.IMG_URL_DL;
+  readonly searchIcon = search;
+
+  title = '';
+  options: Option[] = [];
+  count = 0;
+  obj?: HydraulicsStep[];
+  data?: HydraulicsSelection;
+  pictures: HydraulicsOptionRow[] = [];
+  titlesave = '';
+  /** The text typed in the input form. */
+  searchinput = '';
+  /** The picture row last tapped; empty text once an option card is tapped. */
+  selectedImage: HydraulicsOptionRow | '' = '';
+  /** The text of the search field. */
+  filterText = '';
+
+  private memo?: { options: Option[]; text: string; shown: Option[] };
+  private alive = true;
+  private readonly na = inject(NaCatalogueService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    inject(LocaleService).follow(({ area, lang, label }) => {
+      this.currentArea = area;
+      this.currentLang = lang;
+      this.label = label;
+    });
+    inject(DestroyRef).onDestroy(() => (this.alive = false));
+  }
+
+  ngOnInit(): void {
+    const record: Partial<HydraulicsStepParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
+    this.title = typeof record.title === 'string' ? record.title : '';
+    this.options = listOf<Option>(record.options);
+    this.count = typeof record.count === 'number' ? record.count : 0;
+    this.obj = stepsOf(record.obj);
+    this.data = isRecord(record.data) ? record.data : undefined;
+    this.pictures = listOf<unknown>(record.pictures).filter(isRecord);
+    this.titlesave = typeof record.titlesave === 'string' ? record.titlesave : '';
+  }
+
+  /** "Search" and the dictionary's text of the title when it has one, else the title itself. */
+  get heading(): string {
+    return naLevelHeading(this.title, this.label);
+  }
+
+  /** The search field and the cards: on the category page, and on a choice step that has options. */
+  get showsOptions(): boolean {
+    const first = this.obj?.[0];
+    return !first || (first.type !== 'input' && this.title !== PICTURE_STEP && this.options.length > 0);
+  }
+
+  get showsInput(): boolean {
+    return this.obj?.[0]?.type === 'input';
+  }
+
+  /** The strip's caption: the last step's name, but not on the picture step itself. */
+  get stripCaption(): string | undefined {
+    return this.title === PICTURE_STEP ? undefined : this.obj?.[this.obj.length - 1]?.name;
+  }
+
+  /** The options the search field keeps; worked out again only when options or text change. */
+  get shownOptions(): Option[] {
+    if (this.memo?.options !== this.options || this.memo.text !== this.filterText) {
+      this.memo = { options: this.options, text: this.filterText, shown: this.filter(this.options, this.filterText) };
+    }
+    return this.memo.shown;
+  }
+
+  cardText(option: Option): string {
+    return this.count === 0 ? firstText(option) : optionText(option);
+  }
+
+  stripPicture(row: HydraulicsOptionRow): string {
+    return stripPicture(row, this.img_url_dl);
+  }
+
+  noImage(event: Event): void {
+    showNoImage(event);
+  }
+
+  tapOption(option: Option): void {
+    if (this.count === 0) {
+      this.buildSelectHydraulics(option);
+      return;
+    }
+    this.selectedImage = '';
+    this.hydraulicsChanged(option);
+  }
+
+  tapPicture(row: HydraulicsOptionRow): void {
+    this.selectedImage = row;
+    this.hydraulicsChanged(row);
+  }
+
+  /** The form's Search card and the keyboard's submit key. */
+  submitInput(): void {
+    const step = this.obj?.[0];
+    if (step) this.hydraulicsChanged(step);
+  }
+
+  /** Opens the category that a category row names; a name the tree lacks does nothing. */
+  buildSelectHydraulics(row: unknown): void {
+    const category = categoryOf(CONFIG.API_NA.hydraulicspart, row);
+    if (!category) return;
+    const name = String((row as { Category: string }).Category);
+    // Without the overlay: the guard alone keeps a second tap from pushing a second page.
+    this.guard.run(async () => {
+      const { steps, fetch } = openCategory(category);
+      const first = steps[0];
+      if (fetch && first) first.options = naResults(await this.na.hydraulicsOptions(fetch));
+      if (!this.alive) return;
+      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
+        title: first?.name ?? '',
+        options: first?.options ?? [],
+        count: 1,
+        obj: steps,
+        titlesave: `${name} - `,
+      });
+    });
+  }
+
+  /** One choice: a sub-category, an option row, the typed value's step, or a picture. */
+  hydraulicsChanged(choice: unknown): void {
+    const picked: unknown = jsonCopy(choice);
+    if (isSubCategory(picked) && picked.child.length > 0) {
+      this.openSubCategory(picked);
+      return;
+    }
+    if (!isRecord(picked)) return;
+    const steps = this.obj ?? [];
+    const index = stepOfChoice(steps, picked, this.selectedImage !== '');
+    const step = steps[index];
+    if (!step?.url) return;
+    const typedStep = step.type === 'input';
+    const typed = this.searchinput;
+    if (typedStep && typed === '') {
+      void this.alerts.alertMessage(...errorTexts(this.label, 'completefields'));
+      return;
+    }
+    const row = postedRow(picked);
+    const body = selectionBody(step, row, this.data, typed);
+    const url = step.url;
+    const next = steps[index + 1];
+    const titlesave = this.titlesave;
+    const count = this.count;
+    this.guard.runUnderOverlay(async () => {
+      const rows = naResults(await this.na.hydraulicsStep(url, body));
+      if (!this.alive) return;
+      if (rows.length === 0) return this.notFound();
+      if (!next) {
+        await this.navigation.push(this.nav, 'HydraulicsPartSearchResultsPage', {
+          title: titlesave + lastTitlePiece(row, typedStep, typed),
+          results: rows,
+          url,
+          params: body,
+        });
+        return;
+      }
+      const { options, pictures } = nextStep(rows);
+      const walk = jsonCopy(steps);
+      const nextStepNode = walk[index + 1];
+      if (nextStepNode) nextStepNode.options = options;
+      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
+        title: next.name ?? '',
+        options,
+        count: count + 1,
+        obj: walk,
+        data: body,
+        pictures,
+        titlesave: `${titlesave}${firstText(picked)} - `,
+      });
+    });
+  }
+
+  /** The rows that bring a new end style. */
+  uniqueEndStyle(rows: readonly HydraulicsOptionRow[]): HydraulicsOptionRow[] {
+    return uniqueEndStyle(rows);
+  }
+
+  /** The options whose first field, named by the first option, contains the text, letter case ignored. */
+  filter<T>(list: readonly T[], text: string): T[] {
+    return filterList(list, text);
+  }
+
+  /** A sub-category: the options of its first step, when it has an address, then its steps. */
+  private openSubCategory(node: HydraulicsNode & { category: string; child: HydraulicsNode[] }): void {
+    const titlesave = `${this.titlesave}${node.category} - `;
+    const count = this.count + 1;
+    this.guard.runUnderOverlay(async () => {
+      const options = node.url ? naResults(await this.na.hydraulicsOptions(node.url)) : [];
+      if (!this.alive) return;
+      const steps = stepList(node.child, options);
+      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
+        title: node.child[0]?.name ?? '',
+        options: steps[0]?.options ?? [],
+        count,
+        obj: steps,
+        titlesave,
+      });
+    });
+  }
+
+  private async notFound(): Promise<void> {
+    await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+  }
+}

@@ -6,7 +6,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
 
 /**
  * The first list of an application search: the world's application types,
- * or the North-America tiles.
+ * or the North-America tiles and the hydraulics tile.
  */
 @Component({
   selector: 'hub-applications',
@@ -31,6 +31,14 @@ import { LabelDictionary } from '../../../shared/models/labels';
               </ion-card-header>
             </ion-card>
           }
+          @if (hydraulics) {
+            <ion-card button class="tile-card hydraulics-tile" (click)="chooseHydraulics.emit()">
+              <img class="tile-picture" [src]="hydraulics.img + '.png' | picture" width="100" height="100" alt="" />
+              <ion-card-header>
+                <ion-card-title>{{ label[hydraulics.site] }}</ion-card-title>
+              </ion-card-header>
+            </ion-card>
+          }
         </div>
       }
     </section>
@@ -43,8 +51,11 @@ export class HubApplicationsComponent {
   @Input() types: readonly ApplicationType[] = [];
   /** North America: the application tiles. */
   @Input() tiles: readonly NaAppTile[] = [];
+  /** North America: the hydraulics tile after the application tiles. */
+  @Input() hydraulics?: { site: string; img: string };
   /** The tapped application type. */
   @Output() readonly chooseType = new EventEmitter<ApplicationType>();
   /** The tapped tile. */
   @Output() readonly chooseTile = new EventEmitter<NaAppTile>();
+  @Output() readonly chooseHydraulics = new EventEmitter<void>();
 }

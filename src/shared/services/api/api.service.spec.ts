@@ -31,19 +31,21 @@ describe('ApiService', () => {
   let prefix: string;
   const alertMessage = vi.fn();
   const stopLoading = vi.fn();
+  const requestFailed = vi.fn();
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     prefix = 'en';
     alertMessage.mockReset();
     stopLoading.mockReset();
+    requestFailed.mockReset();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AlertService, useValue: { alertMessage } },
-        { provide: SpinnerService, useValue: { stopLoading } },
+        { provide: SpinnerService, useValue: { stopLoading, requestFailed } },
         { provide: LocaleService, useValue: { snapshot: () => ({ label: DICTIONARIES[prefix] }) } },
       ],
     });
@@ -143,6 +145,8 @@ describe('ApiService', () => {
       expect(log.mock.calls).toEqual([[line]]);
       expect(alertMessage.mock.calls).toEqual([['Error', 'Server not available or invalid request!']]);
       expect(stopLoading).toHaveBeenCalledTimes(1);
+      // Also a tap whose work showed no overlay is free again.
+      expect(requestFailed).toHaveBeenCalledTimes(1);
       expect(alertMessage.mock.invocationCallOrder[0]).toBeLessThan(stopLoading.mock.invocationCallOrder[0] ?? 0);
     });
 
@@ -225,7 +229,7 @@ describe('ApiService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AlertService, useValue: { alertMessage } },
-        { provide: SpinnerService, useValue: { stopLoading } },
+        { provide: SpinnerService, useValue: { stopLoading, requestFailed } },
         { provide: LocaleService, useValue: { snapshot: () => ({ label: DICTIONARIES[prefix] }) } },
       ],
     });

@@ -111,13 +111,14 @@ export class ApiService {
     });
   }
 
-  /** A failed request: one console line with its status, one alert, the latest overlay closed. */
+  /** A failed request: one console line with its status, one alert, the latest overlay closed, the waiting tap released. */
   private fail(err: unknown): void {
     if (err instanceof TimeoutError) console.log('request timed out');
     else if (err instanceof HttpErrorResponse || err instanceof NotJsonError) console.log(`request failed: status ${err.status}`);
     else console.log('request failed', err);
     void this.alertService.alertMessage(...errorTexts(this.label, 'requesterrortext'));
     this.spinnerService.stopLoading();
+    this.spinnerService.requestFailed();
   }
 }
 

@@ -4,6 +4,7 @@ import { naLevelAddress, naPartsAddress, partLookupBody } from '../../catalogue/
 import { plateAddress, vinAddress } from '../../catalogue/na-searches';
 import { CONFIG } from '../../config/configuration';
 import { NaListKey, NaPartDetail, NaResponse, NaSelection, NaVehicle } from '../../models/catalogue';
+import { HydraulicsSelection } from '../../models/hydraulics';
 import { NaPartRow } from '../../models/north-america';
 import { ApiService } from '../api/api.service';
 
@@ -45,6 +46,16 @@ export class NaCatalogueService {
   /** The competitor and OE numbers that a code stands for. */
   interchange(code: string): Promise<NaResponse<NaPartRow>> {
     return this.api.getJsonFromUrlPost<NaResponse<NaPartRow>>(`${CONFIG.WEBSERVICES.CATALOGUE_USA_URL}api/interchange/parts`, { code });
+  }
+
+  /** A step of the hydraulics tree read without a body: the categories, or the options of a first step. */
+  hydraulicsOptions(url: string): Promise<NaResponse> {
+    return this.api.getJsonFromUrl<NaResponse>(url);
+  }
+
+  /** The selection so far posted to a step of the hydraulics tree: the next step's options, or the parts. */
+  hydraulicsStep(url: string, selection: HydraulicsSelection): Promise<NaResponse> {
+    return this.api.getJsonFromUrlPost<NaResponse>(url, selection);
   }
 
   /** The vehicle of a VIN. */

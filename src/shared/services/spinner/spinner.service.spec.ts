@@ -176,6 +176,15 @@ describe('SpinnerService', () => {
       expect(closings).toHaveBeenCalledTimes(1);
     });
 
+    it('tells a failed request also when no overlay covers its work', () => {
+      const spinner = service();
+      const closings = vi.fn();
+      spinner.closed.subscribe(closings);
+      spinner.requestFailed();
+      expect(closings).toHaveBeenCalledTimes(1);
+      expect(overlays).toEqual([]);
+    });
+
     it('closes only the latest of two overlays', async () => {
       const spinner = service();
       spinner.startLoading();

@@ -29,7 +29,8 @@ export class SpinnerService {
   /**
    * Emits each time an overlay stops covering the app's work: when
    * `stopLoading` asks it to close, or when it closes by itself at the end of
-   * its duration.
+   * its duration; and when a request failed, which ends the work that sent
+   * it whether an overlay covered it or not.
    */
   readonly closed: Observable<void>;
 
@@ -90,6 +91,11 @@ export class SpinnerService {
         return overlay.dismiss();
       })
       .catch(() => undefined);
+  }
+
+  /** A request failed: the work that waited for it is over, with or without an overlay. */
+  requestFailed(): void {
+    this.closedSubject.next();
   }
 
   /** Takes the logo of a theme; with none, that of the stored choice or the system's. */

@@ -16,9 +16,9 @@ export class TapGuard {
   /**
    * Runs `work` at once, unless another guarded tap's work is still running:
    * then nothing happens. The guard opens again when the work's promise
-   * settles, or when a loading overlay closes: a failed request closes it and
-   * its work never settles, and an overlay also closes by itself at the end
-   * of its duration.
+   * settles, or when a loading overlay closes or a request fails: a failed
+   * request's work never settles, with or without an overlay, and an overlay
+   * also closes by itself at the end of its duration.
    */
   run(work: () => Promise<unknown> | void): boolean {
     if (this.busy) return false;
