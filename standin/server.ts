@@ -140,6 +140,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       await reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(fault.json));
       return;
     }
+    if (fault?.xml !== undefined) {
+      await reply.code(200).type('application/atom+xml; charset=utf-8').send(fault.xml);
+      return;
+    }
 
     let answer: RouteAnswer | null = null;
     try {

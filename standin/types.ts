@@ -25,6 +25,8 @@ export interface Fault {
   malformed?: boolean;
   /** Answer 200 with this JSON value instead of the route's own answer (a well-formed answer of another shape). */
   json?: unknown;
+  /** Answer 200 with this XML text instead (a well-formed feed of other content). */
+  xml?: string;
   /** Keep the request open until `release()` (or the end of the test). */
   hold?: boolean;
   /** Apply to this many requests, then switch off (default: all). */

@@ -2,6 +2,7 @@ import { Page, test as base, expect } from '@playwright/test';
 
 import configuration from '../../src/assets/configuration.json';
 import { Standin, startStandin } from '../../standin/server';
+import type { ScanAnswer } from '../../src/shared/platform/native-bridge.e2e';
 import { TestWindow, nativeCalls } from './hooks';
 
 export { expect };
@@ -30,6 +31,8 @@ export interface OpenOptions {
   storeUnreadable?: boolean;
   /** Address to open (default "/"). */
   path?: string;
+  /** The answers of the first camera scans, in order. */
+  scans?: ScanAnswer[];
 }
 
 export interface AppHarness {
@@ -74,6 +77,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
     native: options.native,
     exitWorks: options.exitWorks,
     storeUnreadable: options.storeUnreadable,
+    scans: options.scans,
   };
   // Every open adds a script that runs before the app on each later load; only
   // the one whose seed the address names acts, and it seeds storage only once,

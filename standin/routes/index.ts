@@ -1,5 +1,6 @@
 import type { HostRole } from '../hosts';
 import type { Route } from '../types';
+import { NA_BARCODE_ROUTES, WORLD_BARCODE_ROUTES } from './barcodes';
 import { CATALOGUE_FILES_ROUTES } from './catalogue-files';
 import { HYDRAULICS_ROUTES } from './hydraulics';
 import { NA_CATALOGUE_ROUTES } from './na-catalogue';
@@ -13,6 +14,7 @@ export const ROUTES: Partial<Record<HostRole, Route[]>> = {
   worldCatalogue: WORLD_CATALOGUE_ROUTES,
   naCatalogue: [...HYDRAULICS_ROUTES, ...NA_CATALOGUE_ROUTES],
   catalogueFiles: CATALOGUE_FILES_ROUTES,
-  naServices: NA_SERVICES_ROUTES,
+  naServices: [...NA_BARCODE_ROUTES, ...NA_SERVICES_ROUTES],
+  barcode: WORLD_BARCODE_ROUTES,
   naImages: NA_IMAGES_ROUTES,
 };

@@ -2,6 +2,7 @@ import { InjectionToken, Injector, runInInjectionContext } from '@angular/core';
 
 import type { CodeSearches } from './code-searches';
 import type { NaSearches } from './na-searches';
+import type { ScanSearches } from './scan-searches';
 
 /** Makes a hub page's road in the page's own injection context, once its code has loaded. */
 export type RoadLoader<T> = (injector: Injector) => Promise<T>;
@@ -22,4 +23,10 @@ export const CODE_SEARCHES = new InjectionToken<RoadLoader<CodeSearches>>('hub c
 export const NA_SEARCHES = new InjectionToken<RoadLoader<NaSearches>>('hub North-America searches', {
   factory: () => (injector) =>
     import('./na-searches').then(({ NaSearches }) => runInInjectionContext(injector, () => new NaSearches())),
+});
+
+/** The camera scans, the barcode search and the opening of a QR code's text. */
+export const SCAN_SEARCHES = new InjectionToken<RoadLoader<ScanSearches>>('hub scan searches', {
+  factory: () => (injector) =>
+    import('./scan-searches').then(({ ScanSearches }) => runInInjectionContext(injector, () => new ScanSearches())),
 });

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Injector, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular';
-import { star, starOutline } from 'ionicons/icons';
+import { camera, star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../app/navigation.service';
 import { applicationTypesOf, autoKey, codeFormTypes, filterList, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
@@ -34,9 +34,11 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { HOME_BUTTON, HYDRAULICS_TILE, NA_APP } from './home-button-data';
-import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
+import { CODE_SEARCHES, NA_SEARCHES, SCAN_SEARCHES } from './lazy-roads';
 import type { CodeSearches } from './code-searches';
 import type { NaSearches } from './na-searches';
+import type { ScanSearches } from './scan-searches';
+import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
@@ -71,6 +73,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   readonly SearchMode = SearchMode;
   readonly starIcon = star;
   readonly starOutlineIcon = starOutline;
+  readonly cameraIcon = camera;
   showComponents = true;
   nav_title = '';
   label: LabelDictionary;
@@ -108,6 +111,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private codeSearchRoad?: Promise<CodeSearches>;
   private readonly loadNaSearches = inject(NA_SEARCHES);
   private naSearchRoad?: Promise<NaSearches>;
+  private readonly loadScanSearches = inject(SCAN_SEARCHES);
+  private scanSearchRoad?: Promise<ScanSearches>;
   private readonly naDrillDown = inject(NaDrillDown);
   private readonly partPage = inject(PartPageService);
 
@@ -307,6 +312,47 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     const { locale } = this;
     const type = this.selected_product_code_type;
     void this.codeSearches().then((road) => road.search_products_by_code_type(code, type, locale));
+  }
+
+  /** A camera scan: a package barcode to its part or product, a VIN to its vehicle's parts, a QR code to what it names. */
+  scanBarcode(type: string): void {
+    if (!isScanKind(type)) return;
+    void this.scanSearches().then((road) =>
+      road.scan(type, (text) => {
+        if (type === 'barcode') this.search_barcode(text, true);
+        else if (type === 'vin') this.search_vin(text);
+        else road.openScannedText(text);
+      }),
+    );
+  }
+
+  /**
+   * A package barcode, typed or scanned: the own part code the area's
+   * barcode service gives, then the part page (area 5) or the product page
+   * of the code under the area's first product-code type.
+   */
+  search_barcode(input: string, isFromScan = false): void {
+    const { locale } = this;
+    void this.scanSearches().then((road) =>
+      road.search_barcode(input, isFromScan, locale, ({ own, type }) => {
+        if (!type) {
+          this.search_kavro_code(own, false);
+          return;
+        }
+        this.selected_product_code_type = type;
+        this.search_products_by_code_type(own);
+      }),
+    );
+  }
+
+  /** A QR code's text that is no document: a web page opens in a browser on a phone. */
+  QRcheckDevice(url: string): void {
+    void this.scanSearches().then((road) => road.openScannedText(url));
+  }
+
+  /** The camera scans and the barcode search, loaded on the first use. */
+  private scanSearches(): Promise<ScanSearches> {
+    return (this.scanSearchRoad ??= this.loadScanSearches(this.injector));
   }
 
   /** The North-America searches, loaded on the first search. */

@@ -1,12 +1,14 @@
 import { InjectionToken } from '@angular/core';
 
+import type { ScanFormat } from './camera-scanner';
 import { DeviceSummary, KeyboardEventName, NativeBridge, capacitorBridge } from './native-plugins';
 
 /**
  * Browser-test build only: the native bridge with what a test asked for.
  * A test sets `window.__kavroTestSettings` before the app loads; the bridge
- * records every native call in `window.__kavroTest.calls` and lets the test
- * fire keyboard events with `window.__kavroTest.fireKeyboard(name)`.
+ * records every native call in `window.__kavroTest.calls`, lets the test
+ * fire keyboard events with `window.__kavroTest.fireKeyboard(name)`, and
+ * answers each camera scan with the next of `window.__kavroTest.scans`.
  */
 export interface TestSettings {
   device?: Partial<DeviceSummary>;
@@ -18,7 +20,12 @@ export interface TestSettings {
   exitWorks?: boolean;
   /** The device's key-value store fails every read. */
   storeUnreadable?: boolean;
+  /** The answers of the first camera scans, in order. */
+  scans?: ScanAnswer[];
 }
+
+/** A camera scan's outcome: a text read, the scan left without reading, or a failing scanner. */
+export type ScanAnswer = { text: string } | { left: true } | { fail: string };
 
 export interface NativeCall {
   name: string;
@@ -27,6 +34,8 @@ export interface NativeCall {
 
 export interface TestHandle {
   calls: NativeCall[];
+  /** The answers of the next camera scans; a scan with none left is left without reading. */
+  scans: ScanAnswer[];
   fireKeyboard(event: KeyboardEventName): void;
 }
 
@@ -37,6 +46,7 @@ const settings: TestSettings = testWindow.__kavroTestSettings ?? {};
 const keyboardListeners = new Map<KeyboardEventName, Array<() => void>>();
 const handle: TestHandle = {
   calls: [],
+  scans: [...(settings.scans ?? [])],
   fireKeyboard: (event) => keyboardListeners.get(event)?.forEach((listener) => listener()),
 };
 testWindow.__kavroTest = handle;
@@ -71,6 +81,13 @@ export const nativeBridge: NativeBridge = {
     return settings.exitWorks ? Promise.resolve() : Promise.reject(new Error('exit not available'));
   },
   openInAppBrowser: (url) => record('openInAppBrowser', url),
+  openSystemBrowser: (url) => record('openSystemBrowser', url),
+  scanBarcode: async (formats: readonly ScanFormat[]) => {
+    await record('scanBarcode', [...formats]);
+    const answer = handle.scans.shift() ?? { left: true };
+    if ('fail' in answer) throw new Error(answer.fail);
+    return 'text' in answer ? answer.text : '';
+  },
 };
 
 export const NATIVE_BRIDGE = new InjectionToken<NativeBridge>('NATIVE_BRIDGE', {

@@ -7,6 +7,8 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
+import type { CameraScanView, ScanFormat } from './camera-scanner';
+
 /** What the app needs to know about the device it runs on. */
 export interface DeviceSummary {
   /** "ios", "android" or "web". */
@@ -39,6 +41,14 @@ export interface NativeBridge {
   keyboardListen(event: KeyboardEventName, listener: () => void): Promise<void>;
   exitApp(): Promise<void>;
   openInAppBrowser(url: string): Promise<void>;
+  /** Opens an address in the system's browser, outside the app. */
+  openSystemBrowser(url: string): Promise<void>;
+  /**
+   * Scans one code of these formats with the camera: the text read, the
+   * empty text when the user leaves without reading; rejects when the camera
+   * is refused or the scanner fails.
+   */
+  scanBarcode(formats: readonly ScanFormat[]): Promise<string>;
 }
 
 /**
@@ -57,6 +67,16 @@ const webStore = {
   set: (key: string, value: string): void => localStorage.setItem(WEB_PREFIX + key, value),
   remove: (key: string): void => localStorage.removeItem(WEB_PREFIX + key),
 };
+
+/** The scan view and its plugin, loaded with the first scan. */
+let scanView: Promise<CameraScanView> | undefined;
+function cameraScanView(): Promise<CameraScanView> {
+  scanView ??= Promise.all([import('./camera-scanner'), import('@capacitor-mlkit/barcode-scanning'), Device.getInfo()]).then(
+    ([{ CameraScanView }, { BarcodeScanner }, info]) => new CameraScanView(BarcodeScanner, document, info.platform),
+  );
+  scanView.catch(() => (scanView = undefined));
+  return scanView;
+}
 
 export const capacitorBridge: NativeBridge = {
   isNativePlatform: () => Capacitor.isNativePlatform(),
@@ -88,4 +108,12 @@ export const capacitorBridge: NativeBridge = {
   },
   exitApp: () => App.exitApp(),
   openInAppBrowser: (url) => Browser.open({ url, presentationStyle: 'fullscreen' }),
+  // Inside the container a page of another host leaves the web view: the system opens it in its browser.
+  openSystemBrowser: async (url) => {
+    window.open(url, '_system');
+  },
+  scanBarcode: async (formats) => {
+    if (!Capacitor.isNativePlatform()) throw new Error('no camera scanner outside the app');
+    return (await cameraScanView()).scan(formats);
+  },
 };

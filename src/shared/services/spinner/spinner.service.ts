@@ -81,14 +81,19 @@ export class SpinnerService {
     this.loading = loading;
   }
 
-  /** Closes the latest overlay; nothing happens when there is none or it has closed already. */
-  stopLoading(): void {
-    void this.loading
-      ?.then((overlay) => {
+  /**
+   * Closes the latest overlay; nothing happens when there is none or it has
+   * closed already. Settles once the closing has been told.
+   */
+  stopLoading(): Promise<void> {
+    const loading = this.loading;
+    if (!loading) return Promise.resolve();
+    return loading
+      .then((overlay) => {
         if (this.stopped.has(overlay)) return;
         this.stopped.add(overlay);
         this.closedSubject.next();
-        return overlay.dismiss();
+        void overlay.dismiss();
       })
       .catch(() => undefined);
   }

@@ -51,4 +51,31 @@ describe('TapGuard', () => {
     expect(guard.run(vi.fn())).toBe(true);
     log.mockRestore();
   });
+
+  it('hands the work\'s value over once the overlay closes and the guard is free, so the next search can run', async () => {
+    const order: string[] = [];
+    spinner.stopLoading.mockImplementation(() => order.push('overlay closed'));
+    const followUp = vi.fn();
+    guard.runUnderOverlay(
+      async () => 'K060865',
+      (code) => {
+        order.push(`then ${code}`);
+        expect(guard.run(followUp)).toBe(true);
+      },
+    );
+    await settle();
+    expect(order).toEqual(['overlay closed', 'then K060865']);
+    expect(followUp).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the search that the hand-over starts guarded, though the overlay tells its closing late', async () => {
+    // The overlay is told closed a moment after it was asked to close.
+    spinner.stopLoading.mockImplementation(() => new Promise<void>((resolve) => setTimeout(resolve, 1)).then(() => closed.next()));
+    guard.runUnderOverlay(
+      async () => 'K060865',
+      () => guard.run(() => new Promise<void>(() => undefined)),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(guard.run(vi.fn())).toBe(false);
+  });
 });

@@ -15,12 +15,13 @@ export class TapGuard {
 
   /**
    * Runs `work` at once, unless another guarded tap's work is still running:
-   * then nothing happens. The guard opens again when the work's promise
+   * then nothing happens. Once the work is done and the guard free again,
+   * `then` gets the work's value. The guard opens again when the work's promise
    * settles, or when a loading overlay closes or a request fails: a failed
    * request's work never settles, with or without an overlay, and an overlay
    * also closes by itself at the end of its duration.
    */
-  run(work: () => Promise<unknown> | void): boolean {
+  run<T>(work: () => Promise<T> | T, then?: (value: T) => void): boolean {
     if (this.busy) return false;
     this.busy = true;
     const closed = this.spinner.closed.subscribe(() => release());
@@ -28,17 +29,23 @@ export class TapGuard {
       this.busy = false;
       closed.unsubscribe();
     };
-    let result: Promise<unknown> | void;
+    let result: Promise<T> | T;
     try {
       result = work();
     } catch (err) {
       release();
       throw err;
     }
-    void Promise.resolve(result).then(release, (err: unknown) => {
-      release();
-      console.log('tap failed', err);
-    });
+    void Promise.resolve(result).then(
+      (value) => {
+        release();
+        then?.(value);
+      },
+      (err: unknown) => {
+        release();
+        console.log('tap failed', err);
+      },
+    );
     return true;
   }
 
@@ -46,15 +53,19 @@ export class TapGuard {
    * Runs a tap's work under the loading overlay: the overlay opens first and
    * closes once the work is done, also when it fails. Work that never
    * settles (a failed request) leaves the closing to `ApiService`.
+   * `then` gets the work's value once the overlay is closing and the guard
+   * is free: a search that hands over to another one, which guards itself
+   * and shows an overlay of its own.
    */
-  runUnderOverlay(work: () => Promise<unknown>): boolean {
+  runUnderOverlay<T>(work: () => Promise<T>, then?: (value: T) => void): boolean {
     return this.run(async () => {
       this.spinner.startLoading();
       try {
-        await work();
+        return await work();
       } finally {
-        this.spinner.stopLoading();
+        // Told before the guard frees: a closing told later would free the tap that `then` starts.
+        await this.spinner.stopLoading();
       }
-    });
+    }, then);
   }
 }

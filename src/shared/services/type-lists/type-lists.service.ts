@@ -16,9 +16,10 @@ import { WorldLocale } from '../world-catalogue/world-catalogue.service';
 export class TypeListService {
   private readonly api = inject(ApiService);
 
-  read<T extends TypeListTitle>(locale: WorldLocale, title: T): Promise<Array<TypeListRecord[T]>> | undefined {
+  /** The list `title` of the locale's area and language; with `onlyFirst`, only its entry whose ID is 1. */
+  read<T extends TypeListTitle>(locale: WorldLocale, title: T, onlyFirst = false): Promise<Array<TypeListRecord[T]>> | undefined {
     const code = locale.lang.CODE;
-    const url = typeListAddress(CONFIG.WEBSERVICES.CATALOGUE_URL, locale.area.ID, title, code);
+    const url = typeListAddress(CONFIG.WEBSERVICES.CATALOGUE_URL, locale.area.ID, title, code, onlyFirst);
     if (!url) {
       console.log(`no list address for area ${String(locale.area.ID)}`);
       return undefined;

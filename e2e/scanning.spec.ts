@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+
+import type { ScanAnswer } from '../src/shared/platform/native-bridge.e2e';
+import { expect, test } from './support/fixtures';
+import { homeStack, homeTop } from './support/app-pages';
+import { TestWindow } from './support/hooks';
+import { worldAsks } from './support/world';
+
+const alerts = (page: Page) => page.locator('ion-alert');
+const overlays = (page: Page) => page.locator('ion-loading');
+
+interface Logged {
+  role: string;
+  method: string;
+  path: string;
+  query: string;
+  body: string;
+}
+
+/** Every request but the preflights, as "role METHOD path?query body", in the order they arrived. */
+const requests = (log: readonly Logged[]): string[] =>
+  log
+    .filter((r) => r.method !== 'OPTIONS' && r.role !== 'webSite' && r.role !== 'naImages')
+    .map((r) => `${r.role} ${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`);
+
+/** The camera scans asked for, by their formats. */
+async function scansAsked(page: Page): Promise<unknown[]> {
+  const calls = await page.evaluate(() => (window as unknown as TestWindow).__kavroTest?.calls ?? []);
+  return calls.filter((call) => call.name === 'scanBarcode').map((call) => call.args[0]);
+}
+
+/** Lines up the answer of the next camera scan. */
+async function nextScan(page: Page, answer: ScanAnswer): Promise<void> {
+  await page.evaluate((a) => (window as unknown as TestWindow).__kavroTest?.scans.push(a), answer);
+}
+
+/** Opens a mode of the root from its card. */
+async function openMode(page: Page, title: string): Promise<void> {
+  await page.locator('.mode-card', { hasText: title }).click();
+  await expect(homeStack(page)).toHaveCount(2);
+  await expect(overlays(page)).toHaveCount(0);
+}
+
+const form = (page: Page) => homeTop(page).locator('hub-code-form');
+
+test.describe('barcode search', () => {
+  test('area 5: a typed barcode is asked for in capitals, then its own part opens', async ({ app, page, standin }) => {
+    await app.open({ area: 5 });
+    await openMode(page, 'Barcode');
+    await expect(homeTop(page).locator('ion-title')).toHaveText('Barcode');
+    await expect(form(page).locator('.code-banner')).toHaveText('Read Kavro Package Barcode');
+    await expect(form(page).locator('ion-input input')).toHaveAttribute('maxlength', '18');
+    await expect(form(page).locator('ion-input input')).toHaveAttribute('placeholder', 'Type in the barcode');
+    // A tap in the field waits, as a finger does, for the page to stand still.
+    await form(page).locator('ion-input input').click();
+    await form(page).locator('ion-input input').fill('abc123');
+    await form(page).locator('ion-input input').press('Enter');
+    await expect(page.locator('page-result-part')).toBeVisible();
+    expect(requests(standin.log)).toEqual(['naServices GET /api/DavADU/barcode/ABC123', 'naCatalogue POST /api/dp/part {"part":"K050445"}']);
+    await expect(overlays(page)).toHaveCount(0);
+  });
+
+  test('area 5: a scanned barcode is asked for as read; the scanner is asked for the package formats', async ({ app, page, standin }) => {
+    await app.open({ area: 5, scans: [{ text: '8012345000018' }] });
+    await openMode(page, 'Barcode');
+    await form(page).locator('.scan-card').click();
+    await expect(page.locator('page-result-part')).toBeVisible();
+    expect(await scansAsked(page)).toEqual([['ITF', 'EAN_13', 'UPC_A']]);
+    expect(requests(standin.log)).toEqual(['naServices GET /api/DavADU/barcode/8012345000018', 'naCatalogue POST /api/dp/part {"part":"K060865"}']);
+  });
+
+  for (const [name, code, message, asked] of [
+    ['a code the service does not know', '8012345000025', 'Code not found!', ['naServices GET /api/DavADU/barcode/8012345000025']],
+    ['an answer without the own code', '8012345000032', 'Code not found!', ['naServices GET /api/DavADU/barcode/8012345000032']],
+    [
+      'an own code the catalogue does not know',
+      '8012345000049',
+      'Code not found',
+      ['naServices GET /api/DavADU/barcode/8012345000049', 'naCatalogue POST /api/dp/part {"part":"K999999"}'],
+    ],
+    ['".." as the code', '..', 'Code not found!', []],
+    ['an empty field', '', 'All fields are required', []],
+  ] as const) {
+    test(`area 5, ${name}: "${message}"`, async ({ app, page, standin }) => {
+      await app.open({ area: 5 });
+      await openMode(page, 'Barcode');
+      await form(page).locator('ion-input input').fill(code);
+      await form(page).locator('.search-card').click();
+      await expect(alerts(page).locator('.alert-message')).toHaveText(message);
+      await expect(overlays(page)).toHaveCount(0);
+      expect(requests(standin.log)).toEqual(asked);
+      await expect(homeStack(page)).toHaveCount(2);
+    });
+  }
+
+  test('area 1: the product-code type of ID 1 first, then the barcode service, then the product under that type', async ({ app, page, standin }) => {
+    await app.open({ area: 1, scans: [{ text: 'abc456' }] });
+    await openMode(page, 'Barcode');
+    await form(page).locator('ion-input input').fill('abc456');
+    await form(page).locator('.search-card').click();
+    await expect(page.locator('ion-tab[tab="home"] page-results-product')).toBeVisible();
+    const asked = requests(standin.log);
+    expect(asked.slice(0, 2)).toEqual([
+      "worldCatalogue GET /catalogue/database/area1/_api/web/lists/getbytitle('TipologiaRicercaProdotto')/items?" +
+        '$select=Title,ID,TitleLang/en_x002d_us,Siti,FieldIntName,FieldIntName2&$filter=ID%20eq%201&$expand=TitleLang',
+      'barcode GET /services/api/eu/barcode/ABC456',
+    ]);
+    // The product is looked up in capitals under the type's own field, on its site.
+    expect(worldAsks(standin.log)[0]).toBe("auto ProdottiByID P7CODICE='5603XS'");
+
+    // A scanned code is sent as read.
+    await page.locator('ion-tab[tab="home"] ion-back-button').last().click();
+    await expect(homeStack(page)).toHaveCount(2);
+    standin.reset();
+    await form(page).locator('.scan-card').click();
+    await expect(alerts(page).locator('.alert-message')).toHaveText('Code not found!');
+    expect(requests(standin.log)).toEqual([expect.stringContaining('TipologiaRicercaProdotto'), 'barcode GET /services/api/eu/barcode/abc456']);
+  });
+
+  test('area 2: a list without the type the search needs says "Code not found!" without asking the barcode service', async ({ app, page, standin }) => {
+    await app.open({ area: 2 });
+    await openMode(page, 'Barcode');
+    standin.fault(
+      { role: 'worldCatalogue', path: /TipologiaRicercaProdotto/ },
+      { xml: '<?xml version="1.0" encoding="utf-8"?><feed xmlns="http://www.w3.org/2005/Atom"><id>TipologiaRicercaProdotto</id></feed>' },
+    );
+    await form(page).locator('ion-input input').fill('8012345100015');
+    await form(page).locator('.search-card').click();
+    await expect(alerts(page).locator('.alert-message')).toHaveText('Code not found!');
+    await expect(overlays(page)).toHaveCount(0);
+    expect(requests(standin.log)).toEqual([expect.stringContaining('TipologiaRicercaProdotto')]);
+  });
+});
+
+test.describe('VIN and QR scans', () => {
+  test('a scanned VIN takes the road of a typed one, to its vehicle\'s parts', async ({ app, page, standin }) => {
+    await app.open({ area: 5, scans: [{ text: '1ftfw1e50nfa00001' }] });
+    await openMode(page, 'VIN Scanner');
+    await form(page).locator('.scan-card').click();
+    await expect(homeTop(page).locator('.vehicle-heading')).toHaveText('2022 FORD F-150');
+    expect(await scansAsked(page)).toEqual([['EAN_13', 'CODE_39', 'CODE_128']]);
+    expect(requests(standin.log)[0]).toBe('naServices GET /api/DavADU/Vin?Vin=1FTFW1E50NFA00001');
+  });
+
+  test('a scan left without reading, or a failing scanner, does nothing', async ({ app, page, standin }) => {
+    await app.open({ area: 5, scans: [{ left: true }, { fail: 'camera permission denied' }] });
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await openMode(page, 'Barcode');
+    await form(page).locator('.scan-card').click();
+    await expect.poll(() => scansAsked(page)).toHaveLength(1);
+    await form(page).locator('.scan-card').click();
+    await expect.poll(() => scansAsked(page)).toHaveLength(2);
+    await expect.poll(() => lines.some((line) => line.startsWith('Error') && line.includes('camera permission denied'))).toBe(true);
+    await expect(alerts(page)).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
+    await expect(homeStack(page)).toHaveCount(2);
+    expect(requests(standin.log)).toEqual([]);
+  });
+
+  const QR_CASES: ReadonlyArray<[string, string, string, Array<{ name: string; args: unknown[] }>]> = [
+    ['android', 'a page', 'https://www.kavro.example/learning', [{ name: 'openSystemBrowser', args: ['https://www.kavro.example/learning'] }]],
+    ['ios', 'a page', 'https://www.kavro.example/learning', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/learning'] }]],
+    ['web', 'a page', 'https://www.kavro.example/learning', []],
+    ['ios', 'a document', 'https://www.kavro.example/install.pdf', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/install.pdf'] }]],
+    ['ios', 'an address in capitals', 'https://www.kavro.example/INSTALL.PDF', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/INSTALL.PDF'] }]],
+    ['android', 'an intent', 'intent://scan#Intent;scheme=zxing;end', []],
+    ['ios', 'a script', 'javascript:alert(1)', []],
+    ['android', 'a file', 'file:///sdcard/Download/a.pdf', []],
+  ];
+  for (const [platform, what, text, opened] of QR_CASES) {
+    test(`QR code on ${platform}: ${what} ${opened.length ? 'opens' : 'opens nothing'}`, async ({ app, page }) => {
+      await app.open({ area: 1, device: { platform }, scans: [{ text }] });
+      await openMode(page, 'QR Code');
+      await expect(homeTop(page).locator('.code-banner')).toHaveText('Read Kavro Package QR Code');
+      await homeTop(page).locator('.scan-card').click();
+      await expect.poll(() => scansAsked(page)).toEqual([['QR_CODE']]);
+      // Leave time for an opening to be recorded before looking.
+      await page.waitForTimeout(300);
+      const calls = (await app.nativeCalls()).filter((call) => call.name === 'openSystemBrowser' || call.name === 'openInAppBrowser');
+      expect(calls).toEqual(opened);
+    });
+  }
+
+  test('a lined-up scan answer reaches the next scan', async ({ app, page }) => {
+    await app.open({ area: 1, device: { platform: 'android' } });
+    await openMode(page, 'QR Code');
+    await nextScan(page, { text: 'https://www.kavro.example/a' });
+    await homeTop(page).locator('.scan-card').click();
+    await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openSystemBrowser')).toEqual([
+      { name: 'openSystemBrowser', args: ['https://www.kavro.example/a'] },
+    ]);
+  });
+});

@@ -1,0 +1,152 @@
+import type { BarcodeFormat, BarcodeScannerPlugin, LensFacing } from '@capacitor-mlkit/barcode-scanning';
+import { cameraReverse, close, flashlight } from 'ionicons/icons';
+
+/** The codes the scanner is asked to read, by the names the scanner knows them. */
+export type ScanFormat = 'ITF' | 'EAN_13' | 'UPC_A' | 'CODE_39' | 'CODE_128' | 'QR_CODE';
+
+/** What the scan view uses of the camera plugin. */
+export type ScannerPlugin = Pick<
+  BarcodeScannerPlugin,
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'startScan'
+  | 'stopScan'
+  | 'toggleTorch'
+  | 'isGoogleBarcodeScannerModuleAvailable'
+  | 'installGoogleBarcodeScannerModule'
+  | 'addListener'
+  | 'removeAllListeners'
+>;
+
+/** The class that hides the app while the camera picture shows behind the web view. */
+export const SCANNING_CLASS = 'barcode-scanner-active';
+const BACK = 'BACK' as LensFacing;
+const FRONT = 'FRONT' as LensFacing;
+/** The install states of the Google module that end an install. */
+const INSTALL_COMPLETED = 4;
+const INSTALL_ENDED_WITHOUT = new Set([3, 5]);
+
+/**
+ * The camera scan: the camera picture behind the transparent web view, and
+ * over it a bar of ours with Close, the torch and the flip between the back
+ * and the front lens. The first code read ends the scan and is the answer;
+ * Close ends it with the empty text; a refused camera or a failing scanner
+ * rejects. Nothing of the app shows while the scan runs.
+ */
+export class CameraScanView {
+  private moduleChecked = false;
+
+  constructor(
+    private readonly plugin: ScannerPlugin,
+    private readonly doc: Document,
+    private readonly platform: string,
+  ) {}
+
+  async scan(formats: readonly ScanFormat[]): Promise<string> {
+    await this.cameraAllowed();
+    if (this.platform === 'android') await this.googleModule();
+    return this.run(formats.map((format) => format as BarcodeFormat));
+  }
+
+  private async cameraAllowed(): Promise<void> {
+    const granted = (state: string): boolean => state === 'granted' || state === 'limited';
+    if (granted((await this.plugin.checkPermissions()).camera)) return;
+    if (!granted((await this.plugin.requestPermissions()).camera)) throw new Error('camera permission denied');
+  }
+
+  /** Android: the Google barcode module, installed once when it is missing; the scan goes on without it. */
+  private async googleModule(): Promise<void> {
+    if (this.moduleChecked) return;
+    try {
+      if (!(await this.plugin.isGoogleBarcodeScannerModuleAvailable()).available) await this.installModule();
+      this.moduleChecked = true;
+    } catch (err) {
+      console.log('barcode module not installed', err);
+    }
+  }
+
+  private installModule(): Promise<void> {
+    return new Promise<void>((resolve, reject) => {
+      const handle = this.plugin.addListener('googleBarcodeScannerModuleInstallProgress', (event) => {
+        if (event.state !== INSTALL_COMPLETED && !INSTALL_ENDED_WITHOUT.has(event.state)) return;
+        void handle.then((h) => h.remove());
+        if (event.state === INSTALL_COMPLETED) resolve();
+        else reject(new Error(`barcode module install ended in state ${event.state}`));
+      });
+      handle.then(() => this.plugin.installGoogleBarcodeScannerModule()).catch(reject);
+    });
+  }
+
+  private run(formats: BarcodeFormat[]): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      let lens = BACK;
+      let ended = false;
+      const bar = this.controls();
+      const end = (outcome: { text: string } | { error: unknown }): void => {
+        if (ended) return;
+        ended = true;
+        void this.plugin
+          .removeAllListeners()
+          .then(() => this.plugin.stopScan())
+          .catch((err: unknown) => console.log('scanner not stopped', err))
+          .finally(() => {
+            bar.root.remove();
+            this.doc.body.classList.remove(SCANNING_CLASS);
+            if ('text' in outcome) resolve(outcome.text);
+            else reject(outcome.error);
+          });
+      };
+      const start = (): Promise<void> => this.plugin.startScan({ formats, lensFacing: lens });
+
+      bar.close.addEventListener('click', () => end({ text: '' }));
+      bar.torch.addEventListener('click', () => {
+        this.plugin.toggleTorch().catch((err: unknown) => console.log('torch not switched', err));
+      });
+      bar.flip.addEventListener('click', () => {
+        if (ended) return;
+        lens = lens === BACK ? FRONT : BACK;
+        this.plugin
+          .stopScan()
+          .then(start)
+          .catch((error: unknown) => end({ error }));
+      });
+
+      Promise.all([
+        this.plugin.addListener('barcodesScanned', (event) => {
+          const text = event.barcodes.map((barcode) => barcode.rawValue).find((value) => typeof value === 'string');
+          if (text !== undefined) end({ text });
+        }),
+        this.plugin.addListener('scanError', (event) => end({ error: new Error(event.message) })),
+      ])
+        .then(() => {
+          this.doc.body.classList.add(SCANNING_CLASS);
+          this.doc.body.append(bar.root);
+          return start();
+        })
+        .catch((error: unknown) => end({ error }));
+    });
+  }
+
+  /** The bar over the camera picture, built as elements. */
+  private controls(): { root: HTMLElement; close: HTMLButtonElement; torch: HTMLButtonElement; flip: HTMLButtonElement } {
+    const root = this.doc.createElement('div');
+    root.className = 'barcode-scanner-modal scan-controls';
+    const button = (name: string, icon: string, label: string): HTMLButtonElement => {
+      const element = this.doc.createElement('button');
+      element.type = 'button';
+      element.className = `scan-${name}`;
+      element.setAttribute('aria-label', label);
+      const picture = this.doc.createElement('ion-icon');
+      picture.setAttribute('icon', icon);
+      element.append(picture);
+      root.append(element);
+      return element;
+    };
+    return {
+      root,
+      close: button('close', close, 'Close'),
+      torch: button('torch', flashlight, 'Torch'),
+      flip: button('flip', cameraReverse, 'Flip camera'),
+    };
+  }
+}
