@@ -159,7 +159,7 @@ test.describe('VIN and QR scans', () => {
   });
 
   const QR_CASES: ReadonlyArray<[string, string, string, Array<{ name: string; args: unknown[] }>]> = [
-    ['android', 'a page', 'https://www.kavro.example/learning', [{ name: 'openSystemBrowser', args: ['https://www.kavro.example/learning'] }]],
+    ['android', 'a page', 'https://www.kavro.example/learning', [{ name: 'openOutside', args: ['https://www.kavro.example/learning'] }]],
     ['ios', 'a page', 'https://www.kavro.example/learning', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/learning'] }]],
     ['web', 'a page', 'https://www.kavro.example/learning', []],
     ['ios', 'a document', 'https://www.kavro.example/install.pdf', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/install.pdf'] }]],
@@ -177,7 +177,7 @@ test.describe('VIN and QR scans', () => {
       await expect.poll(() => scansAsked(page)).toEqual([['QR_CODE']]);
       // Leave time for an opening to be recorded before looking.
       await page.waitForTimeout(300);
-      const calls = (await app.nativeCalls()).filter((call) => call.name === 'openSystemBrowser' || call.name === 'openInAppBrowser');
+      const calls = (await app.nativeCalls()).filter((call) => call.name === 'openOutside' || call.name === 'openInAppBrowser');
       expect(calls).toEqual(opened);
     });
   }
@@ -187,8 +187,8 @@ test.describe('VIN and QR scans', () => {
     await openMode(page, 'QR Code');
     await nextScan(page, { text: 'https://www.kavro.example/a' });
     await homeTop(page).locator('.scan-card').click();
-    await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openSystemBrowser')).toEqual([
-      { name: 'openSystemBrowser', args: ['https://www.kavro.example/a'] },
+    await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openOutside')).toEqual([
+      { name: 'openOutside', args: ['https://www.kavro.example/a'] },
     ]);
   });
 });

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { MaintenanceParams } from '../shared/models/catalogue';
-import type { NewProductsParams, TabMainParams } from '../shared/models/hub';
+import type { InfoChoice, NewProductsParams, SettingsChoice, SubPageParams, TabMainParams } from '../shared/models/hub';
 import type { HResultSpecParams, HydraulicsResultsParams, HydraulicsStepParams } from '../shared/models/hydraulics';
 import type {
   DimensionalResultsParams,
@@ -48,7 +48,8 @@ export interface PageRecords {
   HydraulicsPartSearchPage: HydraulicsStepParams;
   ResultPartPage: ResultPartParams;
   ListResultsPage: NaVehicleParts | NaPlateVehicles;
-  TabInfoPage: undefined;
+  /** No record: the info tab's root; a record: one of its sub-pages. */
+  TabInfoPage: SubPageParams<InfoChoice> | undefined;
   /** No record: the home tab's root; a record: one step of a search. */
   TabMainPage: TabMainParams | undefined;
   TabMySearchesPage: undefined;
@@ -59,7 +60,8 @@ export interface PageRecords {
   ResultsCodeTypePage: VehicleCodeGroup[];
   ResultsProductPage: ProductByApplication | ProductByCode;
   ResultsVehiclePage: VehicleResults;
-  TabSettingsPage: undefined;
+  /** No record: the settings tab's root; a record: one of its sub-pages. */
+  TabSettingsPage: SubPageParams<SettingsChoice> | undefined;
 }
 
 export type PageName = keyof PageRecords;

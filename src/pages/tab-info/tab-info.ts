@@ -1,9 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonNav } from '@ionic/angular';
+import { call } from 'ionicons/icons';
 
+import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { isRecord } from '../../shared/catalogue/records';
+import { CONFIG } from '../../shared/config/configuration';
+import { AreaContacts, AreaRecord, AreaTelephone, Configuration, LanguageRecord, SocialLink } from '../../shared/models/configuration';
+import { InfoChoice, SubPageParams } from '../../shared/models/hub';
+import { LabelDictionary } from '../../shared/models/labels';
+import { OutsideAppsPlatform } from '../../shared/platform/outside-apps.platform';
+import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
+import { BrowserService } from '../../shared/services/browser/browser.service';
+import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
+import { EventsService } from '../../shared/services/events/events.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
+
+/** The privacy page's address in a language: its prefix in place of `{prefixlang}`. */
+export function privacyAddress(template: string, prefix: string): string {
+  return template.split('{prefixlang}').join(prefix);
+}
+
+/**
+ * The info tab: the app's name, version and credits, and the ways to the
+ * area's contacts, the copyright and legal texts (each a second instance of
+ * this page pushed with its choice) and the privacy page.
+ */
 @Component({
   selector: 'page-tab-info',
   templateUrl: './tab-info.html',
   styleUrl: './tab-info.scss',
   standalone: false,
 })
-export class TabInfoPage {}
+export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
+  navRecord?: SubPageParams<InfoChoice>;
+
+  readonly callIcon = call;
+  showComponents = true;
+  info_button = { contacts: false, copyright: false, legal_information: false };
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+  version = '';
+  kavroConfig!: Configuration;
+  socials: SocialLink[] = [];
+  concats?: AreaContacts;
+  phone_number: AreaTelephone[] = [];
+
+  private readonly locale = inject(LocaleService);
+  private readonly configStorage = inject(ConfigStorage);
+  private readonly navigation = inject(NavigationService);
+  private readonly nav = inject(IonNav);
+  private readonly browser = inject(BrowserService);
+  private readonly outside = inject(OutsideAppsPlatform);
+  private readonly analytics = inject(AnalyticsService);
+
+  constructor() {
+    this.toStart();
+    const events = inject(EventsService);
+    const destroyRef = inject(DestroyRef);
+    events
+      .subscribe('change-area')
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => {
+        this.toStart();
+        void this.nav.popToRoot();
+      });
+    events
+      .subscribe('change-lang')
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => {
+        void this.nav.popToRoot();
+        this.toStart();
+      });
+  }
+
+  ngOnInit(): void {
+    const record = this.navRecord;
+    if (!isRecord(record) || Object.keys(record).length === 0) return;
+    this.showComponents = record.showComponents ?? false;
+    if (record.choice === 'contacts' || record.choice === 'copyright' || record.choice === 'legal_information') {
+      this.info_button[record.choice] = true;
+    }
+  }
+
+  /** Each showing takes the current area, language and texts (not the contacts). */
+  ionViewWillEnter(): void {
+    const { area, lang, label } = this.locale.snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+
+  /** Area, language, texts, the configuration's values, and the area's contacts. */
+  toStart(): void {
+    const { area, lang, label } = this.locale.snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+    this.kavroConfig = CONFIG;
+    this.version = CONFIG.APPLICATION.VERSION;
+    this.socials = CONFIG.SOCIALS.map((social) => ({ ...social }));
+    this.concats = this.configStorage.get_concats(area);
+    this.phone_number = this.concats?.telephone ?? [];
+  }
+
+  get isSubPage(): boolean {
+    return this.info_button.contacts || this.info_button.copyright || this.info_button.legal_information;
+  }
+
+  get title(): string | undefined {
+    if (this.info_button.contacts) return this.label['contacts'];
+    if (this.info_button.copyright) return this.label['copyright'];
+    return this.info_button.legal_information ? this.label['legalinformations'] : this.label['about'];
+  }
+
+  /** The call cards: the first number always, a second when there is one, no more. */
+  get phoneCards(): AreaTelephone[] {
+    return this.phone_number.slice(0, 2);
+  }
+
+  info_button_child(choice: InfoChoice): void {
+    void this.navigation.push(this.nav, 'TabInfoPage', { showComponents: false, choice });
+  }
+
+  gotoExternalUrl(url: string): void {
+    this.analytics.trackEvent('social', url);
+    this.outside.openSystemBrowser(url);
+  }
+
+  openEmail(address: string): void {
+    this.outside.openEmail(address);
+  }
+
+  openNewsletter(url: string): void {
+    this.browser.open(url);
+  }
+
+  callNumber(number: string): void {
+    this.outside.callNumber(number);
+  }
+
+  openPolicy(): void {
+    this.browser.open(privacyAddress(CONFIG.APPLICATION.PRIVACYURL, this.currentLang.PREFIX));
+  }
+}

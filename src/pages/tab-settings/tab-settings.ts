@@ -1,9 +1,183 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { ActionSheetController, IonNav } from '@ionic/angular';
+import { contrast, moon, sunny } from 'ionicons/icons';
 
+import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { isRecord, listPosition } from '../../shared/catalogue/records';
+import { CONFIG } from '../../shared/config/configuration';
+import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
+import { SettingsChoice, SubPageParams } from '../../shared/models/hub';
+import { LabelDictionary } from '../../shared/models/labels';
+import { KeyValueStore } from '../../shared/platform/key-value-store';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
+import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
+import { EventsService } from '../../shared/services/events/events.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
+import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/services/theme/theme.service';
+
+const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
+
+/**
+ * The settings tab: the main page with its three cards, and the area and
+ * language lists, each a second instance of this page pushed with its
+ * choice. Saving stores the configured entry whole, closes the list and
+ * only then tells the app, which follows the new area or language.
+ */
 @Component({
   selector: 'page-tab-settings',
   templateUrl: './tab-settings.html',
   styleUrl: './tab-settings.scss',
   standalone: false,
 })
-export class TabSettingsPage {}
+export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'> {
+  navRecord?: SubPageParams<SettingsChoice>;
+
+  readonly contrastIcon = contrast;
+  readonly moonIcon = moon;
+  readonly sunnyIcon = sunny;
+  readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
+  readonly langs: readonly string[] = CONFIG.LANGUAGES.map((lang) => lang.TITLE);
+
+  showComponents = true;
+  choice = { area: false, lang: false };
+  currentArea: AreaRecord;
+  currentLang: LanguageRecord;
+  label: LabelDictionary;
+  selected_area: number;
+  selected_lang: number;
+  /** A save under way: a second tap on Save waits for it. */
+  private saving = false;
+
+  private readonly locale = inject(LocaleService);
+  private readonly navigation = inject(NavigationService);
+  private readonly nav = inject(IonNav);
+  private readonly events = inject(EventsService);
+  private readonly alerts = inject(AlertService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly store = inject(KeyValueStore);
+  private readonly theme = inject(ThemeService);
+
+  constructor() {
+    const { area, lang, label } = this.locale.snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+    this.selected_area = listPosition(CONFIG.AREAS, (entry) => entry.ID === area.ID);
+    this.selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === lang.PREFIX);
+  }
+
+  ngOnInit(): void {
+    const record = this.navRecord;
+    if (!isRecord(record) || Object.keys(record).length === 0) return;
+    this.showComponents = record.showComponents ?? false;
+    if (record.choice === 'area' || record.choice === 'lang') this.choice[record.choice] = true;
+  }
+
+  /** Each showing, after a tab switch or the return from a list, takes the current area, language and texts. */
+  ionViewWillEnter(): void {
+    const { area, lang, label } = this.locale.snapshot();
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+
+  get isSubPage(): boolean {
+    return this.choice.area || this.choice.lang;
+  }
+
+  get title(): string | undefined {
+    if (this.choice.area) return this.label['changearea'];
+    return this.choice.lang ? this.label['changelanguage'] : this.label['settings'];
+  }
+
+  changeSettings(choice: SettingsChoice): void {
+    void this.navigation.push(this.nav, 'TabSettingsPage', { showComponents: false, choice });
+  }
+
+  /** A switch turned on chooses its row; a switch cannot be turned off but by another. */
+  toggleArea(event: Event, index: number): void {
+    if (isChecked(event)) this.selected_area = index;
+  }
+
+  toggleLang(event: Event, index: number): void {
+    if (isChecked(event)) this.selected_lang = index;
+  }
+
+  saveArea(): void {
+    this.changeArea(this.selected_area);
+  }
+
+  saveLang(): void {
+    void this.changeLang(this.selected_lang);
+  }
+
+  /** Stores the configured area at `position` whole, closes the list, then tells the app. */
+  changeArea(position: number): void {
+    const area = CONFIG.AREAS[position];
+    if (!area || !this.locale.setArea(area)) {
+      this.notSaved();
+      return;
+    }
+    void this.nav.pop();
+    this.events.publish('change-area');
+    this.analytics.trackEvent('Settings', `change area ${area.NAME}`);
+  }
+
+  /** The same for a language, once its texts are there: the app never shows a language without them. */
+  async changeLang(position: number): Promise<void> {
+    const lang = CONFIG.LANGUAGES[position];
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (!lang || !(await this.locale.setLang(lang))) {
+        this.notSaved();
+        return;
+      }
+      void this.nav.pop();
+      this.events.publish('change-lang');
+      this.analytics.trackEvent('Settings', `change lang prefix ${lang.PREFIX}`);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async presentActionSheetTheme(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.label['changetheme'],
+      buttons: [
+        { text: this.label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
+        { text: this.label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
+        { text: this.label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
+        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  setAutoTheme(): void {
+    this.chooseTheme('auto');
+  }
+
+  setDarkTheme(): void {
+    this.chooseTheme('dark');
+  }
+
+  setLightTheme(): void {
+    this.chooseTheme('light');
+  }
+
+  private chooseTheme(theme: ThemeChoice): void {
+    this.store.set(THEME_STORAGE_KEY, theme);
+    this.theme.changedThemeEvent.emit(theme);
+    this.analytics.trackEvent('Settings', `change theme ${THEME_NAMES[theme]}`);
+  }
+
+  private notSaved(): void {
+    void this.alerts.alertMessage(...errorTexts(this.label, 'configurationerror'));
+  }
+}
+
+function isChecked(event: Event): boolean {
+  return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
+}

@@ -11,6 +11,8 @@ import { TabsParams, tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
 
 
+type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
 /** The four tabs, each with a navigation stack of its own. */
 @Component({
   selector: 'page-tabs',
@@ -40,6 +42,10 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
 
   private readonly navigation = inject(NavigationService);
   private readonly started = new Set<number>();
+  /** The tab on screen, once the frame has shown one. */
+  private shownTab?: number;
+  /** The tab whose root is being created by the change under way. */
+  private startedNow?: number;
   /** The toolkit shows the first tab before the record's tab is known; that is not a showing. */
   private ready = false;
 
@@ -51,8 +57,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     inject(EventsService)
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
-      .subscribe(() => console.log('change area'));
-  }
+      .subscribe(() => console.log('change area'));  }
 
   ngAfterViewInit(): void {
     this.tabIndex = tabIndexOf(this.navRecord);
@@ -68,9 +73,44 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     this.startTab(index);
   }
 
+  /** The tab about to be shown, and the one about to be hidden. */
+  tabWillChange(name: string): void {
+    if (!this.ready) return;
+    const next = this.indexOf(name);
+    const previous = this.shownTab;
+    if (next === previous) return;
+    if (previous !== undefined) this.tellTop(previous, 'ionViewWillLeave');
+    // A tab shown for the first time gets its root now, which the toolkit tells itself.
+    if (this.started.has(next) && this.startedNow !== next) this.tellTop(next, 'ionViewWillEnter');
+  }
+
   tabChanged(name: string): void {
     if (!this.ready) return;
-    this.startTab(this.tabs.findIndex((tab) => tab.name === name));
+    const next = this.indexOf(name);
+    const previous = this.shownTab;
+    this.shownTab = next;
+    if (next === previous) return;
+    if (previous !== undefined) this.tellTop(previous, 'ionViewDidLeave');
+    if (this.started.has(next) && this.startedNow !== next) this.tellTop(next, 'ionViewDidEnter');
+    else this.startTab(next);
+    this.startedNow = undefined;
+  }
+
+  private indexOf(name: string): number {
+    return this.tabs.findIndex((tab) => tab.name === name);
+  }
+
+  /**
+   * Tabs without the router switch without the page lifecycle: the page on
+   * top of a tab's stack is told its showing and hiding here, with the
+   * toolkit's own lifecycle events, which call its `ionViewWillEnter` and
+   * the like as a push or a pop does.
+   */
+  private tellTop(index: number, event: LifecycleEvent): void {
+    void this.navs
+      ?.get(index)
+      ?.getActive()
+      .then((view) => view?.element?.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false })));
   }
 
   private startTab(index: number): void {
@@ -78,6 +118,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     const tab = this.tabs[index];
     if (!nav || !tab || this.started.has(index)) return;
     this.started.add(index);
+    this.startedNow = index;
     void this.navigation.setRoot(nav, tab.root);
   }
 }

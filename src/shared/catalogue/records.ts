@@ -32,3 +32,9 @@ export function isNonEmptyText(value: unknown): value is string {
 export function nonEmptyText(value: unknown): string | undefined {
   return isNonEmptyText(value) ? value : undefined;
 }
+
+/** The position of the first entry that `matches`; the first position when none does. */
+export function listPosition<T>(list: readonly T[], matches: (entry: T) => boolean): number {
+  const position = list.findIndex(matches);
+  return position < 0 ? 0 : position;
+}

@@ -140,3 +140,14 @@ export interface NewProductRowsParams {
 }
 
 export type NewProductsParams = NewProductTypesParams | NewProductRowsParams;
+
+/** The record with which the settings and info tabs open a second instance of themselves as a sub-page. */
+export interface SubPageParams<Choice extends string = string> {
+  /** Always false: the sub-page hides the main page's content. */
+  showComponents: false;
+  /** The sub-page shown: settings "area" or "lang"; info "contacts", "copyright" or "legal_information". */
+  choice: Choice;
+}
+
+export type SettingsChoice = 'area' | 'lang';
+export type InfoChoice = 'contacts' | 'copyright' | 'legal_information';

@@ -81,7 +81,7 @@ export const nativeBridge: NativeBridge = {
     return settings.exitWorks ? Promise.resolve() : Promise.reject(new Error('exit not available'));
   },
   openInAppBrowser: (url) => record('openInAppBrowser', url),
-  openSystemBrowser: (url) => record('openSystemBrowser', url),
+  openOutside: (url) => record('openOutside', url),
   scanBarcode: async (formats: readonly ScanFormat[]) => {
     await record('scanBarcode', [...formats]);
     const answer = handle.scans.shift() ?? { left: true };

@@ -41,8 +41,8 @@ export interface NativeBridge {
   keyboardListen(event: KeyboardEventName, listener: () => void): Promise<void>;
   exitApp(): Promise<void>;
   openInAppBrowser(url: string): Promise<void>;
-  /** Opens an address in the system's browser, outside the app. */
-  openSystemBrowser(url: string): Promise<void>;
+  /** Hands an address to the system, outside the app: a web page to its browser, "tel:" to the dialler, "mailto:" to the mail app. */
+  openOutside(url: string): Promise<void>;
   /**
    * Scans one code of these formats with the camera: the text read, the
    * empty text when the user leaves without reading; rejects when the camera
@@ -108,9 +108,9 @@ export const capacitorBridge: NativeBridge = {
   },
   exitApp: () => App.exitApp(),
   openInAppBrowser: (url) => Browser.open({ url, presentationStyle: 'fullscreen' }),
-  // Inside the container a page of another host leaves the web view: the system opens it in its browser.
-  openSystemBrowser: async (url) => {
-    window.open(url, '_system');
+  // Inside the container an address of another host or scheme leaves the web view: the system opens it.
+  openOutside: async (url) => {
+    window.open(url, '_system', 'noopener');
   },
   scanBarcode: async (formats) => {
     if (!Capacitor.isNativePlatform()) throw new Error('no camera scanner outside the app');

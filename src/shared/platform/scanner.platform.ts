@@ -5,7 +5,7 @@ import { NATIVE_BRIDGE } from './native-bridge';
 
 export type { ScanFormat } from './camera-scanner';
 
-/** The camera scanner and the system browser of the native container. */
+/** The camera scanner of the native container. */
 @Injectable({ providedIn: 'root' })
 export class ScannerPlatform {
   private readonly bridge = inject(NATIVE_BRIDGE);
@@ -13,10 +13,5 @@ export class ScannerPlatform {
   /** The text of one code read with the camera; the empty text when the user leaves without reading. */
   scan(formats: readonly ScanFormat[]): Promise<string> {
     return this.bridge.scanBarcode(formats);
-  }
-
-  /** Opens an address in the system's browser, outside the app. */
-  openSystemBrowser(url: string): Promise<void> {
-    return this.bridge.openSystemBrowser(url);
   }
 }

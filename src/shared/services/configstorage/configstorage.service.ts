@@ -44,12 +44,14 @@ export class ConfigStorage {
     return this.defaultArea();
   }
 
-  setArea(area: AreaRecord): void {
+  /** Stores an area record whole; a record of no configured area is refused (false). */
+  setArea(area: AreaRecord): boolean {
     if (!area || !this.configuredArea(area.ID)) {
       console.log('area not stored: not a configured area');
-      return;
+      return false;
     }
     this.store.set(this.AREA_STORAGE_KEY, JSON.stringify(area));
+    return true;
   }
 
   /** The chosen language; the default language while none is stored or the stored one is unreadable. */
@@ -61,12 +63,14 @@ export class ConfigStorage {
     return this.defaultLanguage();
   }
 
-  setLang(lang: LanguageRecord): void {
+  /** Stores a language record whole; a record without its texts is refused (false). */
+  setLang(lang: LanguageRecord): boolean {
     if (!lang || !LANGUAGE_KEYS.every((key) => typeof lang[key] === 'string')) {
       console.log('language not stored: not a language record');
-      return;
+      return false;
     }
     this.store.set(this.LANG_STORAGE_KEY, JSON.stringify(lang));
+    return true;
   }
 
   /**

@@ -58,22 +58,23 @@ export class LocaleService {
     destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
-  /** Stores an area and makes it current. */
-  setArea(area: AreaRecord): void {
-    this.configStorage.setArea(area);
+  /** Stores an area and makes it current; false when the store refuses the record. */
+  setArea(area: AreaRecord): boolean {
+    if (!this.configStorage.setArea(area)) return false;
     this.refresh();
+    return true;
   }
 
   /**
    * Loads a language's dictionary, then stores the language and makes it
    * current. A failed load is tried once more; if that fails too, the failure
-   * is reported, nothing is stored and the current language stays. Resolves
-   * with whether the language is now current.
+   * is reported, nothing is stored and the current language stays; so it
+   * does when the store refuses the record. Resolves with whether the
+   * language is now current.
    */
   async setLang(lang: LanguageRecord, load: DictionaryLoader = loadDictionary): Promise<boolean> {
     const label = await loadWithRetry(lang.PREFIX, load);
-    if (!label) return false;
-    this.configStorage.setLang(lang);
+    if (!label || !this.configStorage.setLang(lang)) return false;
     this.refresh();
     return true;
   }

@@ -1,0 +1,199 @@
+import type { Page } from '@playwright/test';
+
+import configuration from '../src/assets/configuration.json';
+import { expect, test } from './support/fixtures';
+import { homeStack, homeTop } from './support/app-pages';
+
+/** The pages of a tab's stack, root first. */
+const stackOf = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
+const topOf = (page: Page, tab: string) => stackOf(page, tab).last();
+
+async function showTab(page: Page, tab: string): Promise<void> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await expect(page.locator(`ion-tab[tab="${tab}"]`)).not.toHaveClass(/tab-hidden/);
+  await expect(stackOf(page, tab).first()).toBeVisible();
+}
+
+/** Opens a list of the settings tab and waits for it. */
+async function openSettingsList(page: Page, card: 'area-card' | 'lang-card'): Promise<void> {
+  await showTab(page, 'settings');
+  const depth = await stackOf(page, 'settings').count();
+  await topOf(page, 'settings').locator(`.${card}`).click();
+  await expect(stackOf(page, 'settings')).toHaveCount(depth + 1);
+}
+
+const AREA_POSITION = (id: number): number => configuration.AREAS.findIndex((area) => area.ID === id);
+
+test.describe('settings tab', () => {
+  test('a new area is stored whole, the list closes, and the home tab, the menu and About follow', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await expect(homeStack(page)).toHaveCount(1);
+    // A search left open on the home tab, and Contacts on the info tab.
+    await page.locator('.mode-card', { hasText: 'Barcode' }).click();
+    await expect(homeStack(page)).toHaveCount(2);
+    await showTab(page, 'about');
+    await topOf(page, 'about').locator('.contacts-card').click();
+    await expect(stackOf(page, 'about')).toHaveCount(2);
+    await expect(topOf(page, 'about').locator('.call-card')).toHaveCount(1);
+
+    await openSettingsList(page, 'area-card');
+    const list = topOf(page, 'settings');
+    await expect(list.locator('ion-title')).toHaveText('Change Region');
+    const toggles = list.locator('.area-row ion-toggle');
+    await expect(toggles).toHaveCount(6);
+    await expect(toggles.nth(AREA_POSITION(1))).toHaveClass(/toggle-checked/);
+    await expect(toggles.nth(AREA_POSITION(1))).toHaveClass(/toggle-disabled/);
+    await expect(list.locator('.map-area.shown')).toHaveAttribute('data-area', '1');
+    await toggles.nth(AREA_POSITION(5)).click();
+    // The map follows the switch before anything is saved.
+    await expect(list.locator('.map-area.shown')).toHaveAttribute('data-area', '5');
+    await expect(toggles.nth(AREA_POSITION(1))).not.toHaveClass(/toggle-checked/);
+    expect(await app.stored('CurrentArea')).toBe(app.areaRecord(1));
+    await list.locator('.save-card').click();
+
+    await expect(page.locator('ion-tab[tab="home"]')).not.toHaveClass(/tab-hidden/);
+    expect(await app.stored('CurrentArea')).toBe(app.areaRecord(5));
+    await expect(homeStack(page)).toHaveCount(1);
+    await expect(homeTop(page).locator('ion-title')).toHaveText(configuration.AREAS[AREA_POSITION(5)]!.TITLE);
+    await expect(stackOf(page, 'settings')).toHaveCount(1);
+    await expect(stackOf(page, 'about')).toHaveCount(1);
+    await showTab(page, 'about');
+    await topOf(page, 'about').locator('.contacts-card').click();
+    await expect(topOf(page, 'about').locator('.call-card')).toHaveText(['Kavro (USA)', 'Kavro (CANADA)']);
+  });
+
+  test('Save without a change stores the same area again and brings the home tab to the front', async ({ app, page }) => {
+    await app.open({ area: 5 });
+    await expect(homeStack(page)).toHaveCount(1);
+    await openSettingsList(page, 'area-card');
+    await topOf(page, 'settings').locator('.save-card').click();
+    await expect(page.locator('ion-tab[tab="home"]')).not.toHaveClass(/tab-hidden/);
+    expect(await app.stored('CurrentArea')).toBe(app.areaRecord(5));
+  });
+
+  test('a new language turns the tab bar, the cards and the other tabs at once', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await expect(homeStack(page)).toHaveCount(1);
+    await page.locator('.mode-card', { hasText: 'Barcode' }).click();
+    await expect(homeStack(page)).toHaveCount(2);
+    await openSettingsList(page, 'lang-card');
+    const list = topOf(page, 'settings');
+    await expect(list.locator('.lang-row ion-toggle')).toHaveText(configuration.LANGUAGES.map((lang) => lang.TITLE));
+    await list.locator('.lang-row ion-toggle').nth(1).click();
+    await list.locator('.save-card').click();
+    await expect(stackOf(page, 'settings')).toHaveCount(1);
+    expect(JSON.parse((await app.stored('CurrentLang')) ?? '{}')).toEqual(configuration.LANGUAGES[1]);
+    await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'Le mie ricerche', 'Informazioni', 'Impostazioni']);
+    await expect(topOf(page, 'settings').locator('.area-card')).toHaveText('Cambia regione');
+    await expect(homeStack(page)).toHaveCount(1);
+    await showTab(page, 'home');
+    await expect(homeTop(page).locator('.mode-card').first()).toHaveText(/Applicazioni/);
+    await showTab(page, 'about');
+    await expect(topOf(page, 'about').locator('.contacts-card')).toHaveText('Contatti');
+  });
+
+  test('a theme is stored and applied; Cancel stores nothing', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await showTab(page, 'settings');
+    const sheet = page.locator('ion-action-sheet');
+    await topOf(page, 'settings').locator('.theme-card').click();
+    await expect(sheet.locator('button')).toHaveText(['System Settings', 'Night Theme', 'Day Theme', 'Cancel']);
+    await sheet.locator('button', { hasText: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await app.stored('currentTheme')).toBeNull();
+
+    await topOf(page, 'settings').locator('.theme-card').click();
+    await sheet.locator('button', { hasText: 'Night Theme' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('app-root')).toHaveClass(/dark-theme/);
+    expect(await app.stored('currentTheme')).toBe('dark');
+    await topOf(page, 'settings').locator('.theme-card').click();
+    await sheet.locator('button', { hasText: 'Day Theme' }).click();
+    await expect(page.locator('app-root')).toHaveClass(/light-theme/);
+    expect(await app.stored('currentTheme')).toBe('light');
+  });
+
+  test('a tab brought back to the front tells its page, as a return from a sub-page does', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await expect(homeStack(page)).toHaveCount(1);
+    await showTab(page, 'settings');
+    await showTab(page, 'about');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+        document.addEventListener(name, (event) => seen.push(`${name} ${(event.target as Element).tagName.toLowerCase()}`), true);
+      }
+    });
+    await showTab(page, 'settings');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen))
+      .toEqual([
+        'ionViewWillLeave page-tab-info',
+        'ionViewWillEnter page-tab-settings',
+        'ionViewDidLeave page-tab-info',
+        'ionViewDidEnter page-tab-settings',
+      ]);
+  });
+});
+
+test.describe('info tab', () => {
+  test('shows the app, its version and credits; the texts of Copyright and Legal Informations', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await showTab(page, 'about');
+    const root = topOf(page, 'about');
+    await expect(root.locator('ion-title')).toHaveText('About');
+    await expect(root.locator('headerlogo')).toHaveCount(1);
+    await expect(root.locator('.app-subtitle')).toHaveText('Kavro Aftermarket Catalog');
+    await expect(root.locator('.app-version')).toHaveText('APP Version 10.0.1');
+    await expect(root.locator('.designed-by')).toHaveText('Designed by Kavro Europe S.r.l. ®');
+    await expect(root.locator('.developed-by')).toHaveText('Developed by Zentrivo Consulting S.r.l.');
+    await expect(root.locator('.info-card')).toHaveText(['Contacts', 'Copyright', 'Legal Informations', 'Privacy']);
+    await root.locator('.copyright-card').click();
+    const copyright = topOf(page, 'about');
+    await expect(copyright.locator('ion-title')).toHaveText('Copyright');
+    await expect(copyright.locator('.text-card ion-card-header')).toContainText('Kavro Aftermarket Catalog');
+    await expect(copyright.locator('.text-card ion-card-content p')).toHaveCount(4);
+    await copyright.locator('ion-back-button').click();
+    await expect(stackOf(page, 'about')).toHaveCount(1);
+    await topOf(page, 'about').locator('.legal-card').click();
+    await expect(topOf(page, 'about').locator('ion-title')).toHaveText('Legal Informations');
+  });
+
+  test('Contacts hands the area\'s pages, mail and numbers to the system', async ({ app, page, standin }) => {
+    await app.open({ area: 5, device: { platform: 'android' } });
+    await showTab(page, 'about');
+    await topOf(page, 'about').locator('.contacts-card').click();
+    const contacts = topOf(page, 'about');
+    await expect(contacts.locator('.contact-link')).toHaveCount(8);
+    await contacts.locator('.www-link').click();
+    await contacts.locator('.email-link').click();
+    await contacts.locator('.call-card').nth(1).click();
+    await contacts.locator('.social-link[data-social="youtube"]').click();
+    await contacts.locator('.newsletter-link').click();
+    await expect
+      .poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openOutside' || call.name === 'openInAppBrowser'))
+      .toEqual([
+        { name: 'openOutside', args: [`${standin.url('naWebSite')}/`] },
+        { name: 'openOutside', args: ['mailto:info.na@example.com'] },
+        { name: 'openOutside', args: ['tel:+1 000 000 0002'] },
+        { name: 'openOutside', args: [`${standin.url('outsidePages')}/youtube/kavro`] },
+        { name: 'openInAppBrowser', args: [expect.stringContaining('/subscribe?u=')] },
+      ]);
+  });
+
+  for (const [prefix, platform, opened] of [
+    ['zh', 'ios', true],
+    ['ar', 'android', true],
+    ['en', 'web', false],
+  ] as const) {
+    test(`Privacy in language "${prefix}" on ${platform} ${opened ? 'opens the policy in that language' : 'opens nothing'}`, async ({ app, page, standin }) => {
+      await app.open({ area: 1, lang: prefix, device: { platform } });
+      await showTab(page, 'about');
+      await topOf(page, 'about').locator('.privacy-card').click();
+      await page.waitForTimeout(300);
+      const calls = (await app.nativeCalls()).filter((call) => call.name === 'openInAppBrowser');
+      expect(calls).toEqual(opened ? [{ name: 'openInAppBrowser', args: [`${standin.url('webSite')}/${prefix}/kavro-app-privacy-policy/?nowidget`] }] : []);
+    });
+  }
+});
