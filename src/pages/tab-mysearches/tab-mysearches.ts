@@ -1,9 +1,203 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActionSheetController, IonNav } from '@ionic/angular';
+import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
+import { showNoImage } from '../../shared/catalogue/pictures';
+import { sameArea } from '../../shared/catalogue/records';
+import { areaRecords, filterSaved, kindLabelKey, kindsOf, rerunOf, savedPicture } from '../../shared/catalogue/saved-list';
+import { SavedSearch, SavedSearchType } from '../../shared/catalogue/saved-searches';
+import { CONFIG } from '../../shared/config/configuration';
+import { ProductSearchType } from '../../shared/models/catalogue';
+import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
+import { LabelDictionary } from '../../shared/models/labels';
+import { EventsService } from '../../shared/services/events/events.service';
+import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
+import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
+import { SavedRerun } from './saved-rerun';
+
+const NORTH_AMERICA = 5;
+
+/** One card of the list: its record and what it shows. */
+interface SavedCard {
+  record: SavedSearch;
+  picture: string;
+  kind: string;
+  part?: string;
+  title?: string;
+}
+
+/**
+ * The saved searches of the current area, read afresh each time the tab is
+ * shown: filtered by text and by kind, deleted after a confirmation, and run
+ * again on a tap, which opens the saving page on this tab's stack.
+ */
 @Component({
   selector: 'page-tab-mysearches',
   templateUrl: './tab-mysearches.html',
   styleUrl: './tab-mysearches.scss',
+  providers: [SavedRerun],
   standalone: false,
 })
-export class TabMySearchesPage {}
+export class TabMySearchesPage {
+  readonly trashIcon = trash;
+  readonly undoIcon = arrowUndo;
+  readonly funnelIcon = funnel;
+
+  search: SavedSearch[] = [];
+  isDeleting = false;
+  filter_my_save = '';
+  isShowFilteryClass: Partial<Record<SavedSearchType, boolean>> = {};
+  choice_search_product: ProductSearchType[] = [];
+  image_url = '';
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+  private cardsMemo?: { search: SavedSearch[]; filter: string; shown: Partial<Record<SavedSearchType, boolean>>; cards: SavedCard[] };
+
+  private readonly savedSearches = inject(SavedSearchService);
+  private readonly lookup = inject(ProductLookupService);
+  private readonly actionSheets = inject(ActionSheetController);
+  private readonly rerun = inject(SavedRerun);
+  private readonly nav = inject(IonNav);
+
+  constructor() {
+    inject(LocaleService).follow(({ area, lang, label }) => {
+      if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
+      this.currentArea = area;
+      this.currentLang = lang;
+      this.label = label;
+    });
+    const events = inject(EventsService);
+    const destroyRef = inject(DestroyRef);
+    for (const topic of ['change-area', 'change-lang'] as const) {
+      events
+        .subscribe(topic)
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe(() => {
+          void this.nav.popToRoot();
+          this.refresh();
+        });
+    }
+  }
+
+  /** Each showing: the tab chosen, or a page above it closed. */
+  ionViewWillEnter(): void {
+    this.refresh();
+  }
+
+  /** Delete mode ends whenever the list stops being the page shown. */
+  ionViewWillLeave(): void {
+    this.isDeleting = false;
+  }
+
+  /** The records of the current area, the kind filter reset, and in a world area the product-code types for the re-run. */
+  refresh(): void {
+    this.checkLocalStorage();
+    this.showHideFilterByClass('all');
+    const area = this.currentArea;
+    if (sameArea(area.ID, NORTH_AMERICA)) {
+      this.image_url = '';
+      return;
+    }
+    this.image_url = `${CONFIG.WEBSERVICES.IMG_URL}area${area.ID}/`;
+    void this.lookup.getProductTypeChoice(this.locale).then((types) => {
+      // An answer for an area that is no longer the current one is dropped.
+      if (sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = types;
+    });
+  }
+
+  checkLocalStorage(): void {
+    this.search = areaRecords(this.savedSearches.records(), Number(this.currentArea.ID));
+  }
+
+  /** The cards the text and kind filters keep, worked out again only when one of them changes. */
+  get cards(): SavedCard[] {
+    const memo = this.cardsMemo;
+    if (memo && memo.search === this.search && memo.filter === this.filter_my_save && memo.shown === this.isShowFilteryClass) return memo.cards;
+    const cards = this.filter(this.search, this.filter_my_save)
+      .filter((record) => this.isShowFilteryClass[record.type] === true)
+      .map((record) => this.card(record));
+    this.cardsMemo = { search: this.search, filter: this.filter_my_save, shown: this.isShowFilteryClass, cards };
+    return cards;
+  }
+
+  filter(list: readonly SavedSearch[], text: string): SavedSearch[] {
+    return filterSaved(list, text);
+  }
+
+  labelTypeSavedSearch(type: unknown): string {
+    const key = kindLabelKey(type);
+    return key === undefined ? '' : (this.label[key] ?? '');
+  }
+
+  noImage(event: Event): void {
+    showNoImage(event);
+  }
+
+  delete_search_saved(): void {
+    this.isDeleting = !this.isDeleting;
+  }
+
+  openSearch(isDeleting: boolean, record: SavedSearch): void {
+    if (isDeleting) {
+      void this.delete_action_sheet(record);
+      return;
+    }
+    this.rerun.run(rerunOf(record, Number(this.currentArea.ID)), this.locale, this.choice_search_product);
+  }
+
+  async delete_action_sheet(record: SavedSearch): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: `${this.label['areyousuretodelete'] ?? ''} ${record.search_title}`,
+      buttons: [
+        {
+          text: this.label['delete'] ?? '',
+          role: 'destructive',
+          icon: trash,
+          handler: () => {
+            if (this.savedSearches.removeRecord(record)) this.refresh();
+          },
+        },
+        { text: this.label['undo'] ?? '', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  async presentActionFilter(): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: this.label['filteryoursearch'],
+      buttons: [
+        { text: this.label['all'] ?? '', handler: () => this.showHideFilterByClass('all') },
+        ...kindsOf(this.search).map((kind) => ({ text: this.labelTypeSavedSearch(kind), handler: () => this.showHideFilterByClass(kind) })),
+        { text: this.label['undo'] ?? '', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  showHideFilterByClass(kind: SavedSearchType | 'all'): void {
+    if (this.search.length === 0) return;
+    const shown: Partial<Record<SavedSearchType, boolean>> = {};
+    for (const type of kindsOf(this.search)) shown[type] = kind === 'all' || type === kind;
+    this.isShowFilteryClass = shown;
+  }
+
+  private card(record: SavedSearch): SavedCard {
+    const data = record.data as Record<string, unknown>;
+    const upper = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value.toUpperCase() : undefined);
+    return {
+      record,
+      picture: savedPicture(record, this.image_url),
+      kind: this.labelTypeSavedSearch(record.type),
+      part: upper(data['part']),
+      title: upper(data['Title']),
+    };
+  }
+
+  private get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+}

@@ -77,6 +77,25 @@ export class SavedSearchService {
     return true;
   }
 
+  /** The stored records, all of them, as the list reads them; none for an absent or unreadable store. */
+  records(): unknown[] {
+    return readSavedSearches(this.store.get(SAVED_SEARCHES_KEY));
+  }
+
+  /**
+   * Removes every record whose JSON text is the given record's (its exact
+   * duplicates go with it), whatever their area; the others stay in order.
+   * An unreadable store is left as it is.
+   */
+  removeRecord(record: unknown): boolean {
+    if (this.store.get(SAVED_SEARCHES_KEY) === null) return true;
+    const records = this.writableList();
+    if (!records) return false;
+    const text = JSON.stringify(record);
+    this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(records.filter((stored) => JSON.stringify(stored) !== text)));
+    return true;
+  }
+
   private append(request: SaveRequest, name: string | undefined): boolean {
     const records = this.writableList();
     if (!records) return false;

@@ -1,0 +1,275 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+import { homeStack, homeTop } from './support/app-pages';
+import { worldAsks } from './support/world';
+
+const alerts = (page: Page) => page.locator('ion-alert');
+const overlays = (page: Page) => page.locator('ion-loading');
+const stack = (page: Page) => page.locator('ion-tab[tab="mysearches"] > ion-nav > .ion-page');
+const list = (page: Page) => page.locator('ion-tab[tab="mysearches"] page-tab-mysearches');
+const top = (page: Page) => stack(page).last();
+
+interface Logged {
+  role: string;
+  method: string;
+  path: string;
+  body: string;
+}
+
+/** The requests to the North-America hosts, as "METHOD path body". */
+const naRequests = (log: readonly Logged[]): string[] =>
+  log
+    .filter((r) => (r.role === 'naCatalogue' || r.role === 'naServices') && r.method !== 'OPTIONS')
+    .map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`);
+
+const record = (search_title: string, data: object, page: string, type = 'application', area = 5, timestamp = 1) => ({
+  search_title,
+  data,
+  area,
+  page,
+  type,
+  timestamp,
+});
+
+async function openTab(page: Page): Promise<void> {
+  await expect(homeStack(page)).toHaveCount(1);
+  await page.locator('ion-tab-button[tab="mysearches"]').click();
+  await expect(list(page)).toBeVisible();
+}
+
+/** Taps the card titled `title` and waits for the page it opens on this tab's stack. */
+async function rerun(page: Page, title: string): Promise<void> {
+  await list(page).locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) }).click();
+  await expect(stack(page)).toHaveCount(2);
+  await expect(overlays(page)).toHaveCount(0);
+}
+
+const VEHICLE = { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' };
+const CRIMP = { crimper: 'KC32', hosestyle: 'EFG6K', couplingserie: 'PowerCrimp', hosesize: '-16' };
+const COUPLING = { Type: 'Female JIC Swivel', HoseID: '-8', Series: 'MegaCrimp', SeriesCode: 'MC', EndStyle: 'Straight' };
+
+test.describe('saved-searches list', () => {
+  test('no record of this area: the title line and "No search saved" only', async ({ app, page }) => {
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify([record('world', { part: 'X' }, 'ResultPartPage', 'product', 1)]) } });
+    await openTab(page);
+    await expect(list(page).locator('ion-title')).toHaveText('Kavro N. AMERICA');
+    await expect(list(page).locator('.empty-card')).toHaveText('No search saved');
+    await expect(list(page).locator('.delete-mode, .kind-filter, ion-searchbar')).toHaveCount(0);
+  });
+
+  test('lists the area\'s records in stored order, filters by text and kind, and the kind filter resets on return', async ({ app, page }) => {
+    const stored = [
+      record('Front brake kit', { part: 'K060865', Image: '' }, 'ResultPartPage', 'product'),
+      record('Belt', { ...VEHICLE, type: 'Van' }, 'ListResultsPage'),
+      record('World part', { part: 'X' }, 'ResultPartPage', 'product', 1),
+      record('brake hose', { part: 'K081160' }, 'ResultPartPage', 'product'),
+      record('Idler', { url: '', from: 'pulleys', obj: '{}', title: 'Idler' }, 'DimensionalSearchResultsPage', 'dimensional'),
+    ];
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify(stored) } });
+    await openTab(page);
+    const titles = list(page).locator('.saved-title');
+    await expect(titles).toHaveText(['Front brake kit', 'Belt', 'brake hose', 'Idler']);
+    await expect(list(page).locator('.saved-kind')).toHaveText(['Product', 'Application', 'Product', 'Dimensions']);
+    await expect(list(page).locator('.saved-part')).toHaveText(['K060865', 'K081160']);
+    await expect(list(page).locator('.saved-picture').nth(1)).toHaveAttribute('src', './assets/images/car.png');
+
+    await list(page).locator('.kind-filter').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('button')).toHaveText(['All', 'Product', 'Application', 'Dimensions', 'Cancel']);
+    await sheet.locator('button', { hasText: 'Product' }).click();
+    await expect(sheet).toHaveCount(0);
+    await list(page).locator('ion-searchbar input').fill('BRAKE');
+    await expect(titles).toHaveText(['Front brake kit', 'brake hose']);
+    await list(page).locator('ion-searchbar input').fill('nothing like it');
+    await expect(titles).toHaveCount(0);
+    await list(page).locator('ion-searchbar input').fill('brake');
+
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    // Every kind again, the text kept.
+    await expect(titles).toHaveText(['Front brake kit', 'brake hose']);
+    await list(page).locator('ion-searchbar input').fill('');
+    await expect(titles).toHaveText(['Front brake kit', 'Belt', 'brake hose', 'Idler']);
+  });
+
+  test('delete asks first, removes exact duplicates with the record and keeps other areas; delete mode ends on a tab switch', async ({ app, page }) => {
+    const twin = record('Twin', { part: 'K060865' }, 'ResultPartPage', 'product', 5, 7);
+    const other = record('Other area', { part: 'K060865' }, 'ResultPartPage', 'product', 1, 7);
+    const kept = record('Kept', { part: 'K081160' }, 'ResultPartPage', 'product');
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify([twin, other, kept, twin]) } });
+    await openTab(page);
+    await list(page).locator('.delete-mode').click();
+    await expect(list(page).locator('.card-trash')).toHaveCount(3);
+    await list(page).locator('.saved-card').first().click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Are you sure to delete? Twin');
+    await sheet.locator('button', { hasText: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(JSON.parse((await app.stored('mysearch')) ?? '[]')).toHaveLength(4);
+
+    await list(page).locator('.saved-card').first().click();
+    await sheet.locator('button', { hasText: 'Delete' }).click();
+    await expect(list(page).locator('.saved-title')).toHaveText(['Kept']);
+    expect(JSON.parse((await app.stored('mysearch')) ?? '[]')).toEqual([other, kept]);
+    await expect(list(page).locator('.card-trash')).toHaveCount(1);
+
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    await expect(list(page).locator('.card-trash')).toHaveCount(0);
+  });
+
+  test('an unreadable store shows no card and is never written', async ({ app, page }) => {
+    await app.open({ area: 5, stored: { mysearch: '[{"search_title":"my truck"' } });
+    await openTab(page);
+    await expect(list(page).locator('.empty-card')).toBeVisible();
+    expect(await app.stored('mysearch')).toBe('[{"search_title":"my truck"');
+  });
+
+  test('a search saved on another tab is listed the next time the tab is shown', async ({ app, page }) => {
+    await app.open({ area: 5 });
+    await openTab(page);
+    await expect(list(page).locator('.empty-card')).toBeVisible();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('.mode-card', { hasText: 'Applications' }).click();
+    await expect(homeStack(page)).toHaveCount(2);
+    await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
+    for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
+      await expect(homeStack(page)).toHaveCount(depth - 1);
+      await expect(overlays(page)).toHaveCount(0);
+      await homeTop(page).locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) }).click();
+    }
+    await expect(homeStack(page)).toHaveCount(6);
+    await homeTop(page).locator('.parts-heading .save-star').click();
+    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(homeTop(page).locator('.parts-heading .save-star')).toHaveAttribute('data-saved', 'true');
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    await expect(list(page).locator('.saved-title')).toHaveText(['parts']);
+    await expect(list(page).locator('.saved-picture')).toHaveAttribute('src', './assets/images/lawn.png');
+  });
+});
+
+test.describe('saved-search re-run', () => {
+  const NA_CASES: ReadonlyArray<{
+    name: string;
+    saved: (urls: { na: string; services: string }) => ReturnType<typeof record>;
+    request: (urls: { na: string; services: string }) => string;
+    page: string;
+    star: string;
+  }> = [
+    {
+      name: 'a parts level of the ATV tile, posted to its own list\'s parts address',
+      saved: () =>
+        record(
+          'my atv',
+          {
+            showComponent: false,
+            current_params: { key: 'types', site: 'as', count: 6, img: 'atv' },
+            current_object: { type: 'ATV', year: '2020', make: 'POLARIS', model: 'SPORTSMAN 570', engine: '567CC' },
+            nav_title: 'as',
+            app_pages: { route: 'Part', status: true, title: 'parts', img: 'atv', content: [] },
+          },
+          'TabMainPage',
+        ),
+      request: () => 'POST /api/asfy/parts {"type":"ATV","year":"2020","make":"POLARIS","model":"SPORTSMAN 570","engine":"567CC"}',
+      page: 'page-tab-main',
+      star: '.parts-heading .save-star',
+    },
+    {
+      name: 'a vehicle\'s parts',
+      saved: () => record('my truck', VEHICLE, 'ListResultsPage'),
+      request: () => `POST /api/alt/parts ${JSON.stringify(VEHICLE)}`,
+      page: 'page-list-results',
+      star: '.vehicle-band .save-star',
+    },
+    {
+      name: 'a part, by its number as stored',
+      saved: () => record('my belt', { part: 'K060865', description: 'Micro-V belt' }, 'ResultPartPage', 'product'),
+      request: () => 'POST /api/dp/part {"part":"K060865"}',
+      page: 'page-result-part',
+      star: '.save-star',
+    },
+    {
+      name: 'a hydraulics result, posted to its saved address',
+      saved: ({ na }) => record('my coupling', { img: 'hyd', url: `${na}/api/h/couplingtypepartsparts`, params: COUPLING, title: 'Coupling' }, 'HydraulicsPartSearchResultsPage'),
+      request: () => `POST /api/h/couplingtypepartsparts ${JSON.stringify(COUPLING)}`,
+      page: 'page-hydraulics-part-search-results',
+      star: '.save-star',
+    },
+    {
+      name: 'a crimp combination',
+      saved: () => record('my crimp', CRIMP, 'HResultSpecPage'),
+      request: () => `POST /api/h/partsall ${JSON.stringify(CRIMP)}`,
+      page: 'page-h-result-spec',
+      star: '.save-star',
+    },
+    {
+      name: 'a dimensional lookup by its saved address',
+      saved: ({ services }) =>
+        record('my v-belt', { url: `${services}/api/DavADU/DimLookUp/VBelts/54/55.2/`, from: 'v_belts', title: '54 - 55.2' }, 'DimensionalSearchResultsPage', 'dimensional'),
+      request: () => 'GET /api/DavADU/DimLookUp/VBelts/54/55.2/',
+      page: 'page-dimensional-search-results',
+      star: '.save-star',
+    },
+  ];
+
+  for (const rerunCase of NA_CASES) {
+    test(`North America: ${rerunCase.name} opens its page again, its star filled`, async ({ app, page, standin }) => {
+      const urls = { na: standin.url('naCatalogue'), services: standin.url('naServices') };
+      await app.open({ area: 5, stored: { mysearch: JSON.stringify([rerunCase.saved(urls)]) } });
+      await openTab(page);
+      await rerun(page, rerunCase.saved(urls).search_title);
+      expect(naRequests(standin.log)).toEqual([rerunCase.request(urls)]);
+      const opened = top(page);
+      await expect(opened).toHaveJSProperty('tagName', rerunCase.page.toUpperCase());
+      await expect(opened.locator(rerunCase.star)).toHaveAttribute('data-saved', 'true');
+      await opened.locator('ion-back-button').click();
+      await expect(stack(page)).toHaveCount(1);
+    });
+  }
+
+  test('North America: a record that cannot be run says "Code not found" and sends nothing', async ({ app, page, standin }) => {
+    const broken = [
+      record('no list', { current_params: { key: 'toString', site: 'alt' }, current_object: {} }, 'TabMainPage'),
+      record('bad address', { img: 'hyd', url: 'javascript:alert(1)', params: {} }, 'HydraulicsPartSearchResultsPage'),
+    ];
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify(broken) } });
+    await openTab(page);
+    for (const title of ['no list', 'bad address']) {
+      await list(page).locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) }).click();
+      await expect(alerts(page).locator('.alert-message')).toHaveText('Code not found');
+      await alerts(page).locator('button').click();
+      await expect(alerts(page)).toHaveCount(0);
+    }
+    expect(naRequests(standin.log)).toEqual([]);
+    await expect(stack(page)).toHaveCount(1);
+  });
+
+  test('world: a drill-down vehicle asks for its engine, then its parts, and opens the vehicle page', async ({ app, page, standin }) => {
+    const data = {
+      current_params: { img: 'auto', site: 'auto', count: 5 },
+      obj_api: { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' },
+      obj: { Versione: '1.4 8V', WhereCondition: 'IDVettura=11230' },
+    };
+    await app.open({ area: 1, stored: { mysearch: JSON.stringify([record('my punto', data, 'ResultsVehiclePage', 'application', 1)]) } });
+    await openTab(page);
+    await rerun(page, 'my punto');
+    expect(worldAsks(standin.log).filter((ask) => !ask.includes('TipologiaRicercaProdotto'))).toEqual([
+      'auto Motore IDVettura=11230',
+      'auto Prodotto IDVettura=11230',
+    ]);
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-RESULTS-VEHICLE');
+    await expect(top(page).locator('.save-star').first()).toHaveAttribute('data-saved', 'true');
+  });
+
+  test('world: a product is looked up under every product-code type together and opens the product page', async ({ app, page, standin }) => {
+    await app.open({ area: 1, stored: { mysearch: JSON.stringify([record('my kit', { ID: '5603XS', Sito: 'auto' }, 'ResultsProductPage', 'product', 1)]) } });
+    await openTab(page);
+    // The product-code types arrive first.
+    await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);
+    await expect(overlays(page)).toHaveCount(0);
+    await rerun(page, 'my kit');
+    await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-RESULTS-PRODUCT');
+    expect(worldAsks(standin.log).filter((ask) => ask.includes('ProdottiByID')).length).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,143 @@
+import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
+
+import { NavigationService } from '../../app/navigation.service';
+import { codeVehicleResults } from '../../shared/catalogue/code-search';
+import { naLevelAddress, naResults } from '../../shared/catalogue/na-catalogue';
+import { naVehicleTitle } from '../../shared/catalogue/na-parts';
+import { autoKey } from '../../shared/catalogue/hub';
+import { Rerun } from '../../shared/catalogue/saved-list';
+import { CONFIG } from '../../shared/config/configuration';
+import { ProductSearchType } from '../../shared/models/catalogue';
+import { WorldMotorRow, WorldProductRow } from '../../shared/models/world';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
+import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
+import { VehiclePartsService } from '../../shared/services/na-catalogue/vehicle-parts.service';
+import { PartPageService } from '../../shared/services/part-page/part-page.service';
+import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
+import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
+
+/**
+ * The re-run of a saved search: the requests that opened the saving page,
+ * rebuilt from the record, then that page pushed on the saved-searches
+ * tab's own stack with the record it takes. Provided by the list page.
+ */
+@Injectable()
+export class SavedRerun {
+  private readonly world = inject(WorldCatalogueService);
+  private readonly lookup = inject(ProductLookupService);
+  private readonly na = inject(NaCatalogueService);
+  private readonly vehicleParts = inject(VehiclePartsService);
+  private readonly dimensional = inject(DimensionalService);
+  private readonly partPage = inject(PartPageService);
+  private readonly alerts = inject(AlertService);
+  private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
+  private readonly nav = inject(IonNav);
+
+  run(rerun: Rerun, locale: Locale, productTypes: readonly ProductSearchType[]): void {
+    switch (rerun.kind) {
+      case 'nothing':
+        return;
+      case 'not-found':
+        return void this.notFound(locale);
+      case 'world-drill-down':
+        return this.overlay(async () => {
+          const [motor, products] = await this.worldPair(locale, rerun.site, rerun.filter);
+          await this.navigation.push(this.nav, 'ResultsVehiclePage', {
+            ENGINE: rerun.engine,
+            MOTOR: motor,
+            PRODUCT: products,
+            TITLE: rerun.title,
+            SEARCH_SAVED: rerun.saved as never,
+          });
+        });
+      case 'world-vehicle': {
+        const filter = typeof rerun.row.WhereCondition === 'string' ? rerun.row.WhereCondition : '';
+        const record = codeVehicleResults(rerun.row, locale.lang.CODE);
+        return this.overlay(async () => {
+          const [motor, products] = await this.worldPair(locale, String(rerun.row.Sito), filter);
+          await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
+        });
+      }
+      case 'world-product': {
+        const types = [...productTypes];
+        return this.overlay(async () => {
+          const found = await Promise.all(types.map((type) => this.lookup.get_results_by_product(locale, 'reference', type, rerun.code)));
+          const first = found.find((record) => record !== undefined);
+          if (first) await this.navigation.push(this.nav, 'ResultsProductPage', first);
+        });
+      }
+      case 'crimp': {
+        const last = CONFIG.API_NA.crimpers.length - 1;
+        return this.overlay(async () => {
+          const request = this.na.chainStep('crimpers', last, 'h', rerun.selection);
+          const answer = request ? await request : undefined;
+          if (naResults(answer).length === 0 || !answer) return this.notFound(locale);
+          await this.navigation.push(this.nav, 'HResultSpecPage', { current_obj: rerun.selection, content: answer, title: rerun.selection });
+        });
+      }
+      case 'hydraulics':
+        return this.overlay(async () => {
+          const rows = naResults(await this.na.hydraulicsStep(rerun.url, rerun.params));
+          if (rows.length === 0) return this.notFound(locale);
+          await this.navigation.push(this.nav, 'HydraulicsPartSearchResultsPage', {
+            title: rerun.title,
+            results: rows,
+            url: rerun.url,
+            params: rerun.params,
+          });
+        });
+      case 'vehicle-parts':
+        return this.vehicleParts.search_part_vehicle(this.nav, locale, rerun.vehicle);
+      case 'dimensional':
+        return this.dimensional.search(
+          this.nav,
+          locale,
+          { label: 'Ricerca salvata', data: rerun.title },
+          {
+            dimensional_search_selected: rerun.from,
+            url: rerun.url,
+            ...(rerun.obj === undefined ? {} : { obj: rerun.obj }),
+            title: rerun.title,
+          },
+        );
+      case 'part':
+        return this.partPage.open(this.nav, locale, 'TabMySearchesPage', rerun.part);
+      case 'parts-level': {
+        const { state, selection } = rerun;
+        const last = CONFIG.API_NA[state.key].length - 1;
+        if (naLevelAddress(CONFIG.API_NA, state.key, last, state.site) === undefined) return void this.notFound(locale);
+        return this.overlay(async () => {
+          const request = this.na.chainStep(state.key, last, state.site, selection);
+          const answer = request ? await request : undefined;
+          const rows = naResults(answer);
+          if (rows.length === 0) return this.notFound(locale);
+          const title = naVehicleTitle((answer as { d?: { info?: never } } | undefined)?.d?.info) ?? 'parts';
+          await this.navigation.push(this.nav, 'TabMainPage', {
+            showComponent: false,
+            current_params: { ...state, count: (state.count ?? 0) + 1 },
+            nav_title: state.site,
+            app_pages: { route: autoKey(rows[0]), status: true, title, img: state.img, content: rows },
+            current_object: selection,
+          });
+        });
+      }
+    }
+  }
+
+  private worldPair(locale: Locale, site: string, filter: string): Promise<[WorldMotorRow[], WorldProductRow[]]> {
+    return this.world.pair<WorldMotorRow, WorldProductRow>(locale, { site, request: CONFIG.WEBSERVICES.MOTOR, filter }, CONFIG.WEBSERVICES.PRODUCT);
+  }
+
+  private overlay(work: () => Promise<unknown>): void {
+    this.guard.runUnderOverlay(work);
+  }
+
+  private async notFound(locale: Locale): Promise<void> {
+    await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
+  }
+}

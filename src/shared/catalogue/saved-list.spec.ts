@@ -1,0 +1,83 @@
+import { areaRecords, filterSaved, kindsOf, rerunOf, savedPicture } from './saved-list';
+import { SavedSearch } from './saved-searches';
+
+const saved = (page: string, type: string, data: object, area = 5, search_title = 't'): SavedSearch =>
+  ({ search_title, data, area, page, type, timestamp: 1 }) as SavedSearch;
+
+const VEHICLE = { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' };
+const HYD = 'http://localhost:4313/api/h/couplingtypepartsparts';
+
+describe('saved-search list', () => {
+  it('lists the records of the area only, in stored order, leaving out what the app never writes', () => {
+    const stored = [
+      saved('ResultPartPage', 'product', { part: 'K1' }, 5, 'first'),
+      saved('ResultPartPage', 'product', { part: 'K2' }, 1, 'other area'),
+      { ...saved('ResultPartPage', 'product', { part: 'K3' }), area: '5' },
+      { ...saved('ResultPartPage', 'product', {}), data: undefined },
+      saved('SomePage', 'product', {}),
+      saved('ResultPartPage', 'favourite', {}),
+      { ...saved('ResultPartPage', 'product', {}), search_title: 7 },
+      null,
+      'text',
+      saved('TabMainPage', 'application', { current_object: {} }, 5, 'last'),
+    ];
+    expect(areaRecords(stored, 5).map((r) => r.search_title)).toEqual(['first', 'last']);
+  });
+
+  it('filters by the title\'s letters, case ignored, and lists the kinds in order of first showing', () => {
+    const records = [
+      saved('ResultPartPage', 'product', {}, 5, 'Front brake kit'),
+      saved('TabMainPage', 'application', {}, 5, 'Belt'),
+      saved('ResultPartPage', 'product', {}, 5, 'brake'),
+      saved('DimensionalSearchResultsPage', 'dimensional', {}, 5, 'x'),
+    ];
+    expect(filterSaved(records, 'BRAKE').map((r) => r.search_title)).toEqual(['Front brake kit', 'brake']);
+    expect(filterSaved(records, '')).toHaveLength(4);
+    expect(filterSaved(records, 'nothing')).toEqual([]);
+    expect(kindsOf(records)).toEqual(['product', 'application', 'dimensional']);
+  });
+
+  it.each([
+    ['a vehicle of type Truck', saved('ListResultsPage', 'application', { ...VEHICLE, type: 'Truck' }), './assets/images/car.png'],
+    ['a vehicle of another type', saved('ListResultsPage', 'application', VEHICLE), './assets/images/pickup.png'],
+    ['a parts level', saved('TabMainPage', 'application', { current_params: { img: 'atv' } }), './assets/images/atv.png'],
+    ['a dimensional lookup', saved('DimensionalSearchResultsPage', 'dimensional', { url: 'u' }), './assets/images/dimensional_lookup.png'],
+    ['a part with its picture', saved('ResultPartPage', 'product', { part: 'K1', Image: 'http://x/a b.jpg' }), 'http://x/a%20b.jpg'],
+    ['a hydraulics result', saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd' }), './assets/images/hyd.png'],
+    ['a crimp combination', saved('HResultSpecPage', 'application', { crimper: 'KC20' }), './assets/images/hyd.png'],
+    ['a world product with its picture', saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X' }, 1), 'https://img/area1/p.jpg'],
+    ['a kit member', saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X', P7DESC: 'prod.t5' }, 1), 'https://img/area1/X.jpg'],
+    ['a world row without a picture', saved('ResultsVehiclePage', 'application', { Sito: 'truck' }, 1), './assets/images/truck.png'],
+    ['a world row with Image and Sito: the last rule wins', saved('ResultsVehiclePage', 'application', { Sito: 'auto', Image: 'i.png' }, 1), './assets/images/auto.png'],
+    ['an area-5 record with Sito', saved('ResultPartPage', 'product', { Sito: 'auto' }), './assets/images/no-image.png'],
+    ['nothing that names a picture', saved('ResultPartPage', 'product', { part: 'K1' }), './assets/images/no-image.png'],
+  ])('card picture: %s', (_case, record, picture) => {
+    expect(savedPicture(record, 'https://img/area1/')).toBe(picture);
+  });
+});
+
+describe('saved-search re-run', () => {
+  it.each([
+    ['a world drill-down', 1, saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj_api: { RANGE: 'FIAT' }, obj: { WhereCondition: 'IDVettura=1' } }, 1), { kind: 'world-drill-down', site: 'auto', filter: 'IDVettura=1' }],
+    ['a world drill-down whose row names its site', 1, saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj: { sito: 'truck' } }, 1), { kind: 'world-drill-down', site: 'truck', filter: '' }],
+    ['a world product', 1, saved('ResultsProductPage', 'product', { ID: '5603XS' }, 1), { kind: 'world-product', code: '5603XS' }],
+    ['a world product without code', 1, saved('ResultsProductPage', 'product', { ID: '' }, 1), { kind: 'nothing' }],
+    ['a world vehicle by code', 1, saved('ResultsVehiclePage', 'application', { Sito: 'auto', WhereCondition: 'w' }, 1), { kind: 'world-vehicle' }],
+    ['a world vehicle without site', 1, saved('ResultsVehiclePage', 'application', { WhereCondition: 'w' }, 1), { kind: 'not-found' }],
+    ['a crimp combination, before its page is looked at', 5, saved('TabMainPage', 'application', { crimper: 'KC20', hosestyle: 'C14' }), { kind: 'crimp' }],
+    ['a hydraulics result', 5, saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd', url: HYD, params: { Type: 'JIC' }, title: 'T' }), { kind: 'hydraulics', url: HYD, title: 'T' }],
+    ['a hydraulics result with an address of another scheme', 5, saved('HydraulicsPartSearchResultsPage', 'application', { url: 'javascript:x', params: {} }), { kind: 'not-found' }],
+    ['a vehicle\'s parts', 5, saved('ListResultsPage', 'application', VEHICLE), { kind: 'vehicle-parts' }],
+    ['pulleys', 5, saved('DimensionalSearchResultsPage', 'dimensional', { url: '', from: 'pulleys', obj: '{"a":1}', title: 'P' }), { kind: 'dimensional', from: 'pulleys', url: '', obj: '{"a":1}' }],
+    ['hoses', 5, saved('DimensionalSearchResultsPage', 'dimensional', { url: 'http://localhost:4314/api/x', from: 'hoses', title: 'H' }), { kind: 'dimensional', from: 'hoses', url: 'http://localhost:4314/api/x' }],
+    ['a dimensional record without an address', 5, saved('DimensionalSearchResultsPage', 'dimensional', { from: 'hoses' }), { kind: 'not-found' }],
+    ['a part', 5, saved('ResultPartPage', 'product', { part: 'k060865' }), { kind: 'part', part: 'k060865' }],
+    ['a part without number', 5, saved('ResultPartPage', 'product', { part: '' }), { kind: 'nothing' }],
+    ['a parts level', 5, saved('TabMainPage', 'application', { current_params: { key: 'types', site: 'as', count: 6, img: 'atv' }, current_object: { type: 'ATV' } }), { kind: 'parts-level', state: { key: 'types', site: 'as', count: 6, img: 'atv' } }],
+    ['a parts level of no list', 5, saved('TabMainPage', 'application', { current_params: { key: 'toString', site: 'as' }, current_object: {} }), { kind: 'not-found' }],
+    ['a parts level without its selection', 5, saved('TabMainPage', 'application', { current_params: { key: 'years', site: 'alt' } }), { kind: 'not-found' }],
+    ['a parts level without a site', 5, saved('TabMainPage', 'application', { current_params: { key: 'years' }, current_object: {} }), { kind: 'not-found' }],
+  ] as const)('%s', (_case, area, record, expected) => {
+    expect(rerunOf(record, area)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,170 @@
+import { NaListKey, NaSelection } from '../models/catalogue';
+import { DrillDownState, VehicleTitle } from '../models/hub';
+import { HydraulicsSelection } from '../models/hydraulics';
+import { WorldVehicleRow } from '../models/world';
+import { isWebAddress } from './encoding';
+import { naVehicleOf } from './na-searches';
+import { NO_IMAGE, pictureAddress } from './pictures';
+import { isNonEmptyText, isRecord } from './records';
+import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
+
+const NORTH_AMERICA = 5;
+const PAGES: readonly SavedSearchPage[] = [
+  'TabMainPage',
+  'ResultsVehiclePage',
+  'ListResultsPage',
+  'HydraulicsPartSearchResultsPage',
+  'HResultSpecPage',
+  'ResultsProductPage',
+  'ResultPartPage',
+  'DimensionalSearchResultsPage',
+];
+const TYPES: readonly SavedSearchType[] = ['application', 'product', 'dimensional'];
+const NA_LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
+const KIT_MEMBERS = new Set(['prod.t16', 'prod.t5', 'prod.t6', 'prod.t7']);
+
+/**
+ * The records of an area as the list shows them, in stored order. A record
+ * that is not one the app writes (no data, an area that is no number, an
+ * unknown page or kind, no title) is left out rather than shown half.
+ */
+export function areaRecords(stored: readonly unknown[], areaId: number): SavedSearch[] {
+  return stored.filter(
+    (record): record is SavedSearch =>
+      isRecord(record) &&
+      record['area'] === areaId &&
+      typeof record['search_title'] === 'string' &&
+      isRecord(record['data']) &&
+      PAGES.includes(record['page'] as SavedSearchPage) &&
+      TYPES.includes(record['type'] as SavedSearchType),
+  );
+}
+
+/** The records whose title contains the text, letter case ignored; an empty text keeps all. */
+export function filterSaved(records: readonly SavedSearch[], text: string | null | undefined): SavedSearch[] {
+  if (!text) return [...records];
+  const wanted = text.toLowerCase();
+  return records.filter((record) => typeof record.search_title === 'string' && record.search_title.toLowerCase().includes(wanted));
+}
+
+/** The kinds of a list, each once, in the order each first occurs. */
+export function kindsOf(records: readonly SavedSearch[]): SavedSearchType[] {
+  return [...new Set(records.map((record) => record.type))];
+}
+
+/** The dictionary key of a kind's label; none for an unknown kind. */
+export function kindLabelKey(type: unknown): string | undefined {
+  if (type === 'application') return 'application';
+  if (type === 'product') return 'product';
+  return type === 'dimensional' ? 'dimensional_lookup' : undefined;
+}
+
+const text = (value: unknown): string | undefined => (isNonEmptyText(value) ? value : undefined);
+
+/**
+ * A card's picture. The rules are tried in order and the last that matches
+ * gives the picture: a North-America vehicle's type, a drill-down's tile or
+ * application picture, the dimensional picture, a part's own picture, the
+ * hydraulics picture, a world row's picture. None: the no-image picture.
+ */
+export function savedPicture(record: SavedSearch, imageUrl: string): string {
+  const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : {};
+  let picture = '';
+  const type = text(data['type']);
+  if (type) picture = type === 'Truck' || type === 'Van' ? './assets/images/car.png' : `./assets/images/${type.toLowerCase()}.png`;
+  const params = data['current_params'];
+  const tile = isRecord(params) ? text(params['img']) : undefined;
+  if (tile) picture = `./assets/images/${tile}.png`;
+  if (record.type === 'dimensional') picture = './assets/images/dimensional_lookup.png';
+  const image = text(data['Image']);
+  if (image) picture = pictureAddress(image);
+  if (text(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
+  const site = text(data['Sito']);
+  if (record.area !== NORTH_AMERICA && site) {
+    const own = text(data['ImmagineCalc']);
+    picture = own ? `${imageUrl}${own}` : `./assets/images/${site}.png`;
+    if (typeof data['P7DESC'] === 'string' && KIT_MEMBERS.has(data['P7DESC'])) picture = `${imageUrl}${String(data['ID'])}.jpg`;
+  }
+  return picture === '' ? NO_IMAGE : picture;
+}
+
+/** What a tap on a saved search runs again. */
+export type Rerun =
+  | { kind: 'world-drill-down'; site: string; filter: string; engine: WorldVehicleRow; title: VehicleTitle; saved: object }
+  | { kind: 'world-product'; code: string }
+  | { kind: 'world-vehicle'; row: WorldVehicleRow }
+  | { kind: 'crimp'; selection: NaSelection }
+  | { kind: 'hydraulics'; url: string; params: HydraulicsSelection; title: string }
+  | { kind: 'vehicle-parts'; vehicle: NonNullable<ReturnType<typeof naVehicleOf>> }
+  | { kind: 'dimensional'; from: string; url: string; obj?: string; title: string }
+  | { kind: 'part'; part: string }
+  | { kind: 'parts-level'; state: DrillDownState & { key: NaListKey; site: string }; selection: NaSelection }
+  /** A record the re-run ignores without a word. */
+  | { kind: 'nothing' }
+  /** A record that cannot be run again: "Code not found". */
+  | { kind: 'not-found' };
+
+const NOT_FOUND: Rerun = { kind: 'not-found' };
+
+/**
+ * The re-run of a saved search, by the first rule its record meets. A
+ * record whose fields cannot make the request gives "Code not found";
+ * stored addresses are taken only when they are web addresses.
+ */
+export function rerunOf(record: SavedSearch, areaId: number): Rerun {
+  const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : undefined;
+  if (!data) return NOT_FOUND;
+  return areaId === NORTH_AMERICA ? naRerun(record, data) : worldRerun(record, data);
+}
+
+function worldRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
+  const params = data['current_params'];
+  if (params !== undefined && params !== null) {
+    const engine = data['obj'];
+    if (!isRecord(params) || !isRecord(engine)) return NOT_FOUND;
+    const site = text(engine['sito']) ?? text(params['site']);
+    if (!site) return NOT_FOUND;
+    const filter = text(engine['WhereCondition']) ?? '';
+    const title = isRecord(data['obj_api']) ? (data['obj_api'] as unknown as VehicleTitle) : ({} as VehicleTitle);
+    return { kind: 'world-drill-down', site, filter, engine: engine as WorldVehicleRow, title, saved: data };
+  }
+  if (record.type === 'product') {
+    const code = text(data['ID']);
+    return code ? { kind: 'world-product', code } : { kind: 'nothing' };
+  }
+  return text(data['Sito']) ? { kind: 'world-vehicle', row: data as WorldVehicleRow } : NOT_FOUND;
+}
+
+function naRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
+  if (text(data['crimper'])) return { kind: 'crimp', selection: data as NaSelection };
+  switch (record.page) {
+    case 'HydraulicsPartSearchResultsPage': {
+      const { url, params, title } = data;
+      if (!isWebAddress(url) || !isRecord(params)) return NOT_FOUND;
+      return { kind: 'hydraulics', url, params, title: typeof title === 'string' ? title : '' };
+    }
+    case 'ListResultsPage': {
+      const vehicle = naVehicleOf(data);
+      return vehicle && typeof vehicle.site === 'string' ? { kind: 'vehicle-parts', vehicle } : NOT_FOUND;
+    }
+    case 'DimensionalSearchResultsPage': {
+      const { from, url, obj, title } = data;
+      const shownTitle = typeof title === 'string' ? title : '';
+      if (from === 'pulleys') return typeof obj === 'string' ? { kind: 'dimensional', from, url: '', obj, title: shownTitle } : NOT_FOUND;
+      return typeof from === 'string' && isWebAddress(url) ? { kind: 'dimensional', from, url, title: shownTitle } : NOT_FOUND;
+    }
+    default:
+      break;
+  }
+  if (record.type === 'product') {
+    const part = text(data['part']);
+    return part ? { kind: 'part', part } : { kind: 'nothing' };
+  }
+  const state = data['current_params'];
+  const selection = data['current_object'];
+  if (!isRecord(state) || !isRecord(selection)) return NOT_FOUND;
+  const key = state['key'];
+  const site = state['site'];
+  if (!NA_LISTS.includes(key as NaListKey) || typeof site !== 'string') return NOT_FOUND;
+  return { kind: 'parts-level', state: { ...(state as DrillDownState), key: key as NaListKey, site }, selection: selection as NaSelection };
+}
