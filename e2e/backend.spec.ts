@@ -186,20 +186,14 @@ test.describe('failed requests', () => {
     await expect(alerts(page)).toHaveCount(0);
   });
 
-  test('a list feed that is not XML shows no alert, and the overlay ends by itself', async ({ app, page, standin }) => {
-    await page.clock.install();
+  test('a list feed that is not XML ends as a failed request: one alert, the overlay closed at once', async ({ app, page, standin }) => {
     await app.open();
     await ready(page);
     standin.fault({ role: 'worldCatalogue', path: FEED_PATH }, { malformed: true });
     await send(page, [{ kind: 'xml', url: standin.url('worldCatalogue') + FEED_PATH + feedQuery }], { overlay: true });
     await expect.poll(() => standin.log.some((r) => r.path === FEED_PATH)).toBe(true);
-    await presented(page, 1);
-    await page.clock.runFor(5_000);
-    await expect(overlays(page)).toHaveCount(1);
-    await expect(alerts(page)).toHaveCount(0);
-    await page.clock.runFor(46_000);
+    await expect(alerts(page).locator('.alert-message')).toHaveText('Server not available or invalid request!');
     await expect(overlays(page)).toHaveCount(0);
-    await expect(alerts(page)).toHaveCount(0);
     expect(await outcomes(page)).toEqual([]);
   });
 

@@ -181,14 +181,14 @@ describe('ApiService', () => {
       expect(alertMessage).toHaveBeenCalledTimes(1);
     });
 
-    it('a list feed that is not well-formed XML goes no further, without alert or overlay close', async () => {
+    it('a list feed that is not well-formed XML goes no further and ends as a failed request', async () => {
       const state = watch(api.getXmlParsed(URL));
       http.expectOne(URL).flush('<html><body><p>Service unavailable');
       await settle();
       expect(state.done).toBe(false);
-      expect(alertMessage).not.toHaveBeenCalled();
-      expect(stopLoading).not.toHaveBeenCalled();
-      expect(log).not.toHaveBeenCalled();
+      expect(alertMessage.mock.calls).toEqual([['Error', 'Server not available or invalid request!']]);
+      expect(stopLoading).toHaveBeenCalledTimes(1);
+      expect(requestFailed).toHaveBeenCalledTimes(1);
     });
 
     it.each([

@@ -62,8 +62,7 @@ export class ApiService {
 
   /**
    * GET of an XML document, read into the tree form. A text that is not
-   * well-formed XML goes no further: no alert, and the overlay is left to
-   * close by itself.
+   * well-formed XML goes no further and is reported as a failed request.
    */
   getXmlParsed(web_url: string): Promise<XmlTree> {
     return this.getXml(web_url).then(
@@ -73,11 +72,21 @@ export class ApiService {
           try {
             tree = this.xml2json(text);
           } catch {
+            this.unreadable('list feed');
             return;
           }
           resolve(tree);
         }),
     );
+  }
+
+  /**
+   * An answer that arrived but is not the document it should be ends like a
+   * failed request: one alert, the overlay closed, the waiting tap freed, and
+   * the waiting operation never continues.
+   */
+  unreadable(what: string): void {
+    this.fail(new Error(`${what} not readable`));
   }
 
   /** GET, the answer as text. */

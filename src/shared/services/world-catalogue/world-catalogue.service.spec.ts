@@ -15,8 +15,11 @@ describe('WorldCatalogueService', () => {
   let sent: Array<{ url: string; body: string; answer: (json: unknown) => void }>;
   let world: WorldCatalogueService;
 
+  const unreadable = vi.fn();
+
   beforeEach(() => {
     sent = [];
+    unreadable.mockReset();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -24,6 +27,7 @@ describe('WorldCatalogueService', () => {
           useValue: {
             getJsonFromUrlPost: (url: string, body: string) =>
               new Promise((resolve) => sent.push({ url, body, answer: resolve })),
+            unreadable,
           },
         },
       ],
@@ -68,7 +72,7 @@ describe('WorldCatalogueService', () => {
     ['an object where the text should be', { d: { results: [] } }],
     ['a text that is not JSON', 'not json'],
     ['a document without results', JSON.stringify({ d: {} })],
-  ])('goes no further on %s', async (_case, answer) => {
+  ])('goes no further on %s, and reports it as a failed request', async (_case, answer) => {
     const rows = watch(world.request(locale, { site: 'auto', request: 'Marca', filter: '' }));
     const both = watch(world.pair(locale, { site: 'auto', request: 'Motore', filter: '' }, 'Prodotto'));
     sent[0]?.answer(answer);
@@ -77,5 +81,6 @@ describe('WorldCatalogueService', () => {
     expect(rows.done).toBe(false);
     expect(both.done).toBe(false);
     expect(sent).toHaveLength(2);
+    expect(unreadable.mock.calls).toEqual([['world answer'], ['world answer']]);
   });
 });

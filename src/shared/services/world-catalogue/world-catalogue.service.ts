@@ -11,8 +11,8 @@ export type WorldLocale = Pick<Locale, 'area' | 'lang'>;
 
 /**
  * The world catalogue service: one named request with its site and filter,
- * answered with rows. A failed request is reported by `ApiService`; an answer
- * that is not the service's document goes no further. In both cases the
+ * answered with rows. A failed request, and an answer that is not the
+ * service's document, are reported by `ApiService`; in both cases the
  * promise never settles, so the caller's continuation never runs.
  */
 @Injectable({ providedIn: 'root' })
@@ -46,7 +46,7 @@ export class WorldCatalogueService {
         new Promise<Row[]>((resolve) => {
           const rows = readWorldAnswer<Row>(answer);
           if (rows) resolve(rows);
-          else console.log('world answer not read: not the service\'s document');
+          else this.api.unreadable('world answer');
         }),
     );
   }

@@ -1,0 +1,112 @@
+// Long use of one session with the CPU slowed 4 times: rounds of a North-
+// America drill-down to its parts and back, a part-number search and back,
+// and a saved-search re-run and back. The JavaScript heap is taken
+// after the first round and after the last, each time after a garbage
+// collection. Budget: the last at most 1.2 times the first; the ratio is the
+// last line printed. The production build must exist (npm run build).
+// Options: --rounds N (default 50).
+import { readFileSync } from 'node:fs';
+
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { startStandin } from '../../standin/server';
+import { QUIET_FLAGS, chromiumPath } from './chromium.mjs';
+import { serveFolder } from '../serve-dist.mjs';
+
+const roundsAt = process.argv.indexOf('--rounds');
+const ROUNDS = roundsAt > 0 ? Number(process.argv[roundsAt + 1]) : 50;
+const PORT = 4453;
+const BUDGET = 1.2;
+
+const config = JSON.parse(readFileSync('src/assets/configuration.json', 'utf8'));
+const area = (id: number) => JSON.stringify(config.AREAS.find((entry: { ID: number }) => entry.ID === id));
+const saved = JSON.stringify([
+  { search_title: 'my truck', data: { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' }, area: 5, page: 'ListResultsPage', type: 'application', timestamp: 1 },
+]);
+
+const standin = await startStandin();
+const server = await serveFolder('dist/app/browser', PORT);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+
+const pages = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
+const topOf = (page: Page, tab: string) => pages(page, tab).last();
+
+/** Waits until the stack of `tab` holds `count` pages and no overlay shows. */
+async function settled(page: Page, tab: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    `document.querySelectorAll('ion-tab[tab="${tab}"] > ion-nav > .ion-page').length === ${count} && !document.querySelector('ion-loading')`,
+    null,
+    { timeout: 60_000 },
+  );
+}
+
+async function back(page: Page, tab: string, to: number): Promise<void> {
+  while ((await pages(page, tab).count()) > to) {
+    const count = await pages(page, tab).count();
+    await topOf(page, tab).locator('ion-back-button').click();
+    await settled(page, tab, count - 1);
+  }
+}
+
+async function northAmericaRound(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await page.locator('.mode-card', { hasText: 'Applications' }).click();
+  await settled(page, 'home', 2);
+  await topOf(page, 'home').locator('.tile-card', { hasText: 'Off-Highway' }).click();
+  await settled(page, 'home', 3);
+  for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
+    await topOf(page, 'home').locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+    await settled(page, 'home', depth);
+  }
+  await back(page, 'home', 1);
+  await page.locator('.mode-card', { hasText: 'Product Code' }).click();
+  await settled(page, 'home', 2);
+  await topOf(page, 'home').locator('hub-code-form ion-input input').click();
+  await topOf(page, 'home').locator('hub-code-form ion-input input').fill('K060865');
+  await topOf(page, 'home').locator('hub-code-form .search-card').click();
+  await settled(page, 'home', 3);
+  await back(page, 'home', 1);
+  await page.locator('ion-tab-button[tab="mysearches"]').click();
+  await topOf(page, 'mysearches').locator('.saved-card').first().click();
+  await settled(page, 'mysearches', 2);
+  await back(page, 'mysearches', 1);
+}
+
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const stored = { CurrentArea: area(5), CurrentLang: JSON.stringify(config.LANGUAGES[0]), Policyread: '1', mysearch: saved };
+  await page.addInitScript(`(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('CapacitorStorage.' + key, value);
+  })()`);
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await settled(page, 'home', 1);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let first = 0;
+  for (let round = 1; round <= ROUNDS; round++) {
+    await northAmericaRound(page);
+    standin.reset();
+    if (round === 1) first = await heap(cdp);
+  }
+  const last = await heap(cdp);
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(`${ROUNDS} rounds of a drill-down to the parts, a part-number search and a saved-search re-run, each and back, CPU slowed 4 times`);
+  console.log(`heap after the first round ${mb(first)}, after the last ${mb(last)} (budget ${BUDGET})`);
+  console.log((last / first).toFixed(3));
+  await context.close();
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  await standin.close();
+}
