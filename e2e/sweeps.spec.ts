@@ -311,6 +311,65 @@ const FIELDS: readonly Field[] = [
     // The world code search trims the code.
     expected: (text) => text.trim().toUpperCase(),
   },
+  {
+    name: 'licence plate',
+    area: 5,
+    open: async (page) => {
+      await openMode(page, 'License Plate');
+      await homeTop(page).locator('.state-select').click();
+      await page.locator('ion-action-sheet button', { hasText: 'California (CA)' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    },
+    submit: typeAndSearch,
+    sent: (log) => {
+      const r = lastOf(log.filter((e) => e.path.startsWith('/api/DavADU/Plate') && e.method === 'GET'));
+      if (!r) return undefined;
+      const query = new URLSearchParams(r.query);
+      return query.get('State') === 'CA' ? query.get('Plate') ?? undefined : 'the state was changed';
+    },
+    expected: (text) => text.toUpperCase(),
+  },
+  {
+    name: 'world product code',
+    area: 1,
+    open: (page) => openMode(page, 'Product Code'),
+    submit: typeAndSearch,
+    sent: (log) => {
+      const r = lastOf(log.filter((e) => e.path === WORLD_PATH && /ProdottiByID/.test(e.body)));
+      if (!r) return undefined;
+      const filter = (JSON.parse(r.body) as { formVars: Array<{ name: string; value: string }> }).formVars.find((v) => v.name === 'filter');
+      return /'((?:[^']|'')*)'/.exec(filter?.value ?? '')?.[1]?.replace(/''/g, "'");
+    },
+    expected: (text) => text.trim().toUpperCase(),
+  },
+  {
+    name: 'hydraulics pressure',
+    area: 5,
+    open: async (page) => {
+      await openMode(page, 'Applications');
+      for (const [tap, depth] of [
+        [() => homeTop(page).locator('.hydraulics-tile').click(), 3],
+        [() => homeTop(page).locator('.hydraulics-choice', { hasText: 'Products' }).click(), 4],
+        [() => homeTop(page).locator('.option-card', { hasText: 'Hose Type' }).click(), 5],
+        [() => homeTop(page).locator('.option-card', { hasText: 'Pressure' }).click(), 6],
+      ] as const) {
+        await tap();
+        await expect(topPages(page)).toHaveCount(depth);
+        await expect(overlays(page)).toHaveCount(0);
+      }
+    },
+    submit: async (page, text) => {
+      const input = homeTop(page).locator('.step-input input');
+      await input.click();
+      await input.fill(text);
+      await homeTop(page).locator('.search-card').click();
+    },
+    sent: (log) => {
+      const r = lastOf(log.filter((e) => e.path === '/api/h/hosetypepressureparts' && e.method === 'POST'));
+      return r ? (JSON.parse(r.body) as { MaximumWorkingPressure: string }).MaximumWorkingPressure : undefined;
+    },
+    expected: (text) => text,
+  },
 ];
 
 test.describe('hostile input', () => {
@@ -318,16 +377,17 @@ test.describe('hostile input', () => {
     test(`${field.name}: every value arrives as typed, or nothing is sent`, async ({ app, page, standin }) => {
       await app.open({ area: field.area });
       await field.open(page);
+      const formDepth = await topPages(page).count();
       for (const text of HOSTILE) {
         const before = standin.log.length;
         await field.submit(page, text);
-        await expect.poll(async () => (await alerts(page).count()) > 0 || (await topPages(page).count()) > 2).toBe(true);
+        await expect.poll(async () => (await alerts(page).count()) > 0 || (await topPages(page).count()) > formDepth).toBe(true);
         await expect(overlays(page)).toHaveCount(0);
         const sent = field.sent(standin.log.slice(before));
         if (sent !== undefined) expect(sent).toBe(field.expected(text));
         // Back to the form for the next value.
         await dismissAll(page);
-        while ((await topPages(page).count()) > 2) {
+        while ((await topPages(page).count()) > formDepth) {
           const count = await topPages(page).count();
           await homeTop(page).locator('ion-back-button').click();
           await expect(topPages(page)).toHaveCount(count - 1);
@@ -336,6 +396,33 @@ test.describe('hostile input', () => {
       expect(await page.evaluate(() => (window as unknown as { __typed?: number }).__typed)).toBeUndefined();
     });
   }
+});
+
+test('a saved search\'s name is kept as typed and shown as characters', async ({ app, page }) => {
+  await app.open({ area: 5 });
+  await openMode(page, 'Applications');
+  await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
+  for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
+    await expect(homeStack(page)).toHaveCount(depth - 1);
+    await expect(overlays(page)).toHaveCount(0);
+    await homeTop(page).locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+  }
+  await expect(homeStack(page)).toHaveCount(6);
+  const name = ' <b onmouseover="window.__typed=1">bold</b> %2F ../?#& مرحبا 😀 ';
+  await homeTop(page).locator('.parts-heading .save-star').click();
+  await page.locator('ion-alert input').fill(name);
+  await page.locator('ion-alert button', { hasText: 'Save' }).click();
+  await expect(homeTop(page).locator('.parts-heading .save-star')).toHaveAttribute('data-saved', 'true');
+  const [saved] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<{ search_title: string }>;
+  expect(saved?.search_title).toBe(name);
+  await page.locator('ion-tab-button[tab="mysearches"]').click();
+  const title = page.locator('page-tab-mysearches .saved-title');
+  await expect(title).toHaveText(name.trim());
+  await expect(title.locator('b')).toHaveCount(0);
+  // The list's filter takes the same characters.
+  await page.locator('page-tab-mysearches ion-searchbar input').fill('%2F ../?#&');
+  await expect(title).toHaveCount(1);
+  expect(await page.evaluate(() => (window as unknown as { __typed?: number }).__typed)).toBeUndefined();
 });
 
 test.describe('stored values', () => {
