@@ -97,7 +97,7 @@ export class SavedRerun {
         return this.dimensional.search(
           this.nav,
           locale,
-          { label: 'Ricerca salvata', data: rerun.title },
+          undefined,
           {
             dimensional_search_selected: rerun.from,
             url: rerun.url,

@@ -40,11 +40,17 @@ export class DimensionalService {
 
   /**
    * A form's search under the overlay: the lookup, then the results page, or
-   * "Code not found". `record` is the results page's record without its results.
+   * "Code not found". `record` is the results page's record without its
+   * results; `event` the usage event of a form's search, none for a re-run.
    */
-  search(nav: IonNav, locale: Locale, event: { label: string; data: string }, record: Omit<DimensionalResultsParams, 'results'>): void {
+  search(
+    nav: IonNav,
+    locale: Locale,
+    event: { label: string; data: string } | undefined,
+    record: Omit<DimensionalResultsParams, 'results'>,
+  ): void {
     this.guard.runUnderOverlay(async () => {
-      this.analytics.trackEvent(event.label, event.data);
+      if (event) this.analytics.trackEvent(event.label, event.data);
       const results = await (record.obj === undefined ? this.lookup(record.url) : this.lookup(this.pulleysAddress, record.obj));
       if (results.length === 0) {
         await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
