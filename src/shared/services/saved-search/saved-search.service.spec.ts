@@ -105,13 +105,15 @@ describe('SavedSearchService', () => {
   it.each([
     ['text that is not JSON', '[{"search_title":"my truck"'],
     ['JSON that is no list', '{"search_title":"my truck"}'],
-  ])('leaves %s as it is and tells the user, on save and on delete', async (_case, text) => {
+  ])('leaves %s as it is and tells the user, on save, on delete and on the list\'s delete', async (_case, text) => {
     store.values.set('mysearch', text);
     await expect(saved.save_search(request)).resolves.toBe(false);
     expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(false);
+    expect(saved.removeRecord({ search_title: 'my truck' })).toBe(false);
+    expect(saved.records()).toEqual([]);
     expect(store.values.get('mysearch')).toBe(text);
     expect(store.writes).toEqual([]);
-    expect(alertMessage).toHaveBeenCalledTimes(2);
+    expect(alertMessage).toHaveBeenCalledTimes(3);
     expect(alertMessage).toHaveBeenCalledWith('Error', 'Error while saving the settings');
     expect(saved.isSaved(selection, hubMatchKey)).toBe(false);
   });
