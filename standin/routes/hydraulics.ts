@@ -1,6 +1,6 @@
 import na from '../fixtures/na-catalogue.json';
-import { HOST_ROLES } from '../hosts';
 import { Route, RouteAnswer, StandinRequest, jsonBody } from '../types';
+import { bad, withHosts } from './na-catalogue';
 
 /*
  * The hydraulics criteria tree on the North-America catalogue host, derived
@@ -76,7 +76,6 @@ const CATEGORIES: Category[] = [
   },
 ];
 
-const bad = (text: string): RouteAnswer => ({ text, type: 'text/plain', status: 400 });
 const answer = (results: unknown[]): RouteAnswer => ({ json: { d: { results } } });
 
 /** The distinct rows of these fields among the items, in the items' order. */
@@ -94,19 +93,12 @@ function distinctRows(items: Item[], fields: string[]): Item[] {
   return rows;
 }
 
-/** The North-America picture host as seen by this request (the stand-in may run on shifted ports). */
-function imagesBase(req: StandinRequest): string {
-  const port = Number(/:(\d+)$/.exec(req.headers['host'] ?? '')?.[1] ?? HOST_ROLES.naCatalogue);
-  return `http://localhost:${HOST_ROLES.naImages + port - HOST_ROLES.naCatalogue}`;
-}
-
 function partsOf(req: StandinRequest, items: Item[]): RouteAnswer {
-  const images = imagesBase(req);
   const codes = [...new Set(items.map((item) => item['part'] ?? ''))];
   return answer(
     codes.flatMap((code) => {
       const row = fixture.parts[code];
-      return row ? [Object.fromEntries(Object.entries(row).map(([k, v]) => [k, v.replace('{naImages}', images)]))] : [];
+      return row ? [withHosts(req, row)] : [];
     }),
   );
 }

@@ -63,7 +63,8 @@ const CRIMP_LEVELS: Array<[string, keyof CrimpSpec]> = [
 ];
 const VEHICLE_MEMBERS = ['site', 'year', 'make', 'type', 'model', 'engine'];
 
-const bad = (text: string): RouteAnswer => ({ text, type: 'text/plain', status: 400 });
+/** A request the stand-in refuses, with the reason. */
+export const bad = (text: string): RouteAnswer => ({ text, type: 'text/plain', status: 400 });
 const has = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The distinct values, years newest first, other texts in character-code order. */
@@ -92,12 +93,13 @@ function selection(req: StandinRequest, names: string[]): Record<string, string>
 const selectionName = (level: string): string => VEHICLE_LEVELS[level]?.field ?? level;
 
 /** Address of a host role as seen by this request (the stand-in may run on shifted ports). */
-function roleBase(req: StandinRequest, role: keyof typeof HOST_ROLES): string {
+export function roleBase(req: StandinRequest, role: keyof typeof HOST_ROLES): string {
   const port = Number(/:(\d+)$/.exec(req.headers['host'] ?? '')?.[1] ?? HOST_ROLES.naCatalogue);
   return `http://localhost:${HOST_ROLES[role] + port - HOST_ROLES.naCatalogue}`;
 }
 
-function withHosts(req: StandinRequest, record: Record<string, string>): Record<string, string> {
+/** A fixture record with the picture host's placeholder replaced by its address as seen by this request. */
+export function withHosts(req: StandinRequest, record: Record<string, string>): Record<string, string> {
   const images = roleBase(req, 'naImages');
   return Object.fromEntries(Object.entries(record).map(([k, v]) => [k, v.replace('{naImages}', images)]));
 }

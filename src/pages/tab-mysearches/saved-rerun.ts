@@ -3,13 +3,12 @@ import { IonNav } from '@ionic/angular';
 
 import { NavigationService } from '../../app/navigation.service';
 import { codeVehicleResults } from '../../shared/catalogue/code-search';
-import { naLevelAddress, naResults } from '../../shared/catalogue/na-catalogue';
+import { naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleTitle } from '../../shared/catalogue/na-parts';
 import { autoKey } from '../../shared/catalogue/hub';
 import { Rerun } from '../../shared/catalogue/saved-list';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
-import { WorldMotorRow, WorldProductRow } from '../../shared/models/world';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
 import { Locale } from '../../shared/services/locale/locale.service';
@@ -46,7 +45,7 @@ export class SavedRerun {
         return void this.notFound(locale);
       case 'world-drill-down':
         return this.overlay(async () => {
-          const [motor, products] = await this.worldPair(locale, rerun.site, rerun.filter);
+          const [motor, products] = await this.world.vehicleLists(locale, rerun.site, rerun.filter);
           await this.navigation.push(this.nav, 'ResultsVehiclePage', {
             ENGINE: rerun.engine,
             MOTOR: motor,
@@ -59,7 +58,7 @@ export class SavedRerun {
         const filter = typeof rerun.row.WhereCondition === 'string' ? rerun.row.WhereCondition : '';
         const record = codeVehicleResults(rerun.row, locale.lang.CODE);
         return this.overlay(async () => {
-          const [motor, products] = await this.worldPair(locale, String(rerun.row.Sito), filter);
+          const [motor, products] = await this.world.vehicleLists(locale, String(rerun.row.Sito), filter);
           await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
         });
       }
@@ -76,7 +75,7 @@ export class SavedRerun {
         return this.overlay(async () => {
           const request = this.na.chainStep('crimpers', last, 'h', rerun.selection);
           const answer = request ? await request : undefined;
-          if (naResults(answer).length === 0 || !answer) return this.notFound(locale);
+          if (!answer || naResults(answer).length === 0) return this.notFound(locale);
           await this.navigation.push(this.nav, 'HResultSpecPage', { current_obj: rerun.selection, content: answer, title: rerun.selection });
         });
       }
@@ -110,8 +109,8 @@ export class SavedRerun {
       case 'parts-level': {
         const { state, selection } = rerun;
         const last = CONFIG.API_NA[state.key].length - 1;
-        if (naLevelAddress(CONFIG.API_NA, state.key, last, state.site) === undefined) return void this.notFound(locale);
         return this.overlay(async () => {
+          // A site that cannot stand in the address sends nothing.
           const request = this.na.chainStep(state.key, last, state.site, selection);
           const answer = request ? await request : undefined;
           const rows = naResults(answer);
@@ -127,10 +126,6 @@ export class SavedRerun {
         });
       }
     }
-  }
-
-  private worldPair(locale: Locale, site: string, filter: string): Promise<[WorldMotorRow[], WorldProductRow[]]> {
-    return this.world.pair<WorldMotorRow, WorldProductRow>(locale, { site, request: CONFIG.WEBSERVICES.MOTOR, filter }, CONFIG.WEBSERVICES.PRODUCT);
   }
 
   private overlay(work: () => Promise<unknown>): void {

@@ -1,6 +1,6 @@
 import { DimensionalForm } from '../models/configuration';
 import { encodePathSegment } from './encoding';
-import { isRecord } from './records';
+import { isRecord, valueText } from './records';
 
 /** The family of a dimensional lookup, one per entry of the configured forms. */
 export type DimensionalFamily = 'hoses' | 'serpentine_belts' | 'v_belts' | 'timing_belts' | 'snowmobile' | 'pulleys';
@@ -57,7 +57,7 @@ export function dimensionRows(family: unknown, result: unknown, forms: readonly 
     const value = result[entry.fields[i] ?? ''];
     return {
       caption: forms[index]?.PARAMS[param]?.TITLE_ONLY ?? '',
-      value: typeof value === 'string' || typeof value === 'number' ? String(value) : '',
+      value: valueText(value),
     };
   });
 }

@@ -7,7 +7,7 @@ import {
 } from '../models/hydraulics';
 import { firstValue } from './hub';
 import { NO_IMAGE, pictureAddress } from './pictures';
-import { isRecord, jsonCopy } from './records';
+import { isRecord, jsonCopy, valueText } from './records';
 
 /** The title of the picture-only step: its page shows the strip alone, without a caption. */
 export const PICTURE_STEP = 'Picture and Styling';
@@ -48,8 +48,7 @@ export function openCategory(category: HydraulicsNode): { steps: HydraulicsStep[
 
 /** The text of a card or of a piece of the title: a row's first value written out. */
 export function firstText(row: unknown): string {
-  const value = firstValue(row);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return valueText(firstValue(row));
 }
 
 /** A choice card's text: a sub-category's label, else the row's first value. */
@@ -172,8 +171,7 @@ export function resultPicture(row: HydraulicsResultRow, folder: string): string 
 
 /** A part's number as the row gives it; none is the empty text. */
 export function resultPartNumber(row: HydraulicsResultRow): string {
-  const number = row['Part Number'];
-  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
+  return valueText(row['Part Number']);
 }
 
 const NOT_ATTRIBUTES = new Set(['Image', 'Part Number', 'Description']);
@@ -216,12 +214,7 @@ export function dieColour(value: unknown): DieColour | undefined {
 /** The crimp combination as a title: crimper, hose style, coupling series and hose size joined by " - ". */
 export function crimpTitle(selection: unknown): string {
   const record = isRecord(selection) ? selection : {};
-  return ['crimper', 'hosestyle', 'couplingserie', 'hosesize']
-    .map((field) => {
-      const value = record[field];
-      return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-    })
-    .join(' - ');
+  return ['crimper', 'hosestyle', 'couplingserie', 'hosesize'].map((field) => valueText(record[field])).join(' - ');
 }
 
 /** The crimper's notes of a specification answer; none when it has no text. */

@@ -33,6 +33,11 @@ export function nonEmptyText(value: unknown): string | undefined {
   return isNonEmptyText(value) ? value : undefined;
 }
 
+/** A text as it is, a number written out; the empty text for anything else. */
+export function valueText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** The position of the first entry that `matches`; the first position when none does. */
 export function listPosition<T>(list: readonly T[], matches: (entry: T) => boolean): number {
   const position = list.findIndex(matches);

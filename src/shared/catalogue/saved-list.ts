@@ -5,7 +5,7 @@ import { WorldVehicleRow } from '../models/world';
 import { isWebAddress } from './encoding';
 import { naVehicleOf } from './na-searches';
 import { NO_IMAGE, pictureAddress } from './pictures';
-import { isNonEmptyText, isRecord } from './records';
+import { isRecord, nonEmptyText } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
 
 const NORTH_AMERICA = 5;
@@ -59,8 +59,6 @@ export function kindLabelKey(type: unknown): string | undefined {
   return type === 'dimensional' ? 'dimensional_lookup' : undefined;
 }
 
-const text = (value: unknown): string | undefined => (isNonEmptyText(value) ? value : undefined);
-
 /**
  * A card's picture. The rules are tried in order and the last that matches
  * gives the picture: a North-America vehicle's type, a drill-down's tile or
@@ -70,18 +68,18 @@ const text = (value: unknown): string | undefined => (isNonEmptyText(value) ? va
 export function savedPicture(record: SavedSearch, imageUrl: string): string {
   const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : {};
   let picture = '';
-  const type = text(data['type']);
+  const type = nonEmptyText(data['type']);
   if (type) picture = type === 'Truck' || type === 'Van' ? './assets/images/car.png' : `./assets/images/${type.toLowerCase()}.png`;
   const params = data['current_params'];
-  const tile = isRecord(params) ? text(params['img']) : undefined;
+  const tile = isRecord(params) ? nonEmptyText(params['img']) : undefined;
   if (tile) picture = `./assets/images/${tile}.png`;
   if (record.type === 'dimensional') picture = './assets/images/dimensional_lookup.png';
-  const image = text(data['Image']);
+  const image = nonEmptyText(data['Image']);
   if (image) picture = pictureAddress(image);
-  if (text(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
-  const site = text(data['Sito']);
+  if (nonEmptyText(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
+  const site = nonEmptyText(data['Sito']);
   if (record.area !== NORTH_AMERICA && site) {
-    const own = text(data['ImmagineCalc']);
+    const own = nonEmptyText(data['ImmagineCalc']);
     picture = own ? `${imageUrl}${own}` : `./assets/images/${site}.png`;
     if (typeof data['P7DESC'] === 'string' && KIT_MEMBERS.has(data['P7DESC'])) picture = `${imageUrl}${String(data['ID'])}.jpg`;
   }
@@ -122,21 +120,21 @@ function worldRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
   if (params !== undefined && params !== null) {
     const engine = data['obj'];
     if (!isRecord(params) || !isRecord(engine)) return NOT_FOUND;
-    const site = text(engine['sito']) ?? text(params['site']);
+    const site = nonEmptyText(engine['sito']) ?? nonEmptyText(params['site']);
     if (!site) return NOT_FOUND;
-    const filter = text(engine['WhereCondition']) ?? '';
+    const filter = nonEmptyText(engine['WhereCondition']) ?? '';
     const title = isRecord(data['obj_api']) ? (data['obj_api'] as unknown as VehicleTitle) : ({} as VehicleTitle);
     return { kind: 'world-drill-down', site, filter, engine: engine as WorldVehicleRow, title, saved: data };
   }
   if (record.type === 'product') {
-    const code = text(data['ID']);
+    const code = nonEmptyText(data['ID']);
     return code ? { kind: 'world-product', code } : { kind: 'nothing' };
   }
-  return text(data['Sito']) ? { kind: 'world-vehicle', row: data as WorldVehicleRow } : NOT_FOUND;
+  return nonEmptyText(data['Sito']) ? { kind: 'world-vehicle', row: data as WorldVehicleRow } : NOT_FOUND;
 }
 
 function naRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
-  if (text(data['crimper'])) return { kind: 'crimp', selection: data as NaSelection };
+  if (nonEmptyText(data['crimper'])) return { kind: 'crimp', selection: data as NaSelection };
   switch (record.page) {
     case 'HydraulicsPartSearchResultsPage': {
       const { url, params, title } = data;
@@ -157,7 +155,7 @@ function naRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
       break;
   }
   if (record.type === 'product') {
-    const part = text(data['part']);
+    const part = nonEmptyText(data['part']);
     return part ? { kind: 'part', part } : { kind: 'nothing' };
   }
   const state = data['current_params'];

@@ -41,6 +41,8 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
   params?: HydraulicsSelection;
   hydraulicsImages: string[] = [];
   hydraulicsPartNumber: string[] = [];
+  /** Each row's attribute lines, worked out once with the pictures and numbers. */
+  attributeLines: Array<Array<{ field: string; value: string }>> = [];
   isSaved = false;
 
   private readonly partPage = inject(PartPageService);
@@ -64,16 +66,13 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
     const folder = CONFIG.WEBSERVICES.IMG_URL_DL;
     this.hydraulicsImages = this.results.map((row) => resultPicture(row, folder));
     this.hydraulicsPartNumber = this.results.map(resultPartNumber);
+    this.attributeLines = this.results.map((row) => this.auto_key_hydraulics(row).map((field) => ({ field, value: shownValue(row[field]) })));
     this.isSaved = this.savedSearches.isSaved(this.params, paramsMatchKey);
   }
 
   /** The fields of a row shown as attribute lines. */
   auto_key_hydraulics(row: HydraulicsResultRow): string[] {
     return attributeKeys(row);
-  }
-
-  shownValue(value: unknown): string {
-    return shownValue(value);
   }
 
   noImage(event: Event): void {

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { filterList, firstValue, hasCard, naLevelHeading } from '../../../shared/catalogue/hub';
+import { valueText } from '../../../shared/catalogue/records';
 import { NaRow } from '../../../shared/models/catalogue';
 import { LabelDictionary } from '../../../shared/models/labels';
 
@@ -65,7 +66,6 @@ export class HubNaLevelComponent {
   }
 
   value(row: NaRow): string {
-    const value = firstValue(row);
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    return valueText(firstValue(row));
   }
 }

@@ -6,10 +6,9 @@ import { NavigationService, WithNavRecord } from '../../../app/navigation.servic
 import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation } from '../../../shared/catalogue/world-rows';
-import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
-import { VehicleCodeGroup, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
+import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
@@ -96,11 +95,7 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
     const record = codeVehicleResults(row, this.currentLang.CODE);
     const locale = { area: this.currentArea, lang: this.currentLang };
     this.guard.runUnderOverlay(async () => {
-      const [motor, products] = await this.world.pair<WorldMotorRow, WorldProductRow>(
-        locale,
-        { site, request: CONFIG.WEBSERVICES.MOTOR, filter },
-        CONFIG.WEBSERVICES.PRODUCT,
-      );
+      const [motor, products] = await this.world.vehicleLists(locale, site, filter);
       await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
     });
   }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { readWorldAnswer, withRequestName, worldFormVars, worldRequestText } from '../../catalogue/world-request';
 import { CONFIG } from '../../config/configuration';
 import { WorldFormVar, WorldQuery, WorldRow } from '../../models/catalogue';
+import { WorldMotorRow, WorldProductRow } from '../../models/world';
 import { ApiService } from '../api/api.service';
 import { Locale } from '../locale/locale.service';
 
@@ -38,6 +39,11 @@ export class WorldCatalogueService {
     const first = await this.send<First>(formVars);
     const second = await this.send<Second>(withRequestName(formVars, secondRequest));
     return [first, second];
+  }
+
+  /** A vehicle's engine data, then its parts: "Motore", then "Prodotto", on the vehicle's site with its filter. */
+  vehicleLists(locale: WorldLocale, site: string, filter: string): Promise<[WorldMotorRow[], WorldProductRow[]]> {
+    return this.pair<WorldMotorRow, WorldProductRow>(locale, { site, request: CONFIG.WEBSERVICES.MOTOR, filter }, CONFIG.WEBSERVICES.PRODUCT);
   }
 
   private send<Row>(formVars: WorldFormVar[]): Promise<Row[]> {
