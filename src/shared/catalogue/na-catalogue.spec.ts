@@ -69,6 +69,8 @@ describe('naResults', () => {
     ['results that are no list', { d: { results: { year: 1 } } }, []],
     ['null', null, []],
     ['a text', 'results', []],
+    ['members that are no records', { d: { results: [null, 1, 'x', [], { Part: 'K060865' }] } }, [{ Part: 'K060865' }]],
+    ['only members that are no records', { d: { results: [null] } }, []],
   ])('reads %s', (_case, answer, rows) => {
     expect(naResults(answer)).toEqual(rows);
   });

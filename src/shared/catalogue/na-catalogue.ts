@@ -1,6 +1,7 @@
 import { ApiNa } from '../models/configuration';
 import { NaListKey, NaResponse, NaRow, PartLookup } from '../models/catalogue';
 import { encodePathSegment } from './encoding';
+import { isRecord, recordsOf } from './records';
 
 /** The word of a North-America address that stands for the site code. */
 export const SITE_PLACEHOLDER = 'replace_with_site';
@@ -45,13 +46,14 @@ export function naPartsAddress(lists: NaLists, site: unknown): string | undefine
   return naLevelAddress(lists, 'years', years.length - 1, site);
 }
 
-/** The rows of a North-America answer; an answer without `d` or `results` reads as no rows. */
-export function naResults<Row = NaRow>(answer: NaResponse<Row> | unknown): Row[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const d: unknown = (answer as { d?: unknown }).d;
-  if (typeof d !== 'object' || d === null) return [];
-  const results: unknown = (d as { results?: unknown }).results;
-  return Array.isArray(results) ? (results as Row[]) : [];
+/**
+ * The rows of a North-America answer: the records of its `d.results`, in
+ * their order. An answer without `d` or `results` reads as no rows, and a
+ * member that is not a record is no row.
+ */
+export function naResults<Row extends object = NaRow>(answer: NaResponse<Row> | unknown): Row[] {
+  if (!isRecord(answer) || !isRecord(answer['d'])) return [];
+  return recordsOf<Row>(answer['d']['results']);
 }
 
 /** The body of the own part-number lookup: the number exactly as given. */

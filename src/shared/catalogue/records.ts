@@ -3,6 +3,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The records of a list as a service sent it: its members that are records
+ * (non-null objects, not lists), in their order. Anything else in the list
+ * is left out, and a value that is no list gives no records. A list "finds"
+ * when it has at least one record.
+ */
+export function recordsOf<Row extends object = Record<string, unknown>>(value: unknown): Row[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
+}
+
 /** The JSON value of a text, or undefined when there is no text or it is not JSON. */
 export function parseJson(text: string | null | undefined): unknown {
   if (!text) return undefined;
@@ -33,9 +43,19 @@ export function nonEmptyText(value: unknown): string | undefined {
   return isNonEmptyText(value) ? value : undefined;
 }
 
+/**
+ * A code or part number as the services send it: a text as it is, a finite
+ * number written out; undefined for anything else (a record, a list, true),
+ * which is never sent as a code.
+ */
+export function codeText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
 /** A text as it is, a number written out; the empty text for anything else. */
 export function valueText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return codeText(value) ?? '';
 }
 
 /** The position of the first entry that `matches`; the first position when none does. */

@@ -40,6 +40,12 @@ describe('readWorldAnswer', () => {
     expect(readWorldAnswer('{"d":{"results":[]}}')).toEqual([]);
   });
 
+  it('keeps only the rows that are records, in their order', () => {
+    const vehicle = { Marca: 'FIAT', Sito: 'auto' };
+    expect(readWorldAnswer(JSON.stringify({ d: { results: [null, 1, 'x', [], vehicle, null] } }))).toEqual([vehicle]);
+    expect(readWorldAnswer('{"d":{"results":[null]}}')).toEqual([]);
+  });
+
   it.each([
     ['the document itself, not a text: a reader that skips the second parse finds no d', { d: { results: [] } }],
     ['a text that is not JSON', '<html>'],

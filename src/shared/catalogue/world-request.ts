@@ -1,5 +1,5 @@
 import { WorldFormVar, WorldQuery, WorldRequestBody, WorldRow } from '../models/catalogue';
-import { isRecord } from './records';
+import { isRecord, recordsOf } from './records';
 
 /**
  * The five form variables of a world catalogue request, in their fixed order:
@@ -31,9 +31,10 @@ export function withRequestName(formVars: readonly WorldFormVar[], request: stri
  * The rows of a world answer. The answer is a JSON text that itself holds
  * {"d": {"results": [rows]}}; it is parsed a second time here. Anything else
  * (not a text, not JSON, no `d` or `results`) gives undefined: the request
- * that waits for it goes no further.
+ * that waits for it goes no further. Members of the list that are not
+ * records are no rows.
  */
-export function readWorldAnswer<Row = WorldRow>(answer: unknown): Row[] | undefined {
+export function readWorldAnswer<Row extends object = WorldRow>(answer: unknown): Row[] | undefined {
   if (typeof answer !== 'string') return undefined;
   let document: unknown;
   try {
@@ -43,5 +44,5 @@ export function readWorldAnswer<Row = WorldRow>(answer: unknown): Row[] | undefi
   }
   if (!isRecord(document) || !isRecord(document['d'])) return undefined;
   const results = document['d']['results'];
-  return Array.isArray(results) ? (results as Row[]) : undefined;
+  return Array.isArray(results) ? recordsOf<Row>(results) : undefined;
 }

@@ -21,7 +21,7 @@ export class WorldCatalogueService {
   private readonly api = inject(ApiService);
 
   /** Sends one request for the area and language given and resolves with its rows. */
-  request<Row = WorldRow>(locale: WorldLocale, query: WorldQuery): Promise<Row[]> {
+  request<Row extends object = WorldRow>(locale: WorldLocale, query: WorldQuery): Promise<Row[]> {
     return this.send<Row>(worldFormVars(locale.area.ID, locale.lang.CODE, query));
   }
 
@@ -30,7 +30,7 @@ export class WorldCatalogueService {
    * answered: the same five pairs, the second with `secondRequest` as its
    * name (engine data then parts; a product's detail then its kit components).
    */
-  async pair<First = WorldRow, Second = WorldRow>(
+  async pair<First extends object = WorldRow, Second extends object = WorldRow>(
     locale: WorldLocale,
     query: WorldQuery,
     secondRequest: string,
@@ -46,7 +46,7 @@ export class WorldCatalogueService {
     return this.pair<WorldMotorRow, WorldProductRow>(locale, { site, request: CONFIG.WEBSERVICES.MOTOR, filter }, CONFIG.WEBSERVICES.PRODUCT);
   }
 
-  private send<Row>(formVars: WorldFormVar[]): Promise<Row[]> {
+  private send<Row extends object>(formVars: WorldFormVar[]): Promise<Row[]> {
     return this.api.getJsonFromUrlPost(CONFIG.WEBSERVICES.URL, worldRequestText(formVars)).then(
       (answer) =>
         new Promise<Row[]>((resolve) => {
