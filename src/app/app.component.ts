@@ -8,6 +8,7 @@ import { LabelDictionary } from '../shared/models/labels';
 import { DevicePlatform, DeviceSummary } from '../shared/platform/device.platform';
 import { KeyValueStore } from '../shared/platform/key-value-store';
 import { NativeSettingsPlatform } from '../shared/platform/native-settings.platform';
+import { AlertService, errorTexts } from '../shared/services/alert/alert.service';
 import { AnalyticsService } from '../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
 import { LocaleService } from '../shared/services/locale/locale.service';
@@ -52,6 +53,7 @@ export class KavroApp {
   private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly localeService = inject(LocaleService);
+  private readonly alerts = inject(AlertService);
 
   constructor() {
     installTestHooks(inject(Injector));
@@ -100,13 +102,17 @@ export class KavroApp {
 
   saveArea(): void {
     if (this.isDisabled || this.selected_area === undefined) return;
-    this.changeArea(this.selected_area);
+    void this.changeArea(this.selected_area);
   }
 
-  changeArea(position: number): void {
+  /** Stores the chosen area, then shows the frame; a choice the device does not keep is said so, and the choice stays. */
+  async changeArea(position: number): Promise<void> {
     const area = this.areas[position];
     if (!area) return;
-    this.localeService.setArea(area);
+    if (!(await this.localeService.setArea(area))) {
+      void this.alerts.alertMessage(...errorTexts(this.label, 'configurationerror'));
+      return;
+    }
     this.isShowAreaSelect = false;
     this.createFrame();
   }

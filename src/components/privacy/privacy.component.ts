@@ -45,7 +45,7 @@ export class PrivacyComponent implements OnChanges {
   readPolicy(): void {
     if (!this.checkbox) return;
     this.readEvent.emit();
-    this.store.set(POLICY_READ_KEY, '1');
+    void this.store.set(POLICY_READ_KEY, '1');
   }
 
   rejectPolicy(): void {

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
+import { SaveStarModule } from '../../components/save-star/save-star.module';
 import { HubCodeFormComponent } from './sections/hub-code-form.component';
 import { HubNaLevelComponent } from './sections/hub-na-level.component';
 import { NaPartsListModule } from '../../components/na-parts-list/na-parts-list.module';
@@ -18,7 +19,7 @@ import { TabMainPage } from './tab-main';
 
 @NgModule({
   declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubHydraulicsMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, ScrollTopModule, NaPartsListModule],
+  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule, NaPartsListModule],
 })
 export class TabMainPageModule {
   static readonly page = TabMainPage;

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Injector, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular';
-import { camera, star, starOutline } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../app/navigation.service';
 import { applicationTypesOf, autoKey, codeFormTypes, filterList, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
@@ -71,8 +71,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   navRecord?: TabMainParams;
 
   readonly SearchMode = SearchMode;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
   readonly cameraIcon = camera;
   showComponents = true;
   nav_title = '';
@@ -86,7 +84,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   current_params?: DrillDownState;
   obj_api: NonNullable<TabMainParams['current_object']> | Record<string, never> = {};
   filter_search = '';
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
   /** The type that a read barcode's product is looked up under; set by the barcode search. */
   selected_product_code_type?: ProductSearchType;
   /** The state chosen in the plate form; none at first. */
@@ -101,7 +99,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly localeService = inject(LocaleService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly nav = inject(IonNav);
   private readonly destroyRef = inject(DestroyRef);
   private readonly modes = inject(ModeMenu);
@@ -266,23 +263,22 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     void this.naSearches().then((road) => road.search_kavro_oes(text, locale));
   }
 
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
   /** Saves this parts level: the record as the page received it. */
-  async save_search(): Promise<void> {
+  save_search(): void {
     const record = this.navRecord;
-    if (!record) return;
-    const title = record.app_pages?.title;
-    const saved = await this.savedSearches.save_search({
-      data: jsonCopy(record),
-      defaultTitle: typeof title === 'string' ? title : '',
-      page: 'TabMainPage',
-      type: 'application',
-    });
-    if (saved) this.isSaved = true;
+    const title = record?.app_pages?.title;
+    this.star.save(
+      record && { data: jsonCopy(record), defaultTitle: typeof title === 'string' ? title : '', matchKey: record.current_object },
+    );
   }
 
   /** Removes this parts level from the saved searches of every area. */
   delete_search_saved(): void {
-    if (this.savedSearches.delete_search_saved(this.navRecord?.current_object, hubMatchKey)) this.isSaved = false;
+    this.star.remove(this.navRecord?.current_object);
   }
 
   /** The world vehicle-code form's types; undefined on any other page. */
@@ -401,7 +397,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
       this.dimensional_toggle[record.dimensional_choice] = true;
     }
     if (record.app_pages !== undefined) this.app_pages = [record.app_pages];
-    this.isSaved = this.savedSearches.isSaved(record.current_object, hubMatchKey);
+    this.star.check(record.current_object);
   }
 
   private openAsRoot(): void {

@@ -157,7 +157,10 @@ export class TabMySearchesPage {
           role: 'destructive',
           icon: trash,
           handler: () => {
-            if (this.savedSearches.removeRecord(record)) this.refresh();
+            // The list drops the record at once, and shows it again if the device keeps it.
+            const removed = this.savedSearches.removeRecord(record);
+            this.refresh();
+            void removed.then(() => this.refresh());
           },
         },
         { text: this.label['undo'] ?? '', role: 'cancel' },

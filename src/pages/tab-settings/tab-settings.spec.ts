@@ -28,7 +28,7 @@ describe('TabSettingsPage', () => {
     emitted = [];
     store = new MemoryStore();
     const current = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[1]!, label: ENGLISH };
-    setArea = vi.fn((area: { ID: number }) => (order.push(`store area ${area.ID}`), true));
+    setArea = vi.fn(async (area: { ID: number }) => (order.push(`store area ${area.ID}`), true));
     setLang = vi.fn(async (lang: { PREFIX: string }) => (order.push(`store lang ${lang.PREFIX}`), true));
     push = vi.fn(() => Promise.resolve(true));
     alertMessage = vi.fn(() => Promise.resolve());
@@ -75,6 +75,7 @@ describe('TabSettingsPage', () => {
     list.toggleArea(new CustomEvent('ionChange', { detail: { checked: true } }), 3);
     list.toggleArea(new CustomEvent('ionChange', { detail: { checked: false } }), 4);
     list.saveArea();
+    await settle();
     expect(setArea).toHaveBeenCalledWith(CONFIG.AREAS[3]);
     expect(order).toEqual([`store area ${CONFIG.AREAS[3]!.ID}`, 'pop', 'publish change-area']);
 
@@ -88,7 +89,7 @@ describe('TabSettingsPage', () => {
   });
 
   it.each([
-    ['an area the store refuses', (p: TabSettingsPage) => (setArea.mockReturnValue(false), p.saveArea())],
+    ['an area the store refuses', (p: TabSettingsPage) => (setArea.mockResolvedValue(false), p.saveArea())],
     ['a language whose texts do not load', (p: TabSettingsPage) => (setLang.mockResolvedValue(false), p.saveLang())],
   ])('%s is reported; the list stays and nothing is told', async (_case, save) => {
     save(page({ showComponents: false, choice: 'area' }));

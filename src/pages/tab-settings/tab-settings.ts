@@ -105,7 +105,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
   }
 
   saveArea(): void {
-    this.changeArea(this.selected_area);
+    void this.changeArea(this.selected_area);
   }
 
   saveLang(): void {
@@ -113,15 +113,21 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
   }
 
   /** Stores the configured area at `position` whole, closes the list, then tells the app. */
-  changeArea(position: number): void {
+  async changeArea(position: number): Promise<void> {
     const area = CONFIG.AREAS[position];
-    if (!area || !this.locale.setArea(area)) {
-      this.notSaved();
-      return;
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      if (!area || !(await this.locale.setArea(area))) {
+        this.notSaved();
+        return;
+      }
+      void this.nav.pop();
+      this.events.publish('change-area');
+      this.analytics.trackEvent('Settings', `change area ${area.NAME}`);
+    } finally {
+      this.saving = false;
     }
-    void this.nav.pop();
-    this.events.publish('change-area');
-    this.analytics.trackEvent('Settings', `change area ${area.NAME}`);
   }
 
   /** The same for a language, once its texts are there: the app never shows a language without them. */
@@ -168,7 +174,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
   }
 
   private chooseTheme(theme: ThemeChoice): void {
-    this.store.set(THEME_STORAGE_KEY, theme);
+    void this.store.set(THEME_STORAGE_KEY, theme);
     this.theme.changedThemeEvent.emit(theme);
     this.analytics.trackEvent('Settings', `change theme ${THEME_NAMES[theme]}`);
   }

@@ -79,14 +79,39 @@ describe('KeyValueStore', () => {
     expect([...device.values]).toEqual([['b', '3']]);
   });
 
-  it('keeps writing after one write failed', async () => {
+  it('says whether the device took each write, and takes a refused one back from what the app reads', async () => {
+    device.values.set('bad', 'before');
     await store.load();
     device.gate = (key) => (key === 'bad' ? Promise.reject(new Error('full')) : Promise.resolve());
-    store.set('bad', 'x');
-    store.set('good', 'y');
-    await store.flushed();
+    const refused = store.set('bad', 'x');
+    const taken = store.set('good', 'y');
+    // Read back at once, before the device answers.
+    expect([store.get('bad'), store.get('good')]).toEqual(['x', 'y']);
+    await expect(refused).resolves.toBe(false);
+    await expect(taken).resolves.toBe(true);
+    expect([store.get('bad'), store.get('good')]).toEqual(['before', 'y']);
     expect(device.values.get('good')).toBe('y');
-    expect(store.get('bad')).toBe('x');
+    await expect(store.remove('bad')).resolves.toBe(false);
+    expect(store.get('bad')).toBe('before');
+  });
+
+  it('lets the latest write of a key decide what the app reads when an earlier one was refused', async () => {
+    await store.load();
+    // The device answers the writes in turn: refused, taken, taken, refused.
+    const answers = [false, true, true, false];
+    device.gate = () => (answers.shift() ? Promise.resolve() : Promise.reject(new Error('full')));
+    const first = store.set('k', '1');
+    const second = store.set('k', '1');
+    await expect(first).resolves.toBe(false);
+    expect(store.get('k')).toBe('1');
+    await expect(second).resolves.toBe(true);
+    expect([store.get('k'), device.values.get('k')]).toEqual(['1', '1']);
+
+    // A refused latest write falls back to what the device took before it.
+    const taken = store.set('k', '2');
+    const refused = store.set('k', '3');
+    expect(await Promise.all([taken, refused])).toEqual([true, false]);
+    expect([store.get('k'), device.values.get('k')]).toEqual(['2', '2']);
   });
 
   it('tries an unreadable store once more and then reads it', async () => {
@@ -97,15 +122,15 @@ describe('KeyValueStore', () => {
     expect(store.get('CurrentArea')).toBe('{"ID":1}');
   });
 
-  it('runs on memory alone when the store stays unreadable, writing nothing over the device', async () => {
+  it('refuses every write when the store stays unreadable, writing nothing over the device', async () => {
     device.values.set('mysearch', '[{"search_title":"kept"}]');
     device.failReads = 2;
     await store.load();
     expect(store.readable).toBe(false);
     expect(store.get('mysearch')).toBeNull();
-    store.set('mysearch', '[]');
-    store.remove('CurrentArea');
-    expect(store.get('mysearch')).toBe('[]');
+    await expect(store.set('mysearch', '[]')).resolves.toBe(false);
+    await expect(store.remove('CurrentArea')).resolves.toBe(false);
+    expect(store.get('mysearch')).toBeNull();
     await store.flushed();
     expect(device.done).toEqual([]);
     expect(device.values.get('mysearch')).toBe('[{"search_title":"kept"}]');

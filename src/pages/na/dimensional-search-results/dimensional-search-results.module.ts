@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { DimensionalSearchResultsPage } from './dimensional-search-results';
 
 @NgModule({
   declarations: [DimensionalSearchResultsPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, ScrollTopModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule],
 })
 export class DimensionalSearchResultsPageModule {
   static readonly page = DimensionalSearchResultsPage;

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { DimensionRow, dimensionRows, dimensionalKey, dimensionalMatchKey } from '../../../shared/catalogue/dimensional';
@@ -37,17 +36,18 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
   readonly currentArea: AreaRecord;
   readonly currentLang: LanguageRecord;
   readonly label: LabelDictionary;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
 
   title_search = '';
   dimensional_search_selected = '';
   cards: ResultCard[] = [];
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({
+    page: 'DimensionalSearchResultsPage',
+    type: 'dimensional',
+    keyOf: dimensionalMatchKey,
+  });
   private record?: DimensionalResultsParams;
 
   private readonly partPage = inject(PartPageService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -69,7 +69,7 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
       picture: this.getDimensionalImage(typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : ''),
       dimensions: dimensionRows(this.dimensional_search_selected, row, CONFIG.DIMENSIONAL_LOOKUP_SEARCH),
     }));
-    this.isSaved = this.savedSearches.isSaved(this.matchKey, dimensionalMatchKey);
+    this.star.check(this.matchKey);
   }
 
   /** A picture's address, encoded as a whole; the no-image picture without one. */
@@ -86,24 +86,23 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
     this.partPage.open(this.nav, this.locale, 'DimensionalSearchResultsPage', typeof input === 'string' ? input : '');
   }
 
-  async save_search(): Promise<void> {
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
+  save_search(): void {
     const data = this.record;
-    if (!data) return;
-    const saved = await this.savedSearches.save_search({
-      data: { url: data.url, from: data.dimensional_search_selected, ...(data.obj === undefined ? {} : { obj: data.obj }), title: data.title },
-      defaultTitle: data.title,
-      page: 'DimensionalSearchResultsPage',
-      type: 'dimensional',
-    });
-    if (saved) this.isSaved = true;
+    this.star.save(
+      data && {
+        data: { url: data.url, from: data.dimensional_search_selected, ...(data.obj === undefined ? {} : { obj: data.obj }), title: data.title },
+        defaultTitle: data.title,
+        matchKey: this.matchKey,
+      },
+    );
   }
 
   delete_search_saved(): void {
-    if (this.matchKey === undefined) {
-      this.isSaved = false;
-      return;
-    }
-    if (this.savedSearches.delete_search_saved(this.matchKey, dimensionalMatchKey)) this.isSaved = false;
+    this.star.remove(this.matchKey);
   }
 
   private get matchKey(): unknown {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { add, remove, star, starOutline } from 'ionicons/icons';
+import { add, remove } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { DieColour, crimpTitle, crimperNotes, dieColour, shownValue } from '../../../shared/catalogue/hydraulics';
@@ -37,8 +37,6 @@ export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'>
   readonly currentArea: AreaRecord;
   readonly currentLang: LanguageRecord;
   readonly label: LabelDictionary;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
   readonly addIcon = add;
   readonly removeIcon = remove;
 
@@ -48,12 +46,10 @@ export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'>
   cards: SpecLine[][] = [];
   /** The crimper's notes, an HTML fragment shown through the display's sanitising; none: no block. */
   notes?: string;
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({ page: 'HResultSpecPage', type: 'application', keyOf: wholeDataKey });
   /** Whether the diagram section is open. */
   sectionOpen = false;
   private record?: HResultSpecParams;
-
-  private readonly savedSearches = inject(SavedSearchService);
 
   constructor() {
     const { area, lang, label } = inject(LocaleService).snapshot();
@@ -74,7 +70,7 @@ export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'>
       this.auto_key(row).map((field) => ({ field, value: shownValue(row[field]), colour: dieColour(row[field]) })),
     );
     this.notes = crimperNotes(this.result);
-    this.isSaved = this.savedSearches.isSaved(this.current_obj, wholeDataKey);
+    this.star.check(this.current_obj);
   }
 
   /** The field names of a row, in the row's order. */
@@ -87,18 +83,16 @@ export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'>
     this.sectionOpen = !this.sectionOpen;
   }
 
-  async save_search(params: HResultSpecParams | undefined = this.record): Promise<void> {
-    if (!params || !isRecord(params.current_obj)) return;
-    const saved = await this.savedSearches.save_search({
-      data: params.current_obj,
-      defaultTitle: crimpTitle(params.title),
-      page: 'HResultSpecPage',
-      type: 'application',
-    });
-    if (saved) this.isSaved = true;
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
+  save_search(params: HResultSpecParams | undefined = this.record): void {
+    const selection = params?.current_obj;
+    this.star.save(isRecord(selection) ? { data: selection, defaultTitle: crimpTitle(params?.title), matchKey: selection } : undefined);
   }
 
   delete_search_saved(params: HResultSpecParams | undefined = this.record): void {
-    if (this.savedSearches.delete_search_saved(params?.current_obj, wholeDataKey)) this.isSaved = false;
+    this.star.remove(params?.current_obj);
   }
 }

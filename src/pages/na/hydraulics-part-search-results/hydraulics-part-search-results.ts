@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { attributeKeys, resultPartNumber, resultPicture, shownValue } from '../../../shared/catalogue/hydraulics';
@@ -32,8 +31,6 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
   currentArea!: AreaRecord;
   currentLang!: LanguageRecord;
   label!: LabelDictionary;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
 
   title = '';
   results: HydraulicsResultRow[] = [];
@@ -43,10 +40,13 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
   hydraulicsPartNumber: string[] = [];
   /** Each row's attribute lines, worked out once with the pictures and numbers. */
   attributeLines: Array<Array<{ field: string; value: string }>> = [];
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({
+    page: 'HydraulicsPartSearchResultsPage',
+    type: 'application',
+    keyOf: paramsMatchKey,
+  });
 
   private readonly partPage = inject(PartPageService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -67,7 +67,7 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
     this.hydraulicsImages = this.results.map((row) => resultPicture(row, folder));
     this.hydraulicsPartNumber = this.results.map(resultPartNumber);
     this.attributeLines = this.results.map((row) => this.auto_key_hydraulics(row).map((field) => ({ field, value: shownValue(row[field]) })));
-    this.isSaved = this.savedSearches.isSaved(this.params, paramsMatchKey);
+    this.star.check(this.params);
   }
 
   /** The fields of a row shown as attribute lines. */
@@ -84,19 +84,17 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
     this.partPage.open(this.nav, this.locale, 'HydraulicsPartSearchResultsPage', partNumber);
   }
 
-  async save_search(): Promise<void> {
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
+  save_search(): void {
     const data: HydraulicsRecall = { img: 'hyd', url: this.url, params: this.params ?? {}, title: this.title };
-    const saved = await this.savedSearches.save_search({
-      data,
-      defaultTitle: this.title,
-      page: 'HydraulicsPartSearchResultsPage',
-      type: 'application',
-    });
-    if (saved) this.isSaved = true;
+    this.star.save({ data, defaultTitle: this.title, matchKey: this.params });
   }
 
   delete_search_saved(): void {
-    if (this.savedSearches.delete_search_saved(this.params, paramsMatchKey)) this.isSaved = false;
+    this.star.remove(this.params);
   }
 
   private get locale(): Locale {

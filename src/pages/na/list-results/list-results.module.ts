@@ -5,11 +5,12 @@ import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { NaPartsListModule } from '../../../components/na-parts-list/na-parts-list.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { ListResultsPage } from './list-results';
 
 @NgModule({
   declarations: [ListResultsPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, NaPartsListModule, ScrollTopModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, NaPartsListModule, SaveStarModule, ScrollTopModule],
 })
 export class ListResultsPageModule {
   static readonly page = ListResultsPage;

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { star, starOutline } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { naResults } from '../../../shared/catalogue/na-catalogue';
@@ -39,19 +38,16 @@ export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'>
   currentArea!: AreaRecord;
   currentLang!: LanguageRecord;
   label!: LabelDictionary;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
   readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
   plate?: NaPlateVehicles;
   filter_search = '';
   rows: NaPartRow[] = [];
   vehicle?: NaVehicle;
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({ page: 'ListResultsPage', type: 'application', keyOf: wholeDataKey });
 
   private readonly vehicleParts = inject(VehiclePartsService);
   private readonly partPage = inject(PartPageService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -69,7 +65,7 @@ export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'>
     } else if (Array.isArray(record)) {
       this.rows = naResults(record[0]);
       this.vehicle = isRecord(record[1]) ? record[1] : undefined;
-      if (this.vehicle) this.isSaved = this.savedSearches.isSaved(this.vehicle, wholeDataKey);
+      if (this.vehicle) this.star.check(this.vehicle);
     }
   }
 
@@ -97,20 +93,23 @@ export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'>
     this.partPage.open(this.nav, this.locale, 'ListResultsPage', row);
   }
 
-  async save_search(): Promise<void> {
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
+  save_search(): void {
     const vehicle = this.vehicle;
-    if (!vehicle) return;
-    const saved = await this.savedSearches.save_search({
-      data: vehicle,
-      defaultTitle: `${String(vehicle.year ?? '')} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`,
-      page: 'ListResultsPage',
-      type: 'application',
-    });
-    if (saved) this.isSaved = true;
+    this.star.save(
+      vehicle && {
+        data: vehicle,
+        defaultTitle: `${String(vehicle.year ?? '')} ${vehicle.make ?? ''} ${vehicle.model ?? ''}`,
+        matchKey: vehicle,
+      },
+    );
   }
 
   delete_search_saved(): void {
-    if (this.vehicle && this.savedSearches.delete_search_saved(this.vehicle, wholeDataKey)) this.isSaved = false;
+    this.star.remove(this.vehicle);
   }
 
   private get locale(): Locale {

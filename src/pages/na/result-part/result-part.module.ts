@@ -4,11 +4,12 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { ResultPartPage } from './result-part';
 
 @NgModule({
   declarations: [ResultPartPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, ScrollTopModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule],
 })
 export class ResultPartPageModule {
   static readonly page = ResultPartPage;

@@ -1,6 +1,6 @@
 import { Component, OnInit, ViewChild, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { add, remove, star, starOutline } from 'ionicons/icons';
+import { add, remove } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
@@ -42,8 +42,6 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
   readonly currentArea: AreaRecord;
   currentLang!: LanguageRecord;
   label!: LabelDictionary;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
   readonly plusIcon = add;
   readonly minusIcon = remove;
 
@@ -59,12 +57,11 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
   safe_url?: SafeResourceUrl;
   /** The open section; none at first. */
   openSection?: PartSection;
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({ page: 'ResultPartPage', type: 'product', keyOf: partMatchKey });
 
   @ViewChild(ScrollTopComponent) private scrollTop?: ScrollTopComponent;
 
   private readonly pdf = inject(PdfService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly sanitizer = inject(DomSanitizer);
 
   constructor() {
@@ -91,7 +88,7 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     this.buyers = partBuyers(this.result);
     const video = this.sections.find((entry) => entry.section === 'video')?.address;
     if (video) this.safe_url = this.bypassSecurity(video);
-    this.isSaved = this.savedSearches.isSaved(this.matchKey, partMatchKey);
+    this.star.check(this.matchKey);
   }
 
   isString(value: unknown): value is string {
@@ -113,24 +110,17 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     return this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
 
-  async save_search(): Promise<void> {
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
+  save_search(): void {
     const part = this.part;
-    if (!part) return;
-    const saved = await this.savedSearches.save_search({
-      data: part,
-      defaultTitle: typeof part.description === 'string' ? part.description : '',
-      page: 'ResultPartPage',
-      type: 'product',
-    });
-    if (saved) this.isSaved = true;
+    this.star.save(part && { data: part, defaultTitle: typeof part.description === 'string' ? part.description : '', matchKey: this.matchKey });
   }
 
   delete_search_saved(): void {
-    if (this.matchKey === undefined) {
-      this.isSaved = false;
-      return;
-    }
-    if (this.savedSearches.delete_search_saved(this.matchKey, partMatchKey)) this.isSaved = false;
+    this.star.remove(this.matchKey);
   }
 
   /** The shown part's match key: its number, when it has one. */

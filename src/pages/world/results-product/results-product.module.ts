@@ -4,12 +4,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { PicturePopupModule } from '../../../components/picture-popup/picture-popup.module';
 import { ResultsProductPage } from './results-product';
 
 @NgModule({
   declarations: [ResultsProductPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule, ScrollTopModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule, SaveStarModule, ScrollTopModule],
 })
 export class ResultsProductPageModule {
   static readonly page = ResultsProductPage;

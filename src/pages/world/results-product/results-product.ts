@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { star, starOutline } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
@@ -50,8 +49,6 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   readonly currentLang: LanguageRecord;
   readonly label: LabelDictionary;
   readonly url_img: string;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
 
   product_details?: WorldProductRow;
   product_details_kit: WorldProductRow[] = [];
@@ -61,11 +58,10 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   title_product = '';
   descriptionWorld: DescriptionRow[] = [];
   pictures: string[] = [];
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({ page: 'ResultsProductPage', type: 'product', keyOf: productMatchKey });
 
   private readonly pdf = inject(PdfService);
   private readonly popup = inject(PicturePopupService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly lookup = inject(ProductLookupService);
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
@@ -112,7 +108,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     }
     if (this.product_details) {
       this.pictures = send_image(this.product_details, this.url_img, CONFIG.WEBSERVICES.LAYOUT_URL);
-      this.isSaved = this.savedSearches.isSaved(this.matchKey, productMatchKey);
+      this.star.check(this.matchKey);
     }
   }
 
@@ -165,23 +161,16 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     });
   }
 
-  async save_search(): Promise<void> {
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
+  save_search(): void {
     const product = this.product_details;
-    if (!product) return;
-    const saved = await this.savedSearches.save_search({
-      data: product,
-      defaultTitle: this.translate(product.DescrizioneProdotto),
-      page: 'ResultsProductPage',
-      type: 'product',
-    });
-    if (saved) this.isSaved = true;
+    this.star.save(product && { data: product, defaultTitle: this.translate(product.DescrizioneProdotto), matchKey: this.matchKey });
   }
 
   delete_search_saved(): void {
-    if (this.matchKey === undefined) {
-      this.isSaved = false;
-      return;
-    }
-    if (this.savedSearches.delete_search_saved(this.matchKey, productMatchKey)) this.isSaved = false;
+    this.star.remove(this.matchKey);
   }
 }

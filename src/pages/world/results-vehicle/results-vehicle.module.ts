@@ -4,12 +4,13 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
 import { ResultsVehiclePage } from './results-vehicle';
 
 @NgModule({
   declarations: [ResultsVehiclePage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, ScrollTopModule],
+  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, SaveStarModule, ScrollTopModule],
 })
 export class ResultsVehiclePageModule {
   static readonly page = ResultsVehiclePage;

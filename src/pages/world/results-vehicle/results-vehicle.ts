@@ -1,6 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
-import { star, starOutline } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
 import { jsonCopy } from '../../../shared/catalogue/records';
@@ -35,8 +34,6 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   readonly currentLang: LanguageRecord;
   readonly label: LabelDictionary;
   readonly image_url: string;
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
 
   record?: VehicleResults;
   engine_results?: WorldVehicleRow;
@@ -44,13 +41,12 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   product_results: Map<PartClass, WorldProductRow[]> = divideProductByClass([]);
   details: DetailRow[] = [];
   heading = '';
-  isSaved = false;
+  readonly star = inject(SavedSearchService).star({ page: 'ResultsVehiclePage', type: 'application', keyOf: wholeDataKey });
 
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
   private readonly navigation = inject(NavigationService);
-  private readonly savedSearches = inject(SavedSearchService);
   private readonly guard = inject(TapGuard);
   private readonly nav = inject(IonNav);
   private alive = true;
@@ -74,7 +70,7 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     this.product_results = divideProductByClass(Array.isArray(record.PRODUCT) ? record.PRODUCT : []);
     this.details = vehicleDetails(this.engine_results, this.motor_results, this.label, this.currentLang.CODE);
     this.heading = record.TITLE ? vehicleHeading(record.TITLE) : '';
-    this.isSaved = this.savedSearches.isSaved(record.SEARCH_SAVED, wholeDataKey);
+    this.star.check(record.SEARCH_SAVED);
   }
 
   /** The application picture's name: the vehicle's site in lower case. */
@@ -110,21 +106,20 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     });
   }
 
+  get isSaved(): boolean {
+    return this.star.saved();
+  }
+
   /** The save prompt for this vehicle. */
-  async save_search(): Promise<void> {
+  save_search(): void {
     const record = this.record;
-    if (!record) return;
-    const saved = await this.savedSearches.save_search({
-      data: record.SEARCH_SAVED,
-      defaultTitle: vehicleDefaultTitle(record.TITLE),
-      page: 'ResultsVehiclePage',
-      type: 'application',
-    });
-    if (saved) this.isSaved = true;
+    this.star.save(
+      record && { data: record.SEARCH_SAVED, defaultTitle: vehicleDefaultTitle(record.TITLE), matchKey: record.SEARCH_SAVED },
+    );
   }
 
   /** Removes this vehicle from the saved searches of every area. */
   delete_search_saved(): void {
-    if (this.record && this.savedSearches.delete_search_saved(this.record.SEARCH_SAVED, wholeDataKey)) this.isSaved = false;
+    this.star.remove(this.record?.SEARCH_SAVED);
   }
 }

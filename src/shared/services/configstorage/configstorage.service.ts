@@ -33,7 +33,7 @@ export class ConfigStorage {
       if (configured) {
         // A record from before areas had VIEW: replace it by the configured one, once.
         if (!stored['VIEW']) {
-          this.setArea(configured);
+          void this.setArea(configured);
           return configured;
         }
         // Only VIEW marks a record as current; one that lacks other keys is not
@@ -44,14 +44,16 @@ export class ConfigStorage {
     return this.defaultArea();
   }
 
-  /** Stores an area record whole; a record of no configured area is refused (false). */
-  setArea(area: AreaRecord): boolean {
+  /**
+   * Stores an area record whole. Resolves with whether it is stored: a record
+   * of no configured area is refused, and so is a write the device refuses.
+   */
+  setArea(area: AreaRecord): Promise<boolean> {
     if (!area || !this.configuredArea(area.ID)) {
       console.log('area not stored: not a configured area');
-      return false;
+      return Promise.resolve(false);
     }
-    this.store.set(this.AREA_STORAGE_KEY, JSON.stringify(area));
-    return true;
+    return this.store.set(this.AREA_STORAGE_KEY, JSON.stringify(area));
   }
 
   /** The chosen language; the default language while none is stored or the stored one is unreadable. */
@@ -63,14 +65,16 @@ export class ConfigStorage {
     return this.defaultLanguage();
   }
 
-  /** Stores a language record whole; a record without its texts is refused (false). */
-  setLang(lang: LanguageRecord): boolean {
+  /**
+   * Stores a language record whole. Resolves with whether it is stored: a
+   * record without its texts is refused, and so is a write the device refuses.
+   */
+  setLang(lang: LanguageRecord): Promise<boolean> {
     if (!lang || !LANGUAGE_KEYS.every((key) => typeof lang[key] === 'string')) {
       console.log('language not stored: not a language record');
-      return false;
+      return Promise.resolve(false);
     }
-    this.store.set(this.LANG_STORAGE_KEY, JSON.stringify(lang));
-    return true;
+    return this.store.set(this.LANG_STORAGE_KEY, JSON.stringify(lang));
   }
 
   /**

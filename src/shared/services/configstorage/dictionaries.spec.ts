@@ -49,8 +49,8 @@ const keysReadThroughData = (): string[] => [
 describe('label dictionaries', () => {
   const englishKeys = Object.keys(en);
 
-  it('holds 213 keys in English and the same keys, in the same order, in es, fr and it', () => {
-    expect(englishKeys).toHaveLength(213);
+  it('holds 215 keys in English and the same keys, in the same order, in es, fr and it', () => {
+    expect(englishKeys).toHaveLength(215);
     for (const prefix of ['es', 'fr', 'it']) expect(Object.keys(DICTIONARIES[prefix]!), prefix).toEqual(englishKeys);
   });
 

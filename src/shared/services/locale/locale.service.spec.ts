@@ -36,7 +36,7 @@ describe('LocaleService', () => {
   it('hands a follower the stored choice at once, and each change after', async () => {
     expect(seen.map((l) => [l.area.ID, l.lang.PREFIX, l.label['home']])).toEqual([[2, 'en', en.home]]);
     await expect(locale.setLang(lang('de'))).resolves.toBe(true);
-    locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!);
+    await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(true);
     expect(seen.map((l) => [l.area.ID, l.lang.PREFIX, l.label['home']])).toEqual([
       [2, 'en', en.home],
       [2, 'de', de.home],
@@ -65,9 +65,17 @@ describe('LocaleService', () => {
     expect(seen.at(-1)?.label['home']).not.toBe(en.home);
   });
 
-  it('stops handing changes to a follower that has gone', () => {
+  it('stops handing changes to a follower that has gone', async () => {
     destroy();
-    locale.setArea(CONFIG.AREAS.find((a) => a.ID === 3)!);
+    await locale.setArea(CONFIG.AREAS.find((a) => a.ID === 3)!);
     expect(seen).toHaveLength(1);
+  });
+
+  it('keeps the current area and language when the device refuses to store them', async () => {
+    store.refuses = true;
+    await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(false);
+    await expect(locale.setLang(lang('de'))).resolves.toBe(false);
+    expect(seen).toHaveLength(1);
+    expect([locale.snapshot().area.ID, locale.snapshot().lang.PREFIX]).toEqual([2, 'en']);
   });
 });

@@ -58,9 +58,9 @@ export class LocaleService {
     destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
-  /** Stores an area and makes it current; false when the store refuses the record. */
-  setArea(area: AreaRecord): boolean {
-    if (!this.configStorage.setArea(area)) return false;
+  /** Stores an area and makes it current; resolves with false when the record is not stored. */
+  async setArea(area: AreaRecord): Promise<boolean> {
+    if (!(await this.configStorage.setArea(area))) return false;
     this.refresh();
     return true;
   }
@@ -74,7 +74,7 @@ export class LocaleService {
    */
   async setLang(lang: LanguageRecord, load: DictionaryLoader = loadDictionary): Promise<boolean> {
     const label = await loadWithRetry(lang.PREFIX, load);
-    if (!label || !this.configStorage.setLang(lang)) return false;
+    if (!label || !(await this.configStorage.setLang(lang))) return false;
     this.refresh();
     return true;
   }

@@ -7,6 +7,7 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryStore } from '../../../testing/doubles';
 import { AlertService } from '../alert/alert.service';
 import { LocaleService } from '../locale/locale.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
 import { SaveRequest, SavedSearchService } from './saved-search.service';
 
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
@@ -19,6 +20,8 @@ describe('SavedSearchService', () => {
   let store: MemoryStore;
   let prompts: AlertOptions[];
   let answer: { role: string; data?: { values: { name: string } } };
+  /** What the store held when the prompt's Save was tapped, before the prompt closed. */
+  let storedAtTap: Array<string | null>;
   let alertMessage: ReturnType<typeof vi.fn>;
   let saved: SavedSearchService;
 
@@ -26,6 +29,7 @@ describe('SavedSearchService', () => {
     store = new MemoryStore();
     store.values.set('CurrentArea', areaText(5));
     prompts = [];
+    storedAtTap = [];
     answer = { role: 'confirm', data: { values: { name: '' } } };
     alertMessage = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
@@ -37,7 +41,16 @@ describe('SavedSearchService', () => {
           useValue: {
             create: (options: AlertOptions) => {
               prompts.push(options);
-              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve(answer) });
+              const buttons = (options.buttons ?? []) as Array<{ role?: string; handler?: (values: unknown) => unknown }>;
+              // Save runs its handler as it is tapped, with the field's values; then the prompt closes.
+              const dismissed = async () => {
+                if (answer.role === 'confirm') {
+                  buttons.find((button) => button.role === 'confirm')?.handler?.(answer.data?.values);
+                  storedAtTap.push(store.get('mysearch'));
+                }
+                return answer;
+              };
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: dismissed });
             },
           },
         },
@@ -67,6 +80,7 @@ describe('SavedSearchService', () => {
     store.values.set('mysearch', JSON.stringify([stored(1, { year: '1999' })]));
     answer = { role: 'confirm', data: { values: { name } } };
     await expect(saved.save_search(request)).resolves.toBe(true);
+    expect(storedAtTap).toEqual([store.values.get('mysearch')]);
     const records = list() as Array<Record<string, unknown>>;
     expect(records).toHaveLength(2);
     expect(records[1]).toMatchObject({ search_title: title, data: request.data, area: 5, page: 'TabMainPage', type: 'application' });
@@ -80,24 +94,24 @@ describe('SavedSearchService', () => {
     expect(store.writes).toEqual([]);
   });
 
-  it('counts a result as saved in the area it was saved in only', () => {
+  it('counts a result as saved in the area it was saved in only', async () => {
     store.values.set('mysearch', JSON.stringify([stored(1, selection)]));
     expect(saved.isSaved(selection, hubMatchKey)).toBe(false);
-    TestBed.inject(LocaleService).setArea(CONFIG.AREAS.find((a) => a.ID === 1)!);
+    await TestBed.inject(LocaleService).setArea(CONFIG.AREAS.find((a) => a.ID === 1)!);
     expect(saved.isSaved(selection, hubMatchKey)).toBe(true);
     expect(saved.isSaved({ ...selection, year: 2021 }, hubMatchKey)).toBe(false);
   });
 
-  it('deletes every record with the match key, of every area; the last one leaves an empty list', () => {
+  it('deletes every record with the match key, of every area; the last one leaves an empty list', async () => {
     store.values.set('mysearch', JSON.stringify([stored(1, selection), stored(5, { year: '1999' }), stored(5, selection)]));
-    expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(true);
+    await expect(saved.delete_search_saved(selection, hubMatchKey)).resolves.toBe(true);
     expect(list()).toEqual([stored(5, { year: '1999' })]);
-    saved.delete_search_saved({ year: '1999' }, hubMatchKey);
+    await saved.delete_search_saved({ year: '1999' }, hubMatchKey);
     expect(store.values.get('mysearch')).toBe('[]');
   });
 
-  it('removes nothing and writes nothing while nothing was ever saved', () => {
-    expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(true);
+  it('removes nothing and writes nothing while nothing was ever saved', async () => {
+    await expect(saved.delete_search_saved(selection, hubMatchKey)).resolves.toBe(true);
     expect(store.values.has('mysearch')).toBe(false);
     expect(store.writes).toEqual([]);
   });
@@ -108,13 +122,76 @@ describe('SavedSearchService', () => {
   ])('leaves %s as it is and tells the user, on save, on delete and on the list\'s delete', async (_case, text) => {
     store.values.set('mysearch', text);
     await expect(saved.save_search(request)).resolves.toBe(false);
-    expect(saved.delete_search_saved(selection, hubMatchKey)).toBe(false);
-    expect(saved.removeRecord({ search_title: 'my truck' })).toBe(false);
+    await expect(saved.delete_search_saved(selection, hubMatchKey)).resolves.toBe(false);
+    await expect(saved.removeRecord({ search_title: 'my truck' })).resolves.toBe(false);
     expect(saved.records()).toEqual([]);
     expect(store.values.get('mysearch')).toBe(text);
     expect(store.writes).toEqual([]);
     expect(alertMessage).toHaveBeenCalledTimes(3);
     expect(alertMessage).toHaveBeenCalledWith('Error', 'Error while saving the settings');
     expect(saved.isSaved(selection, hubMatchKey)).toBe(false);
+  });
+
+  it.each([
+    ['a save', () => saved.save_search(request), 'The search could not be saved on this device.'],
+    ['a delete', () => saved.delete_search_saved(selection, hubMatchKey), 'The saved search could not be removed on this device.'],
+    ['the list\'s delete', () => saved.removeRecord(stored(5, selection)), 'The saved search could not be removed on this device.'],
+  ])('tells the user when the device refuses %s, with its own text; the list stays as it was', async (_case, change, text) => {
+    const before = JSON.stringify([stored(5, selection)]);
+    store.values.set('mysearch', before);
+    store.refuses = true;
+    await expect(change()).resolves.toBe(false);
+    expect(store.values.get('mysearch')).toBe(before);
+    expect(alertMessage.mock.calls).toEqual([['Error', text]]);
+  });
+
+  describe('the star', () => {
+    const kind = { page: 'TabMainPage', type: 'application', keyOf: hubMatchKey } as const;
+    const result = { data: request.data, defaultTitle: request.defaultTitle, matchKey: selection };
+
+    it('fills once the record is kept, empties once it is removed, and shows its result saved on a new page', async () => {
+      const star = saved.star(kind);
+      star.check(selection);
+      expect(star.saved()).toBe(false);
+      star.save(result);
+      await vi.waitFor(() => expect(star.saved()).toBe(true));
+      const again = saved.star(kind);
+      again.check(selection);
+      expect(again.saved()).toBe(true);
+      again.remove(selection);
+      await vi.waitFor(() => expect(again.saved()).toBe(false));
+      expect(list()).toEqual([]);
+    });
+
+    it('opens one prompt for a double tap, and stores one record', async () => {
+      const star = saved.star(kind);
+      star.save(result);
+      star.save(result);
+      await vi.waitFor(() => expect(star.saved()).toBe(true));
+      expect(prompts).toHaveLength(1);
+      expect(list()).toHaveLength(1);
+      expect(TestBed.inject(TapGuard).run(() => undefined)).toBe(true);
+    });
+
+    it('stays outlined when the device refuses the record', async () => {
+      store.refuses = true;
+      const star = saved.star(kind);
+      star.save(result);
+      await vi.waitFor(() => expect(alertMessage).toHaveBeenCalledWith('Error', 'The search could not be saved on this device.'));
+      expect(star.saved()).toBe(false);
+      expect(saved.isSaved(selection, hubMatchKey)).toBe(false);
+    });
+
+    it('stays filled when the device refuses the delete; a result without a match key only shows the outlined star', async () => {
+      store.values.set('mysearch', JSON.stringify([stored(5, selection)]));
+      const star = saved.star(kind);
+      star.check(selection);
+      store.refuses = true;
+      star.remove(selection);
+      await vi.waitFor(() => expect(alertMessage).toHaveBeenCalledTimes(1));
+      expect(star.saved()).toBe(true);
+      star.remove(undefined);
+      expect(star.saved()).toBe(false);
+    });
   });
 });

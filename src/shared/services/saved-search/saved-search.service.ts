@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 
 import {
@@ -15,6 +15,7 @@ import {
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService, errorTexts } from '../alert/alert.service';
 import { LocaleService } from '../locale/locale.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
 
 /** What a writer page saves. */
 export interface SaveRequest {
@@ -26,12 +27,76 @@ export interface SaveRequest {
   type: SavedSearchType;
 }
 
+/** The kind of result a writer page saves: its page, its type and how a record's match key is taken. */
+export interface StarKind {
+  page: SavedSearchPage;
+  type: SavedSearchType;
+  keyOf: MatchKeyOf;
+}
+
+/** The result a page shows, as its star saves it: the record, its default title and its match key. */
+export interface StarResult {
+  data: object;
+  defaultTitle: string;
+  /** Undefined for a result that has none: it never counts as saved. */
+  matchKey: unknown;
+}
+
+/**
+ * A writer page's star: whether the page's result is saved, the save prompt
+ * behind the outlined star and the delete behind the filled one. One tap's
+ * work at a time: a second tap while a prompt opens or a write is on its way
+ * is ignored. The star fills only once the device has kept the record.
+ */
+export class SaveStar {
+  private readonly isSaved = signal(false);
+  /** True while the page's result is saved: the filled star. */
+  readonly saved: Signal<boolean> = this.isSaved.asReadonly();
+
+  constructor(
+    private readonly searches: SavedSearchService,
+    private readonly guard: TapGuard,
+    private readonly kind: StarKind,
+  ) {}
+
+  /** Whether a record of the current area holds this match key; run when the page opens with its result. */
+  check(matchKey: unknown): void {
+    this.isSaved.set(this.searches.isSaved(matchKey, this.kind.keyOf));
+  }
+
+  /** The outlined star: the save prompt for the result; nothing without one. */
+  save(result: StarResult | undefined): void {
+    if (!result) return;
+    this.guard.run(async () => {
+      const saved = await this.searches.save_search({
+        data: result.data,
+        defaultTitle: result.defaultTitle,
+        page: this.kind.page,
+        type: this.kind.type,
+      });
+      if (saved) this.isSaved.set(true);
+    });
+  }
+
+  /** The filled star: removes every record with the match key; a result without one only shows the outlined star. */
+  remove(matchKey: unknown): void {
+    if (matchKey === undefined) {
+      this.isSaved.set(false);
+      return;
+    }
+    this.guard.run(async () => {
+      if (await this.searches.delete_search_saved(matchKey, this.kind.keyOf)) this.isSaved.set(false);
+    });
+  }
+}
+
 /**
  * The saved searches under `mysearch`: the save prompt, the test whether a
  * page's result is saved, and a writer's delete, alike for every writer page.
  * Each change reads the whole list and writes it back at once. A stored text
  * that is not a JSON list is never written over: the user is told, and
- * nothing is saved or deleted.
+ * nothing is saved or deleted. A change the device does not keep is told
+ * too, and the list stays as the device holds it.
  */
 @Injectable({ providedIn: 'root' })
 export class SavedSearchService {
@@ -39,6 +104,12 @@ export class SavedSearchService {
   private readonly alertController = inject(AlertController);
   private readonly alertService = inject(AlertService);
   private readonly locale = inject(LocaleService);
+  private readonly guard = inject(TapGuard);
+
+  /** The star of a writer page. */
+  star(kind: StarKind): SaveStar {
+    return new SaveStar(this, this.guard, kind);
+  }
 
   /** Whether a record of the current area has the page's match key. */
   isSaved(matchKey: unknown, keyOf: MatchKeyOf): boolean {
@@ -47,34 +118,44 @@ export class SavedSearchService {
   }
 
   /**
-   * The save prompt: a name, with the default title as placeholder; Save
-   * appends the search at the end of the list. Resolves with whether it was saved.
+   * The save prompt: a name, with the default title as placeholder. Save
+   * appends the search at the end of the list as it is tapped, while the
+   * prompt closes. Resolves with whether the device kept it.
    */
   async save_search(request: SaveRequest): Promise<boolean> {
     const label = this.locale.snapshot().label;
+    let stored: Promise<boolean> = Promise.resolve(false);
+    // A problem with the record is told once the prompt has closed.
+    let closed!: () => void;
+    const promptClosed = new Promise<void>((resolve) => (closed = resolve));
     const prompt = await this.alertController.create({
       header: label['savesearch'],
       message: label['savesearch_text'],
       inputs: [{ name: 'name', type: 'text', placeholder: request.defaultTitle }],
       buttons: [
         { text: label['undo'] ?? '', role: 'cancel' },
-        { text: label['save'] ?? '', role: 'confirm' },
+        {
+          text: label['save'] ?? '',
+          role: 'confirm',
+          handler: (values?: { name?: unknown }) => {
+            stored = this.append(request, values?.name, promptClosed);
+          },
+        },
       ],
     });
     await prompt.present();
-    const { role, data } = await prompt.onDidDismiss<{ values?: { name?: string } }>();
+    const { role } = await prompt.onDidDismiss();
+    closed();
     if (role !== 'confirm') return false;
-    return this.append(request, data?.values?.name);
+    return stored;
   }
 
-  /** Removes every record, of every area, whose match key is the page's. Resolves with whether the list was rewritten. */
-  delete_search_saved(matchKey: unknown, keyOf: MatchKeyOf): boolean {
-    // Nothing saved yet: nothing to remove, and the key stays absent.
-    if (this.store.get(SAVED_SEARCHES_KEY) === null) return true;
-    const records = this.writableList();
-    if (!records) return false;
-    this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(withoutMatching(records, matchKey, keyOf)));
-    return true;
+  /**
+   * Removes every record, of every area, whose match key is the page's.
+   * Resolves with whether the list is now without them on the device.
+   */
+  delete_search_saved(matchKey: unknown, keyOf: MatchKeyOf): Promise<boolean> {
+    return this.rewrite((records) => withoutMatching(records, matchKey, keyOf), 'deletesearcherror');
   }
 
   /** The stored records, all of them, as the list reads them; none for an absent or unreadable store. */
@@ -85,33 +166,48 @@ export class SavedSearchService {
   /**
    * Removes every record whose JSON text is the given record's (its exact
    * duplicates go with it), whatever their area; the others stay in order.
-   * An unreadable store is left as it is.
+   * An unreadable store is left as it is. Resolves with whether the device
+   * now holds the list without it.
    */
-  removeRecord(record: unknown): boolean {
-    if (this.store.get(SAVED_SEARCHES_KEY) === null) return true;
-    const records = this.writableList();
-    if (!records) return false;
+  removeRecord(record: unknown): Promise<boolean> {
     const text = JSON.stringify(record);
-    this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(records.filter((stored) => JSON.stringify(stored) !== text)));
-    return true;
+    return this.rewrite((records) => records.filter((stored) => JSON.stringify(stored) !== text), 'deletesearcherror');
   }
 
-  private append(request: SaveRequest, name: string | undefined): boolean {
-    const records = this.writableList();
-    if (!records) return false;
+  private append(request: SaveRequest, name: unknown, told: Promise<void>): Promise<boolean> {
+    const records = this.writableList(told);
+    if (!records) return Promise.resolve(false);
     const { area } = this.locale.snapshot();
-    records.push(newSavedSearch(name, request.defaultTitle, request.data, area.ID, request.page, request.type, Date.now()));
-    this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(records));
-    return true;
+    const title = typeof name === 'string' ? name : undefined;
+    records.push(newSavedSearch(title, request.defaultTitle, request.data, area.ID, request.page, request.type, Date.now()));
+    return this.write(records, 'savesearcherror', told);
   }
 
-  /** The stored list to change; undefined, after telling the user, when the stored text is unreadable. */
-  private writableList(): unknown[] | undefined {
+  /** A delete: the list changed by `change` and written back; nothing saved yet leaves the key absent. */
+  private rewrite(change: (records: unknown[]) => unknown[], refused: string): Promise<boolean> {
+    if (this.store.get(SAVED_SEARCHES_KEY) === null) return Promise.resolve(true);
+    const records = this.writableList();
+    if (!records) return Promise.resolve(false);
+    return this.write(change(records), refused);
+  }
+
+  /** Writes the whole list; a write the device refuses is told with the text of `refused`, once `told` has settled. */
+  private async write(records: unknown[], refused: string, told: Promise<void> = Promise.resolve()): Promise<boolean> {
+    const kept = await this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(records));
+    if (!kept) this.tell(refused, told);
+    return kept;
+  }
+
+  /** The stored list to change; undefined, telling the user once `told` has settled, when the stored text is unreadable. */
+  private writableList(told: Promise<void> = Promise.resolve()): unknown[] | undefined {
     const records = savedSearchList(this.store.get(SAVED_SEARCHES_KEY));
     if (records) return records;
     console.log('saved searches not changed: the stored list is unreadable');
-    const label = this.locale.snapshot().label;
-    void this.alertService.alertMessage(...errorTexts(label, 'configurationerror'));
+    this.tell('configurationerror', told);
     return undefined;
+  }
+
+  private tell(text: string, after: Promise<void>): void {
+    void after.then(() => this.alertService.alertMessage(...errorTexts(this.locale.snapshot().label, text)));
   }
 }
