@@ -21,6 +21,9 @@ class RecordingStack implements NavStack {
   popToRoot(): Promise<boolean> {
     return Promise.resolve(true);
   }
+  getActive(): Promise<undefined> {
+    return Promise.resolve(undefined);
+  }
 }
 
 describe('NavigationService', () => {

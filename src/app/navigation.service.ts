@@ -14,6 +14,8 @@ export interface NavStack {
   push(component: Type<unknown>, componentProps?: object | null): Promise<boolean>;
   setRoot(component: Type<unknown>, componentProps?: object | null): Promise<boolean>;
   popToRoot(): Promise<boolean>;
+  /** The page on top of the stack. */
+  getActive(): Promise<{ element?: HTMLElement } | undefined>;
 }
 
 /** Name of the page property that receives the navigation record. */

@@ -33,3 +33,57 @@ export class MemoryStore {
     return Promise.resolve(true);
   }
 }
+
+/** A search that records what it pushes and alerts, for a road's step tested on its own. */
+export class RecordingSearch {
+  readonly pushed: Array<[string, unknown]> = [];
+  readonly alerts: Array<[string, string]> = [];
+
+  push(name: string, record?: unknown): Promise<void> {
+    this.pushed.push([name, record]);
+    return Promise.resolve();
+  }
+
+  alert(texts: [string, string]): Promise<void> {
+    this.alerts.push(texts);
+    return Promise.resolve();
+  }
+}
+
+/**
+ * A navigation stack for unit tests: a page on top, which `leave` replaces
+ * as the phone's back button would, and the pages pushed onto it.
+ */
+export class FakeNav {
+  top: { element?: HTMLElement } = {};
+  readonly pushed: unknown[] = [];
+
+  getActive(): Promise<{ element?: HTMLElement }> {
+    return Promise.resolve(this.top);
+  }
+
+  push(component: unknown): Promise<boolean> {
+    this.pushed.push(component);
+    return Promise.resolve(true);
+  }
+
+  pop(): Promise<boolean> {
+    this.leave();
+    return Promise.resolve(true);
+  }
+
+  popToRoot(): Promise<boolean> {
+    this.leave();
+    return Promise.resolve(true);
+  }
+
+  setRoot(): Promise<boolean> {
+    this.leave();
+    return Promise.resolve(true);
+  }
+
+  /** Another page is on top now. */
+  leave(): void {
+    this.top = {};
+  }
+}

@@ -5,7 +5,7 @@ import { CONFIG } from '../../shared/config/configuration';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
-import { settle } from '../../testing/doubles';
+import { FakeNav, settle } from '../../testing/doubles';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 // The forms' module first, as the app loads it.
 import './dimensional-search.module';
@@ -22,7 +22,7 @@ describe('dimensional select forms', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LocaleService, useValue: { snapshot: () => locale } },
-        { provide: IonNav, useValue: {} },
+        { provide: IonNav, useValue: new FakeNav() },
         {
           provide: DimensionalService,
           useValue: {

@@ -8,7 +8,7 @@ import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { ApiService } from '../../shared/services/api/api.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
-import { settle } from '../../testing/doubles';
+import { FakeNav, settle } from '../../testing/doubles';
 import { NA_APP } from './home-button-data';
 import { ModeMenu } from './mode-menu';
 
@@ -38,7 +38,7 @@ describe('ModeMenu', () => {
     TestBed.configureTestingModule({
       providers: [
         ModeMenu,
-        { provide: IonNav, useValue: {} },
+        { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: spinner },
         {
           provide: ApiService,

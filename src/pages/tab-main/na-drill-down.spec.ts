@@ -8,7 +8,7 @@ import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
-import { settle } from '../../testing/doubles';
+import { FakeNav, settle } from '../../testing/doubles';
 import { NA_APP } from './home-button-data';
 import { NaDrillDown } from './na-drill-down';
 
@@ -42,7 +42,7 @@ describe('NaDrillDown', () => {
         },
         { provide: NavigationService, useValue: { push: (_nav: unknown, name: string, record: unknown) => (pushed.push([name, record]), Promise.resolve(true)) } },
         { provide: AlertService, useValue: { alertMessage } },
-        { provide: IonNav, useValue: {} },
+        { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() } },
       ],
     });

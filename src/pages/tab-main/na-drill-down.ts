@@ -1,7 +1,7 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../app/navigation.service';
+import { Search, SearchRunner } from '../../app/search-runner';
 import { naLevelName, naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleTitle } from '../../shared/catalogue/na-parts';
 import { autoKey } from '../../shared/catalogue/hub';
@@ -9,10 +9,9 @@ import { CONFIG } from '../../shared/config/configuration';
 import { stepTitle } from '../../shared/enum/applications.enum';
 import { NaListKey, NaSelection } from '../../shared/models/catalogue';
 import { DrillDownState, HydraulicsChoiceName, NaAppTile, TabMainParams } from '../../shared/models/hub';
-import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
+import { errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
-import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { CRIMPERS_TILE } from './home-button-data';
 
 const LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
@@ -25,31 +24,21 @@ const isListKey = (key: unknown): key is NaListKey => LISTS.includes(key as NaLi
  * of its address list; a tapped level row posts the selection so far to the
  * next address and pushes the level it answers, the parts list last (the
  * crimpers' chain: the crimp specifications).
- * Provided by each hub page for itself; answers that arrive once the page has
- * gone change nothing.
+ * Provided by each hub page for itself.
  */
 @Injectable()
 export class NaDrillDown {
   private readonly na = inject(NaCatalogueService);
-  private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-  private alive = true;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   /** The first level of a tile's list; an empty answer still opens its page. */
   application_search(tile: NaAppTile, locale: Locale): void {
-    if (!this.alive) return;
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const request = this.na.chainStart(tile.uri, tile.site);
-      if (!request) return this.notFound(locale);
+      if (!request) return notFound(search, locale);
       const rows = naResults(await request);
-      if (!this.alive) return;
-      await this.navigation.push(this.nav, 'TabMainPage', {
+      return search.push('TabMainPage', {
         showComponent: false,
         current_params: { key: tile.uri, site: tile.site, count: 1, img: tile.img },
         app_pages: { route: tile.site, status: true, img: tile.img, title: stepTitle(tile.uri), content: rows },
@@ -60,21 +49,18 @@ export class NaDrillDown {
 
   /** The next level after a row was chosen: `selection` already holds it. */
   api_call_na(state: DrillDownState | undefined, selection: NaSelection, locale: Locale): void {
-    if (!this.alive) return;
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const key = state?.key;
       const count = state?.count;
       const address = isListKey(key) && typeof count === 'number' ? CONFIG.API_NA[key][count] : undefined;
       const request = address === undefined || !isListKey(key) ? undefined : this.na.chainStep(key, count ?? 0, state?.site, selection);
-      if (!request || address === undefined) return this.notFound(locale);
+      if (!request || address === undefined) return notFound(search, locale);
       const answer = await request;
-      if (!this.alive) return;
       const rows = naResults(answer);
-      if (rows.length === 0) return this.notFound(locale);
+      if (rows.length === 0) return notFound(search, locale);
       const level = naLevelName(address);
       if (level === CRIMP_SPECIFICATIONS) {
-        await this.navigation.push(this.nav, 'HResultSpecPage', { current_obj: { ...selection }, content: answer, title: { ...selection } });
-        return;
+        return search.push('HResultSpecPage', { current_obj: { ...selection }, content: answer, title: { ...selection } });
       }
       const title = (level === 'parts' ? naVehicleTitle(answer.d?.info) : undefined) ?? stepTitle(level);
       const record: TabMainParams = {
@@ -84,7 +70,7 @@ export class NaDrillDown {
         nav_title: state?.site ?? '',
         app_pages: { route: autoKey(rows[0]), status: true, title, img: state?.img, content: rows },
       };
-      await this.navigation.push(this.nav, 'TabMainPage', record);
+      return search.push('TabMainPage', record);
     });
   }
 
@@ -98,16 +84,15 @@ export class NaDrillDown {
       this.application_search(CRIMPERS_TILE, locale);
       return;
     }
-    if (!this.alive || choice !== 'partsearch') return;
-    this.guard.runUnderOverlay(async () => {
+    if (choice !== 'partsearch') return;
+    this.runner.run(this.nav, async (search) => {
       const root = CONFIG.API_NA.hydraulicspart;
       const options = root.url ? naResults(await this.na.hydraulicsOptions(root.url)) : [];
-      if (!this.alive) return;
-      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', { title: root.name ?? '', options, count: 0 });
+      return search.push('HydraulicsPartSearchPage', { title: root.name ?? '', options, count: 0 });
     });
   }
+}
 
-  private async notFound(locale: Locale): Promise<void> {
-    await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
-  }
+function notFound(search: Search, locale: Locale): Promise<void> {
+  return search.alert(errorTexts(locale.label, 'noproducts'));
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../app/navigation.service';
+import { Search, SearchRunner } from '../../app/search-runner';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleOf } from '../../shared/catalogue/na-searches';
 import { isRecord } from '../../shared/catalogue/records';
@@ -11,7 +11,6 @@ import { AlertService, errorTexts } from '../../shared/services/alert/alert.serv
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 import { VehiclePartsService } from '../../shared/services/na-catalogue/vehicle-parts.service';
-import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 
 /** The `d` of an answer, when it is an object. */
 const body = (answer: unknown): Record<string, unknown> | undefined =>
@@ -27,21 +26,20 @@ export class NaSearches {
   private readonly na = inject(NaCatalogueService);
   private readonly vehicleParts = inject(VehiclePartsService);
   private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
   /** The vehicle of a VIN, then its parts. */
   search_vin(input: unknown, locale: Locale): void {
     const vin = typeof input === 'string' ? input : '';
     if (vin === '') return void this.say(locale, 'completefields');
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const d = body(await this.na.vin(vin));
       const info = d?.['info'];
       const count = isRecord(info) ? Number(info['itemCount']) : 0;
       const vehicle = count > 0 ? naVehicleOf(d?.['result']) : undefined;
-      if (!vehicle) return this.say(locale, 'noproducts');
-      await this.vehicleParts.partsOf(this.nav, locale, vehicle);
+      if (!vehicle) return notFound(search, locale);
+      return this.vehicleParts.partsOf(search, locale, vehicle);
     });
   }
 
@@ -49,11 +47,11 @@ export class NaSearches {
   search_license_usa(input: unknown, state: LicenceState | '' | undefined, locale: Locale): void {
     const plate = typeof input === 'string' ? input.toUpperCase() : '';
     if (!state || plate === '') return void this.say(locale, 'completefields');
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const result = body(await this.na.plate(state.code, plate))?.['result'];
       const vehicles = Array.isArray(result) ? result.map(naVehicleOf).filter((v): v is NaVehicle => v !== undefined) : [];
-      if (vehicles.length === 0) return this.say(locale, 'noproducts');
-      await this.navigation.push(this.nav, 'ListResultsPage', { license: `${state.code} ${plate}`, content: vehicles });
+      if (vehicles.length === 0) return notFound(search, locale);
+      return search.push('ListResultsPage', { license: `${state.code} ${plate}`, content: vehicles });
     });
   }
 
@@ -61,19 +59,23 @@ export class NaSearches {
   search_kavro_oes(input: unknown, locale: Locale): void {
     const code = typeof input === 'string' ? input : '';
     if (code === '') return void this.say(locale, 'completefields');
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const [interchange, own] = await Promise.all([this.na.interchange(code), this.na.partLookup(code)]);
       const record: KavroOesResults = {};
       const oes = naResults(interchange);
       const kavro = naResults(own);
       if (oes.length > 0) record.oes = oes;
       if (kavro.length > 0) record.kavro = kavro;
-      if (!record.oes && !record.kavro) return this.say(locale, 'noproducts');
-      await this.navigation.push(this.nav, 'ListKavroOesPage', record);
+      if (!record.oes && !record.kavro) return notFound(search, locale);
+      return search.push('ListKavroOesPage', record);
     });
   }
 
   private async say(locale: Locale, key: string): Promise<void> {
     await this.alerts.alertMessage(...errorTexts(locale.label, key));
   }
+}
+
+function notFound(search: Search, locale: Locale): Promise<void> {
+  return search.alert(errorTexts(locale.label, 'noproducts'));
 }

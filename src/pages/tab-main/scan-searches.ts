@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular';
 
+import { Search, SearchRunner } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';
 import { SCAN_FORMATS, ScanKind, barcodeAddress, barcodeCode, ownCodeOf, qrOpening } from '../../shared/catalogue/scanning';
 import { ProductSearchType } from '../../shared/models/catalogue';
@@ -11,7 +13,6 @@ import { ApiService } from '../../shared/services/api/api.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { PdfService } from '../../shared/services/pdf/pdf.service';
-import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
 
 const NORTH_AMERICA = 5;
@@ -38,14 +39,16 @@ export class ScanSearches {
   private readonly api = inject(ApiService);
   private readonly typeLists = inject(TypeListService);
   private readonly alerts = inject(AlertService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
+  private readonly nav = inject(IonNav);
 
   /**
    * One scan of a kind; `next` gets the text read. A scan left without
    * reading ends quietly; a failing scanner only writes to the console.
    */
   scan(kind: ScanKind, next: (text: string) => void): void {
-    this.guard.run(
+    this.runner.run(
+      this.nav,
       async () => {
         try {
           return await this.scanner.scan(SCAN_FORMATS[kind]);
@@ -54,8 +57,11 @@ export class ScanSearches {
           return '';
         }
       },
-      (text) => {
-        if (text !== '') next(text);
+      {
+        overlay: false,
+        then: (text) => {
+          if (text !== '') next(text);
+        },
       },
     );
   }
@@ -72,20 +78,23 @@ export class ScanSearches {
     const url = barcodeAddress(locale.area.URLSCANCODE, code);
     if (url === undefined) return void this.say(locale, 'productnotfound');
     const world = !sameArea(locale.area.ID, NORTH_AMERICA);
-    this.guard.runUnderOverlay(
-      async (): Promise<BarcodeFound | undefined> => {
+    this.runner.run(
+      this.nav,
+      async (search): Promise<BarcodeFound | undefined> => {
         let type: ProductSearchType | undefined;
         if (world) {
           const read = this.typeLists.read(locale, 'TipologiaRicercaProdotto', true);
           type = read ? (await read)[0] : undefined;
-          if (!type) return this.notFound(locale);
+          if (!type) return notFound(search, locale);
         }
         const own = ownCodeOf(await this.api.getJsonFromUrl(url));
-        if (own === undefined) return this.notFound(locale);
+        if (own === undefined) return notFound(search, locale);
         return type ? { own, type } : { own };
       },
-      (found) => {
-        if (found) next(found);
+      {
+        then: (found) => {
+          if (found) next(found);
+        },
       },
     );
   }
@@ -104,12 +113,12 @@ export class ScanSearches {
       .catch((err: unknown) => console.log('QR code not opened', err));
   }
 
-  private async notFound(locale: Locale): Promise<undefined> {
-    await this.say(locale, 'productnotfound');
-    return undefined;
-  }
-
   private async say(locale: Locale, key: string): Promise<void> {
     await this.alerts.alertMessage(...errorTexts(locale.label, key));
   }
+}
+
+async function notFound(search: Search, locale: Locale): Promise<undefined> {
+  await search.alert(errorTexts(locale.label, 'productnotfound'));
+  return undefined;
 }

@@ -8,7 +8,7 @@ import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { MemoryStore, settle } from '../../testing/doubles';
+import { FakeNav, MemoryStore, settle } from '../../testing/doubles';
 import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
 import { NaDrillDown } from './na-drill-down';
 import { PartPageService } from '../../shared/services/part-page/part-page.service';
@@ -44,7 +44,7 @@ describe('TabMainPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
-        { provide: IonNav, useValue: { popToRoot } },
+        { provide: IonNav, useValue: Object.assign(new FakeNav(), { popToRoot }) },
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
         { provide: ModeMenu, useValue: modes },
         { provide: WorldDrillDown, useValue: drillDown },

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../app/navigation.service';
+import { Search, SearchRunner } from '../../app/search-runner';
 import { codeVehicleResults } from '../../shared/catalogue/code-search';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleTitle } from '../../shared/catalogue/na-parts';
@@ -16,7 +16,6 @@ import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalo
 import { VehiclePartsService } from '../../shared/services/na-catalogue/vehicle-parts.service';
 import { PartPageService } from '../../shared/services/part-page/part-page.service';
 import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
-import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
@@ -33,8 +32,7 @@ export class SavedRerun {
   private readonly dimensional = inject(DimensionalService);
   private readonly partPage = inject(PartPageService);
   private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
   run(rerun: Rerun, locale: Locale, productTypes: readonly ProductSearchType[]): void {
@@ -44,9 +42,9 @@ export class SavedRerun {
       case 'not-found':
         return void this.notFound(locale);
       case 'world-drill-down':
-        return this.overlay(async () => {
+        return this.overlay(async (search) => {
           const [motor, products] = await this.world.vehicleLists(locale, rerun.site, rerun.filter);
-          await this.navigation.push(this.nav, 'ResultsVehiclePage', {
+          await search.push('ResultsVehiclePage', {
             ENGINE: rerun.engine,
             MOTOR: motor,
             PRODUCT: products,
@@ -57,33 +55,33 @@ export class SavedRerun {
       case 'world-vehicle': {
         const filter = typeof rerun.row.WhereCondition === 'string' ? rerun.row.WhereCondition : '';
         const record = codeVehicleResults(rerun.row, locale.lang.CODE);
-        return this.overlay(async () => {
+        return this.overlay(async (search) => {
           const [motor, products] = await this.world.vehicleLists(locale, String(rerun.row.Sito), filter);
-          await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
+          await search.push('ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
         });
       }
       case 'world-product': {
         const types = [...productTypes];
-        return this.overlay(async () => {
+        return this.overlay(async (search) => {
           const found = await Promise.all(types.map((type) => this.lookup.get_results_by_product(locale, 'reference', type, rerun.code)));
           const first = found.find((record) => record !== undefined);
-          if (first) await this.navigation.push(this.nav, 'ResultsProductPage', first);
+          if (first) await search.push('ResultsProductPage', first);
         });
       }
       case 'crimp': {
         const last = CONFIG.API_NA.crimpers.length - 1;
-        return this.overlay(async () => {
+        return this.overlay(async (search) => {
           const request = this.na.chainStep('crimpers', last, 'h', rerun.selection);
           const answer = request ? await request : undefined;
-          if (!answer || naResults(answer).length === 0) return this.notFound(locale);
-          await this.navigation.push(this.nav, 'HResultSpecPage', { current_obj: rerun.selection, content: answer, title: rerun.selection });
+          if (!answer || naResults(answer).length === 0) return notFound(search, locale);
+          await search.push('HResultSpecPage', { current_obj: rerun.selection, content: answer, title: rerun.selection });
         });
       }
       case 'hydraulics':
-        return this.overlay(async () => {
+        return this.overlay(async (search) => {
           const rows = naResults(await this.na.hydraulicsStep(rerun.url, rerun.params));
-          if (rows.length === 0) return this.notFound(locale);
-          await this.navigation.push(this.nav, 'HydraulicsPartSearchResultsPage', {
+          if (rows.length === 0) return notFound(search, locale);
+          await search.push('HydraulicsPartSearchResultsPage', {
             title: rerun.title,
             results: rows,
             url: rerun.url,
@@ -109,14 +107,14 @@ export class SavedRerun {
       case 'parts-level': {
         const { state, selection } = rerun;
         const last = CONFIG.API_NA[state.key].length - 1;
-        return this.overlay(async () => {
+        return this.overlay(async (search) => {
           // A site that cannot stand in the address sends nothing.
           const request = this.na.chainStep(state.key, last, state.site, selection);
           const answer = request ? await request : undefined;
           const rows = naResults(answer);
-          if (rows.length === 0) return this.notFound(locale);
+          if (rows.length === 0) return notFound(search, locale);
           const title = naVehicleTitle((answer as { d?: { info?: never } } | undefined)?.d?.info) ?? 'parts';
-          await this.navigation.push(this.nav, 'TabMainPage', {
+          await search.push('TabMainPage', {
             showComponent: false,
             current_params: { ...state, count: (state.count ?? 0) + 1 },
             nav_title: state.site,
@@ -128,11 +126,15 @@ export class SavedRerun {
     }
   }
 
-  private overlay(work: () => Promise<unknown>): void {
-    this.guard.runUnderOverlay(work);
+  private overlay(work: (search: Search) => Promise<unknown>): void {
+    this.runner.run(this.nav, work);
   }
 
   private async notFound(locale: Locale): Promise<void> {
     await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
   }
+}
+
+function notFound(search: Search, locale: Locale): Promise<void> {
+  return search.alert(errorTexts(locale.label, 'noproducts'));
 }

@@ -10,7 +10,7 @@ import { ENGLISH } from '../../../shared/services/configstorage/dictionaries';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
-import { settle } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 // The page's module first, as the app loads it.
 import './hydraulics-part-search.module';
@@ -50,7 +50,7 @@ describe('HydraulicsPartSearchPage', () => {
           useValue: { push: (_nav: unknown, name: string, record: Record<string, unknown>) => (pushed.push([name, record]), pushDone) },
         },
         { provide: AlertService, useValue: { alertMessage } },
-        { provide: IonNav, useValue: {} },
+        { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: spinner },
       ],
     });

@@ -1,8 +1,9 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 import { search } from 'ionicons/icons';
 
-import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { WithNavRecord } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { filterList, naLevelHeading } from '../../../shared/catalogue/hub';
 import {
   PICTURE_STEP,
@@ -30,7 +31,6 @@ import { LabelDictionary } from '../../../shared/models/labels';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
-import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 
 type Option = HydraulicsOptionRow | HydraulicsNode;
 
@@ -79,11 +79,9 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   filterText = '';
 
   private memo?: { options: Option[]; text: string; shown: Option[] };
-  private alive = true;
   private readonly na = inject(NaCatalogueService);
   private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -92,7 +90,6 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
       this.currentLang = lang;
       this.label = label;
     });
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   ngOnInit(): void {
@@ -171,20 +168,23 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
     const category = categoryOf(CONFIG.API_NA.hydraulicspart, row);
     if (!category) return;
     const name = String((row as { Category: string }).Category);
-    // Without the overlay: the guard alone keeps a second tap from pushing a second page.
-    this.guard.run(async () => {
-      const { steps, fetch } = openCategory(category);
-      const first = steps[0];
-      if (fetch && first) first.options = naResults(await this.na.hydraulicsOptions(fetch));
-      if (!this.alive) return;
-      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
-        title: first?.name ?? '',
-        options: first?.options ?? [],
-        count: 1,
-        obj: steps,
-        titlesave: `${name} - `,
-      });
-    });
+    // Without the overlay: the tap guard alone keeps a second tap from pushing a second page.
+    this.runner.run(
+      this.nav,
+      async (search) => {
+        const { steps, fetch } = openCategory(category);
+        const first = steps[0];
+        if (fetch && first) first.options = naResults(await this.na.hydraulicsOptions(fetch));
+        return search.push('HydraulicsPartSearchPage', {
+          title: first?.name ?? '',
+          options: first?.options ?? [],
+          count: 1,
+          obj: steps,
+          titlesave: `${name} - `,
+        });
+      },
+      { overlay: false },
+    );
   }
 
   /** One choice: a sub-category, an option row, the typed value's step, or a picture. */
@@ -211,24 +211,22 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
     const next = steps[index + 1];
     const titlesave = this.titlesave;
     const count = this.count;
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const rows = naResults(await this.na.hydraulicsStep(url, body));
-      if (!this.alive) return;
-      if (rows.length === 0) return this.notFound();
+      if (rows.length === 0) return search.alert(errorTexts(this.label, 'noproducts'));
       if (!next) {
-        await this.navigation.push(this.nav, 'HydraulicsPartSearchResultsPage', {
+        return search.push('HydraulicsPartSearchResultsPage', {
           title: titlesave + lastTitlePiece(row, typedStep, typed),
           results: rows,
           url,
           params: body,
         });
-        return;
       }
       const { options, pictures } = nextStep(rows);
       const walk = jsonCopy(steps);
       const nextStepNode = walk[index + 1];
       if (nextStepNode) nextStepNode.options = options;
-      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
+      return search.push('HydraulicsPartSearchPage', {
         title: next.name ?? '',
         options,
         count: count + 1,
@@ -254,21 +252,22 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   private openSubCategory(node: HydraulicsNode & { category: string; child: HydraulicsNode[] }): void {
     const titlesave = `${this.titlesave}${node.category} - `;
     const count = this.count + 1;
-    this.guard.runUnderOverlay(async () => {
-      const options = node.url ? naResults(await this.na.hydraulicsOptions(node.url)) : [];
-      if (!this.alive) return;
-      const steps = stepList(node.child, options);
-      await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
-        title: node.child[0]?.name ?? '',
-        options: steps[0]?.options ?? [],
-        count,
-        obj: steps,
-        titlesave,
-      });
-    });
-  }
-
-  private async notFound(): Promise<void> {
-    await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+    const url = node.url;
+    // A sub-category without an address opens at once: nothing to wait for, no overlay.
+    this.runner.run(
+      this.nav,
+      async (search) => {
+        const options = url ? naResults(await this.na.hydraulicsOptions(url)) : [];
+        const steps = stepList(node.child, options);
+        return search.push('HydraulicsPartSearchPage', {
+          title: node.child[0]?.name ?? '',
+          options: steps[0]?.options ?? [],
+          count,
+          obj: steps,
+          titlesave,
+        });
+      },
+      { overlay: Boolean(url) },
+    );
   }
 }

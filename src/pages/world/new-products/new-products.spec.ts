@@ -11,7 +11,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { settle } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { NewProductsPage } from './new-products';
 // The page's module first, as the app loads it.
 import './new-products.module';
@@ -43,7 +43,7 @@ describe('NewProductsPage', () => {
         { provide: ProductLookupService, useValue: { getProductTypeChoice: () => Promise.resolve(types), get_results_by_product: lookup } },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: NavigationService, useValue: { push } },
-        { provide: IonNav, useValue: {} },
+        { provide: IonNav, useValue: new FakeNav() },
         {
           provide: SpinnerService,
           useValue: { startLoading: () => overlay.push('on'), stopLoading: () => overlay.push('off'), closed: new Subject<void>() },
@@ -68,7 +68,7 @@ describe('NewProductsPage', () => {
     open({ content: [cars], index: 0 }).search_new_product(cars);
     await settle(10);
     expect(requests).toEqual([{ site: 'auto', request: 'UltimiProdotti', filter: "P7DCRT >= '20251017'" }]);
-    expect(push).toHaveBeenCalledWith({}, 'NewProductsPage', { products: rows, index: 1 });
+    expect(push).toHaveBeenCalledWith(TestBed.inject(IonNav), 'NewProductsPage', { products: rows, index: 1 });
     const products = open({ products: rows as never, index: 1 });
     expect([...products.product_results].map(([code, list]) => [code, list.map((r) => r.ID)])).toEqual([
       ['Engine', ['A']],

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { WithNavRecord } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { typeTitle } from '../../../shared/catalogue/code-search';
 import { newProductsFilter, newProductsStartDate } from '../../../shared/catalogue/new-products';
 import { jsonCopy } from '../../../shared/catalogue/records';
@@ -16,7 +17,6 @@ import { AlertService, errorTexts } from '../../../shared/services/alert/alert.s
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
-import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /** The request name of the new products; a fixed name of the catalogue. */
@@ -50,8 +50,7 @@ export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'>
   private readonly lookup = inject(ProductLookupService);
   private readonly spinner = inject(SpinnerService);
   private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -88,14 +87,11 @@ export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'>
   search_new_product(type: ApplicationType): void {
     const filter = newProductsFilter(newProductsStartDate(new Date(), this.days));
     const locale = this.locale;
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const rows = await this.world.request(locale, { site: type.sito, request: NEW_PRODUCTS_REQUEST, filter });
-      if (rows.length > 0) {
-        await this.navigation.push(this.nav, 'NewProductsPage', { products: rows, index: 1 });
-      } else {
-        const text = `${this.label['alertnewproducts'] ?? ''} ${String(this.days)} ${this.label['days'] ?? ''}`;
-        await this.alerts.alertMessage(this.label['requesterror'] ?? '', text);
-      }
+      if (rows.length > 0) return search.push('NewProductsPage', { products: rows, index: 1 });
+      const text = `${this.label['alertnewproducts'] ?? ''} ${String(this.days)} ${this.label['days'] ?? ''}`;
+      return search.alert([this.label['requesterror'] ?? '', text]);
     });
   }
 
@@ -104,16 +100,15 @@ export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'>
     const code = product.ID;
     if (typeof code !== 'string') return;
     const locale = this.locale;
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const [type] = await this.lookup.getProductTypeChoice(locale);
       if (!type) {
         // Without a product-search type there is nothing to look the product up under.
-        this.spinner.stopLoading();
-        await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
-        return;
+        void this.spinner.stopLoading();
+        return search.alert(errorTexts(this.label, 'noproducts'));
       }
       const record = await this.lookup.get_results_by_product(locale, 'reference', type, code);
-      if (record) await this.navigation.push(this.nav, 'ResultsProductPage', record);
+      if (record) await search.push('ResultsProductPage', record);
     });
   }
 

@@ -2,7 +2,8 @@ import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
 import { ActionSheetController, IonNav } from '@ionic/angular';
 import { funnel } from 'ionicons/icons';
 
-import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { WithNavRecord } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation } from '../../../shared/catalogue/world-rows';
@@ -10,7 +11,6 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { LabelDictionary } from '../../../shared/models/labels';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
-import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /** The groups whose vehicles' engine titles hold the typed text. */
@@ -46,9 +46,8 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
   filter_engine = '';
 
   private readonly world = inject(WorldCatalogueService);
-  private readonly navigation = inject(NavigationService);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -94,9 +93,9 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
     const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
     const record = codeVehicleResults(row, this.currentLang.CODE);
     const locale = { area: this.currentArea, lang: this.currentLang };
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const [motor, products] = await this.world.vehicleLists(locale, site, filter);
-      await this.navigation.push(this.nav, 'ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
+      return search.push('ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
     });
   }
 

@@ -14,7 +14,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { MemoryStore, settle } from '../../../testing/doubles';
+import { FakeNav, MemoryStore, settle } from '../../../testing/doubles';
 import { ResultsProductPage } from './results-product';
 // The page's module first, as the app loads it.
 import './results-product.module';
@@ -53,7 +53,7 @@ describe('ResultsProductPage taps', () => {
         { provide: WorldCatalogueService, useValue: { request: (_l: unknown, q: unknown) => (requests.push(q), Promise.resolve(rows)) } },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: NavigationService, useValue: { push } },
-        { provide: IonNav, useValue: {} },
+        { provide: IonNav, useValue: new FakeNav() },
         { provide: PicturePopupService, useValue: {} },
         { provide: PdfService, useValue: {} },
         { provide: SpinnerService, useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() } },
@@ -70,7 +70,7 @@ describe('ResultsProductPage taps', () => {
 
   it('a kit card looks the kit up by its own code under the page\'s type', () => {
     page().search_products_by_code_type('K015603XS');
-    expect(open).toHaveBeenCalledWith({}, expect.objectContaining({ area: locale.area }), 'kit-card', type, 'K015603XS', 'alert');
+    expect(open).toHaveBeenCalledWith(TestBed.inject(IonNav), expect.objectContaining({ area: locale.area }), 'kit-card', type, 'K015603XS', 'alert');
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('ResultsProductPage taps', () => {
     await settle(10);
     expect(requests).toEqual([{ site: 'auto', request: 'VetturaProdotto', filter: 'IDMarca=28 AND P7CODICE=5603XS' }]);
     expect(push).toHaveBeenCalledTimes(pushes);
-    if (pushes) expect(push).toHaveBeenCalledWith({}, 'BrandVehiclesPage', answer);
+    if (pushes) expect(push).toHaveBeenCalledWith(TestBed.inject(IonNav), 'BrandVehiclesPage', answer);
     expect(alertMessage.mock.calls).toEqual(alerts ? [['Error', 'Code not found']] : []);
   });
 });

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { WithNavRecord } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
 import { jsonCopy, sameArea } from '../../../shared/catalogue/records';
 import {
@@ -26,7 +27,6 @@ import { Locale, LocaleService } from '../../../shared/services/locale/locale.se
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
-import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 const AUNZ = 4;
@@ -65,8 +65,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   private readonly lookup = inject(ProductLookupService);
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
   constructor() {
@@ -154,10 +153,10 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     const site = maker.Sito;
     if (typeof site !== 'string') return;
     const filter = typeof maker.WhereCondition === 'string' ? maker.WhereCondition : '';
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
-      if (rows.length > 0) await this.navigation.push(this.nav, 'BrandVehiclesPage', rows);
-      else await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      if (rows.length > 0) return search.push('BrandVehiclesPage', rows);
+      return search.alert(errorTexts(this.label, 'noproducts'));
     });
   }
 

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
+import { WithNavRecord } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
@@ -14,7 +15,6 @@ import { AlertService, errorTexts } from '../../../shared/services/alert/alert.s
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
-import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
@@ -46,10 +46,8 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-  private alive = true;
 
   constructor() {
     const { area, lang, label } = inject(LocaleService).snapshot();
@@ -57,7 +55,6 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     this.currentLang = lang;
     this.label = label;
     this.image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   ngOnInit(): void {
@@ -86,23 +83,19 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   /** A part's details, then its kit components, then the product page. */
   search_product(row: WorldProductRow): void {
     const site = row.Sito;
-    if (typeof site !== 'string' || !this.alive) return;
+    if (typeof site !== 'string') return;
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
     const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
     const locale = { area: this.currentArea, lang: this.currentLang };
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(this.nav, async (search) => {
       const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(
         locale,
         { site, request: CONFIG.WEBSERVICES.PRODUCTDETAILS, filter },
         CONFIG.WEBSERVICES.PRODOTTODETTAGLIOKIT,
       );
-      if (!this.alive) return;
-      if (details.length === 0) {
-        // Without its details the product page has nothing to show.
-        await this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
-        return;
-      }
-      await this.navigation.push(this.nav, 'ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
+      // Without its details the product page has nothing to show.
+      if (details.length === 0) return search.alert(errorTexts(this.label, 'noproducts'));
+      return search.push('ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
     });
   }
 

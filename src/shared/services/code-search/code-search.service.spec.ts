@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { NavigationService } from '../../../app/navigation.service';
 import { CONFIG } from '../../config/configuration';
 import { ProductSearchType, VehicleCodeType, WorldQuery } from '../../models/catalogue';
-import { settle } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { AlertService } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
@@ -26,7 +26,7 @@ describe('CodeSearchService', () => {
   let push: ReturnType<typeof vi.fn>;
   let spinner: { startLoading: ReturnType<typeof vi.fn>; stopLoading: ReturnType<typeof vi.fn> };
   let service: CodeSearchService;
-  const nav = {} as IonNav;
+  const nav = new FakeNav() as unknown as IonNav;
 
   beforeEach(() => {
     sent = [];

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../../app/navigation.service';
+import { Search, SearchRunner } from '../../../app/search-runner';
 import {
   foundGroups,
   productCodeQuery,
@@ -15,7 +15,6 @@ import { ProductSearchType, VehicleCodeType } from '../../models/catalogue';
 import { ProductCodeGroup, VehicleCodeGroup, WorldProductRow, WorldVehicleRow } from '../../models/world';
 import { AlertService, errorTexts } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
-import { TapGuard } from '../tap-guard/tap-guard.service';
 import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
 
 /**
@@ -28,8 +27,7 @@ import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-cat
 export class CodeSearchService {
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
 
   /** What one vehicle-code type found for `code` ("VetturaByID"), or undefined when it found nothing. */
   get_results_by_code(locale: WorldLocale, type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
@@ -64,18 +62,18 @@ export class CodeSearchService {
     types: readonly VehicleCodeType[] | (() => Promise<readonly VehicleCodeType[]>),
     text: unknown,
   ): void {
-    this.search(locale, text, async (code) => {
+    this.search(nav, locale, text, async (search, code) => {
       const list = typeof types === 'function' ? await types() : types;
       const groups = await this.vehicleGroups(locale, list, code);
-      return groups.length > 0 ? () => this.navigation.push(nav, 'ResultsCodeTypePage', groups) : undefined;
+      return groups.length > 0 ? () => search.push('ResultsCodeTypePage', groups) : undefined;
     });
   }
 
   /** The product-code search of a typed text, to the page of products found by code. */
   searchProducts(nav: IonNav, locale: Locale, types: readonly ProductSearchType[], text: unknown): void {
-    this.search(locale, text, async (code) => {
+    this.search(nav, locale, text, async (search, code) => {
       const groups = await this.productGroups(locale, types, code);
-      return groups.length > 0 ? () => this.navigation.push(nav, 'ListResultsProductPage', groups) : undefined;
+      return groups.length > 0 ? () => search.push('ListResultsProductPage', groups) : undefined;
     });
   }
 
@@ -84,17 +82,22 @@ export class CodeSearchService {
    * before anything is sent; `find` gives the page to open, or nothing when
    * no type found the code.
    */
-  private search(locale: Locale, text: unknown, find: (code: string) => Promise<(() => Promise<unknown>) | undefined>): void {
+  private search(
+    nav: IonNav,
+    locale: Locale,
+    text: unknown,
+    find: (search: Search, code: string) => Promise<(() => Promise<unknown>) | undefined>,
+  ): void {
     const code = searchCode(text);
     const label = locale.label;
     if (code === '') {
       void this.alerts.alertMessage(...errorTexts(label, 'completefields'));
       return;
     }
-    this.guard.runUnderOverlay(async () => {
-      const open = await find(code);
+    this.runner.run(nav, async (search) => {
+      const open = await find(search, code);
       if (open) await open();
-      else await this.alerts.alertMessage(...errorTexts(label, 'noproducts'));
+      else await search.alert(errorTexts(label, 'noproducts'));
     });
   }
 }

@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { CONFIG } from '../../config/configuration';
 import { DimensionalResult, DimensionalResultsParams } from '../../models/north-america';
 import { AlertService, errorTexts } from '../alert/alert.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiService } from '../api/api.service';
 import { Locale } from '../locale/locale.service';
-import { TapGuard } from '../tap-guard/tap-guard.service';
 
 /** An answer's list; anything but a list is nothing found. */
 const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
@@ -23,8 +22,7 @@ export class DimensionalService {
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
 
   /** An option list: a GET, or a POST of the choices so far. */
   options<T>(url: string, body?: object): Promise<T[]> {
@@ -49,15 +47,12 @@ export class DimensionalService {
     event: { label: string; data: string } | undefined,
     record: Omit<DimensionalResultsParams, 'results'>,
   ): void {
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(nav, async (search) => {
       if (event) this.analytics.trackEvent(event.label, event.data);
       const results = await (record.obj === undefined ? this.lookup(record.url) : this.lookup(this.pulleysAddress, record.obj));
-      if (results.length === 0) {
-        await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
-        return;
-      }
+      if (results.length === 0) return search.alert(errorTexts(locale.label, 'noproducts'));
       const { dimensional_search_selected, url, obj, title } = record;
-      await this.navigation.push(nav, 'DimensionalSearchResultsPage', {
+      return search.push('DimensionalSearchResultsPage', {
         dimensional_search_selected,
         results,
         url,

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { NavigationService } from '../../../app/navigation.service';
 import { CONFIG } from '../../config/configuration';
 import { NaVehicle } from '../../models/catalogue';
-import { settle } from '../../../testing/doubles';
+import { RecordingSearch, settle } from '../../../testing/doubles';
 import { AlertService } from '../alert/alert.service';
 import { ENGLISH } from '../configstorage/dictionaries';
 import { VehiclePartsService } from './vehicle-parts.service';
@@ -17,18 +16,18 @@ const vehicle = (site: string): NaVehicle => ({ site, year: '2022', make: 'FORD'
 describe('VehiclePartsService', () => {
   let http: HttpTestingController;
   let alertMessage: ReturnType<typeof vi.fn>;
-  let push: ReturnType<typeof vi.fn>;
+  let search: RecordingSearch;
   let service: VehiclePartsService;
 
   beforeEach(() => {
     alertMessage = vi.fn(() => Promise.resolve());
-    push = vi.fn(() => Promise.resolve(true));
+    search = new RecordingSearch();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: AlertService, useValue: { alertMessage } },
-        { provide: NavigationService, useValue: { push } },
+        { provide: NavigationService, useValue: {} },
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -36,20 +35,20 @@ describe('VehiclePartsService', () => {
   });
 
   it('posts the whole vehicle to its site\'s parts address, the site encoded, and opens the parts', async () => {
-    const done = service.partsOf({} as IonNav, locale, vehicle('a/b'));
+    const done = service.partsOf(search, locale, vehicle('a/b'));
     const request = http.expectOne(CONFIG.API_NA.years.at(-1)!.replace('replace_with_site', 'a%2Fb'));
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBe(JSON.stringify(vehicle('a/b')));
     request.flush({ d: { results: [{ Part: 'K1' }] } });
     await done;
-    expect(push).toHaveBeenCalledWith({}, 'ListResultsPage', [{ d: { results: [{ Part: 'K1' }] } }, vehicle('a/b')]);
+    expect(search.pushed).toEqual([['ListResultsPage', [{ d: { results: [{ Part: 'K1' }] } }, vehicle('a/b')]]]);
   });
 
   it.each(['..', '', '.'])('sends nothing for the site %j and says "Code not found"', async (site) => {
-    await service.partsOf({} as IonNav, locale, vehicle(site));
+    await service.partsOf(search, locale, vehicle(site));
     await settle();
     http.expectNone(() => true);
-    expect(alertMessage).toHaveBeenCalledWith('Error', 'Code not found');
-    expect(push).not.toHaveBeenCalled();
+    expect(search.alerts).toEqual([['Error', 'Code not found']]);
+    expect(search.pushed).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../../app/navigation.service';
+import { Search, SearchRunner } from '../../../app/search-runner';
 import { naResults } from '../../catalogue/na-catalogue';
 import { NaVehicle } from '../../models/catalogue';
-import { AlertService, errorTexts } from '../alert/alert.service';
+import { errorTexts } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
-import { TapGuard } from '../tap-guard/tap-guard.service';
 import { NaCatalogueService } from './na-catalogue.service';
 
 /**
@@ -18,23 +17,18 @@ import { NaCatalogueService } from './na-catalogue.service';
 @Injectable({ providedIn: 'root' })
 export class VehiclePartsService {
   private readonly na = inject(NaCatalogueService);
-  private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
 
-  /** Under the caller's overlay. */
-  async partsOf(nav: IonNav, locale: Locale, vehicle: NaVehicle): Promise<void> {
+  /** As a step of the caller's search. */
+  async partsOf(search: Search, locale: Locale, vehicle: NaVehicle): Promise<void> {
     const request = this.na.vehicleParts(vehicle);
     const answer = request ? await request : undefined;
-    if (answer && naResults(answer).length > 0) {
-      await this.navigation.push(nav, 'ListResultsPage', [answer, vehicle]);
-    } else {
-      await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
-    }
+    if (answer && naResults(answer).length > 0) return search.push('ListResultsPage', [answer, vehicle]);
+    return search.alert(errorTexts(locale.label, 'noproducts'));
   }
 
-  /** A tap on a vehicle: under an overlay of its own. */
+  /** A tap on a vehicle: a search of its own. */
   search_part_vehicle(nav: IonNav, locale: Locale, vehicle: NaVehicle): void {
-    this.guard.runUnderOverlay(() => this.partsOf(nav, locale, vehicle));
+    this.runner.run(nav, (search) => this.partsOf(search, locale, vehicle));
   }
 }

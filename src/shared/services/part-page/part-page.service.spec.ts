@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { NavigationService } from '../../../app/navigation.service';
 import { CONFIG } from '../../config/configuration';
 import { PartOpener } from '../../catalogue/na-searches';
-import { settle } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { AlertService } from '../alert/alert.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { ENGLISH } from '../configstorage/dictionaries';
@@ -14,7 +14,7 @@ import { SpinnerService } from '../spinner/spinner.service';
 import { PartPageService } from './part-page.service';
 
 const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };
-const nav = {} as IonNav;
+const nav = new FakeNav() as unknown as IonNav;
 
 describe('PartPageService', () => {
   let lookups: string[];

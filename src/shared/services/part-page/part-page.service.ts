@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { naResults } from '../../catalogue/na-catalogue';
 import { PartOpener, partPageCode } from '../../catalogue/na-searches';
 import { NaPartRow } from '../../models/north-america';
@@ -9,7 +9,6 @@ import { AlertService, errorTexts } from '../alert/alert.service';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { Locale } from '../locale/locale.service';
 import { NaCatalogueService } from '../na-catalogue/na-catalogue.service';
-import { TapGuard } from '../tap-guard/tap-guard.service';
 
 /** What an opener does with an empty code: says so, looks it up all the same, or does nothing. */
 type EmptyCode = 'alert' | 'send' | 'nothing';
@@ -47,8 +46,7 @@ export class PartPageService {
   private readonly na = inject(NaCatalogueService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
 
   open(nav: IonNav, locale: Locale, opener: PartOpener, input: NaPartRow | string, options: OpenOptions = {}): void {
     const rules = OPENERS[opener];
@@ -58,15 +56,12 @@ export class PartPageService {
       if (rules.empty === 'alert') void this.alerts.alertMessage(...errorTexts(label, 'completefields'));
       return;
     }
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(nav, async (search) => {
       const event = options.event ?? rules.event;
       if (event !== undefined) this.analytics.trackEvent(event, code);
       const answer = await this.na.partLookup(code);
-      if (naResults(answer).length > 0) {
-        await this.navigation.push(nav, 'ResultPartPage', { sended: input, return_api: answer });
-      } else {
-        await this.alerts.alertMessage(...errorTexts(label, options.notFound ?? rules.notFound));
-      }
+      if (naResults(answer).length > 0) return search.push('ResultPartPage', { sended: input, return_api: answer });
+      return search.alert(errorTexts(label, options.notFound ?? rules.notFound));
     });
   }
 }

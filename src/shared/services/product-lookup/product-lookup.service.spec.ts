@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { NavigationService } from '../../../app/navigation.service';
 import { CONFIG } from '../../config/configuration';
 import { ProductSearchType, WorldQuery } from '../../models/catalogue';
-import { settle } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { AlertService } from '../alert/alert.service';
 import { ENGLISH } from '../configstorage/dictionaries';
 import { Locale } from '../locale/locale.service';
@@ -23,7 +23,7 @@ describe('ProductLookupService', () => {
   let order: string[];
   let typeList: Promise<unknown[]> | undefined;
   let service: ProductLookupService;
-  const nav = {} as IonNav;
+  const nav = new FakeNav() as unknown as IonNav;
 
   beforeEach(() => {
     sent = [];

@@ -1,15 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../../app/navigation.service';
+import { SearchRunner } from '../../../app/search-runner';
 import { LookupForm, followUpQueries, productByCode, productRowsQuery } from '../../catalogue/product-lookup';
 import { CONFIG } from '../../config/configuration';
 import { ProductSearchType } from '../../models/catalogue';
 import { ProductByCode, WorldMakerRow, WorldProductRow } from '../../models/world';
-import { AlertService, errorTexts } from '../alert/alert.service';
+import { errorTexts } from '../alert/alert.service';
 import { Locale } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
-import { TapGuard } from '../tap-guard/tap-guard.service';
 import { TypeListService } from '../type-lists/type-lists.service';
 import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
 
@@ -26,9 +25,7 @@ export class ProductLookupService {
   private readonly world = inject(WorldCatalogueService);
   private readonly typeLists = inject(TypeListService);
   private readonly spinner = inject(SpinnerService);
-  private readonly alerts = inject(AlertService);
-  private readonly navigation = inject(NavigationService);
-  private readonly guard = inject(TapGuard);
+  private readonly runner = inject(SearchRunner);
 
   /** The product-search types of the area, each titled with its plain text; none without a list address. */
   getProductTypeChoice(locale: WorldLocale): Promise<ProductSearchType[]> {
@@ -58,11 +55,11 @@ export class ProductLookupService {
    * where `missing` is "alert", and closes the overlay silently otherwise.
    */
   open(nav: IonNav, locale: Locale, form: LookupForm, type: ProductSearchType, code: string, missing: 'alert' | 'silent'): void {
-    this.guard.runUnderOverlay(async () => {
+    this.runner.run(nav, async (search) => {
       const record = await this.get_results_by_product(locale, form, type, code);
-      this.spinner.stopLoading();
-      if (record) await this.navigation.push(nav, 'ResultsProductPage', record);
-      else if (missing === 'alert') await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
+      void this.spinner.stopLoading();
+      if (record) return search.push('ResultsProductPage', record);
+      if (missing === 'alert') return search.alert(errorTexts(locale.label, 'noproducts'));
     });
   }
 }
