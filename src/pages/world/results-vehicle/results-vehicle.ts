@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular';
 import { star, starOutline } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../../app/navigation.service';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
@@ -69,9 +69,9 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     // The page works on a copy; the record it was opened with stays as it was.
     const record = jsonCopy(this.navRecord);
     this.record = record;
-    this.engine_results = record.ENGINE ?? {};
-    this.motor_results = Array.isArray(record.MOTOR) ? record.MOTOR[0] : undefined;
-    this.product_results = divideProductByClass(Array.isArray(record.PRODUCT) ? record.PRODUCT : []);
+    this.engine_results = isRecord(record.ENGINE) ? record.ENGINE : {};
+    this.motor_results = recordsOf<WorldMotorRow>(record.MOTOR)[0];
+    this.product_results = divideProductByClass(recordsOf<WorldProductRow>(record.PRODUCT));
     this.details = vehicleDetails(this.engine_results, this.motor_results, this.label, this.currentLang.CODE);
     this.heading = record.TITLE ? vehicleHeading(record.TITLE) : '';
     this.isSaved = this.savedSearches.isSaved(record.SEARCH_SAVED, wholeDataKey);
@@ -89,8 +89,13 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
 
   /** A part's details, then its kit components, then the product page. */
   search_product(row: WorldProductRow): void {
-    const site = row.Sito;
-    if (typeof site !== 'string' || !this.alive) return;
+    if (!this.alive) return;
+    const site = codeText(row.Sito);
+    if (!site) {
+      // Without its site the part cannot be asked about.
+      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      return;
+    }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
     const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
     const locale = { area: this.currentArea, lang: this.currentLang };
