@@ -1,6 +1,7 @@
 import { ProductSearchType } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
+import { NO_IMAGE } from './pictures';
 import { isNonEmptyText, isRecord, parseJson } from './records';
 import { folderFile, getExtraInfo, getTranslation, isInKit } from './world-rows';
 
@@ -63,8 +64,10 @@ function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDict
 
 /**
  * The slider's pictures of a product: a kit member's `ID` picture first, then
- * its `ImmagineCalc` picture, then the routing layout when it has one. Names
- * are encoded for their place; a missing name adds no address.
+ * its `ImmagineCalc` picture, then the routing layout when it has one. Each
+ * name is encoded once, as a path segment, and the slider asks for the
+ * addresses as they are; a missing name adds no address, and a product
+ * without any gets the no-image picture as its one slide.
  */
 export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: string): string[] {
   const pictures: string[] = [];
@@ -76,7 +79,7 @@ export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: s
   if (calc) pictures.push(calc);
   const layout = isNonEmptyText(row.Layout) ? folderFile(layoutUrl, `${row.Layout}.jpg`) : undefined;
   if (layout) pictures.push(layout);
-  return pictures;
+  return pictures.length > 0 ? pictures : [NO_IMAGE];
 }
 
 /** The address of a technical document in a language: `PDF_URL`, the name, the language prefix, ".pdf". */
