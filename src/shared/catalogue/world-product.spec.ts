@@ -44,6 +44,7 @@ describe('world product', () => {
 
   it.each<[string, string | undefined, Array<[string, string]>]>([
     ['two attributes', JSON.stringify({ aunzattributes: [{ Name: 'Ribs', Value: '6' }, { Name: 'Length', Value: '1070' }] }), [['Ribs', '6'], ['Length', '1070']]],
+    ['attributes among members that are no records', JSON.stringify({ aunzattributes: [null, 1, 'x', [], { Name: 'Ribs', Value: '6' }] }), [['Ribs', '6']]],
     ['a text that is not JSON', 'Extra text', []],
     ['JSON without the list', '{"other":[]}', []],
     ['nothing', undefined, []],

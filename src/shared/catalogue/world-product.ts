@@ -2,7 +2,7 @@ import { ProductSearchType } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
 import { NO_IMAGE } from './pictures';
-import { isNonEmptyText, isRecord, parseJson } from './records';
+import { isNonEmptyText, isRecord, parseJson, recordsOf } from './records';
 import { folderFile, getExtraInfo, getTranslation, isInKit } from './world-rows';
 
 /** One description row of a product: its label and its value. */
@@ -40,9 +40,8 @@ export function getDescriptionWorld(row: WorldProductRow, byApplication: boolean
 export function getDescriptionAuNz(row: WorldProductRow, label: LabelDictionary, languageCode: string): DescriptionRow[] {
   const rows = commonRows(row, false, label, languageCode);
   const document = parseJson(typeof row.TestCode2 === 'string' ? row.TestCode2 : undefined);
-  const attributes = isRecord(document) && Array.isArray(document['aunzattributes']) ? document['aunzattributes'] : [];
-  for (const attribute of attributes) {
-    if (isRecord(attribute) && typeof attribute['Name'] === 'string' && typeof attribute['Value'] === 'string') {
+  for (const attribute of recordsOf(isRecord(document) ? document['aunzattributes'] : undefined)) {
+    if (typeof attribute['Name'] === 'string' && typeof attribute['Value'] === 'string') {
       rows.push({ label: attribute['Name'], value: attribute['Value'] });
     }
   }
