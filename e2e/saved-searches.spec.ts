@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
-import { worldAsks } from './support/world';
+import { WORLD_PATH, named, worldAnswer, worldAsks } from './support/world';
 
 const alerts = (page: Page) => page.locator('ion-alert');
 const overlays = (page: Page) => page.locator('ion-loading');
@@ -91,6 +91,31 @@ test.describe('saved-searches list', () => {
     await expect(titles).toHaveText(['Front brake kit', 'brake hose']);
     await list(page).locator('ion-searchbar input').fill('');
     await expect(titles).toHaveText(['Front brake kit', 'Belt', 'brake hose', 'Idler']);
+  });
+
+  test('a world product\'s card asks for its picture at the address its card in a list asks for, whatever its name holds', async ({ app, page, standin }) => {
+    const rows = [
+      { ID: 'P0', ImmagineCalc: 'belt#1.jpg', Sito: 'auto', TestCode1: 'Engine' },
+      { ID: 'P1', ImmagineCalc: 'belt?v=2.jpg', Sito: 'auto', TestCode1: 'Engine' },
+      { ID: 'P2', ImmagineCalc: 'belt 100%.jpg', Sito: 'auto', TestCode1: 'Engine' },
+      { ID: 'K#1?%', P7DESC: 'prod.t16', ImmagineCalc: 'k.jpg', Sito: 'auto', TestCode1: 'Engine' },
+    ];
+    // The first address of each card, its name encoded once.
+    const first = ['belt%231.jpg', 'belt%3Fv%3D2.jpg', 'belt%20100%25.jpg', 'K%231%3F%25.jpg'].map((name) => `/prodimgs/area1/${name}`);
+    const asked = (): string[] => standin.log.filter((r) => r.role === 'catalogueFiles').map((r) => r.path);
+    standin.fault({ role: 'worldCatalogue', path: WORLD_PATH, body: named('UltimiProdotti') }, { json: worldAnswer(rows) });
+    await app.open({ area: 1, stored: { mysearch: JSON.stringify(rows.map((row) => record(row.ID, row, 'ResultsProductPage', 'product', 1))) } });
+    await page.locator('.mode-card', { hasText: 'New Products' }).click();
+    await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
+    await expect(homeTop(page).locator('world-product-card')).toHaveCount(4);
+    await expect.poll(() => first.filter((path) => asked().includes(path))).toEqual(first);
+
+    const before = asked().length;
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    await expect(list(page).locator('.saved-title')).toHaveText(rows.map((row) => row.ID));
+    // The saved cards ask for the same addresses, each once (they fail, and give way to the no-image picture).
+    await expect.poll(() => asked().slice(before).sort()).toEqual([...first].sort());
+    for (const picture of await list(page).locator('.saved-picture').all()) await expect(picture).toHaveAttribute('src', './assets/images/no-image.png');
   });
 
   test('delete asks first, removes exact duplicates with the record and keeps other areas; delete mode ends on a tab switch', async ({ app, page }) => {
@@ -260,6 +285,20 @@ test.describe('saved-search re-run', () => {
     ]);
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-RESULTS-VEHICLE');
     await expect(top(page).locator('.save-star').first()).toHaveAttribute('data-saved', 'true');
+  });
+
+  test('world: a product found by the second and third product-code types opens with the second type\'s answer', async ({ app, page, standin }) => {
+    await app.open({ area: 1, stored: { mysearch: JSON.stringify([record('my belt', { ID: '6PK2080', Sito: 'truck' }, 'ResultsProductPage', 'product', 1)]) } });
+    await openTab(page);
+    await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);
+    await expect(overlays(page)).toHaveCount(0);
+    await rerun(page, 'my belt');
+    await expect(top(page).locator('.product-heading')).toHaveText('Search  OE number 6PK2080');
+    expect(worldAsks(standin.log).filter((ask) => ask.includes('ProdottiByID')).sort()).toEqual([
+      "auto ProdottiByID OE='6PK2080'",
+      "auto ProdottiByID P7CODICE='6PK2080'",
+      "truck ProdottiByID CompetitorCode='6PK2080'",
+    ]);
   });
 
   test('world: a product is looked up under every product-code type together and opens the product page', async ({ app, page, standin }) => {

@@ -2,22 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
-import { WORLD_PATH, body, named, worldAsks, worldBodies } from './support/world';
+import { WORLD_PATH, body, named, searchCode as search, typeCode, worldAsks, worldBodies } from './support/world';
 
 const alerts = (page: Page) => page.locator('ion-alert');
 const overlays = (page: Page) => page.locator('ion-loading');
-
-/** Opens a code form of area 1 from its mode card and types a code into it. */
-async function typeCode(page: Page, mode: 'Vehicle Code' | 'Product Code', code: string): Promise<void> {
-  await page.locator('.mode-card', { hasText: mode }).click();
-  const input = homeTop(page).locator('hub-code-form ion-input input');
-  await expect(input).toBeVisible();
-  // The form is ready once the mode's overlay has closed.
-  await expect(overlays(page)).toHaveCount(0);
-  await input.fill(code);
-}
-
-const search = (page: Page) => homeTop(page).locator('hub-code-form .search-card').click();
 
 test.describe('search by vehicle code', () => {
   test('every type is asked at once; the groups come in type order, filtered by type and by engine', async ({ app, page, standin }) => {

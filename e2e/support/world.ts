@@ -1,5 +1,9 @@
 /* The world catalogue service as the browser tests see it in the stand-in's log. */
 
+import { Page, expect } from '@playwright/test';
+
+import { homeTop } from './app-pages';
+
 export const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
 
 /** The body text of a world request, byte for byte. */
@@ -27,3 +31,19 @@ export const worldAsks = (log: readonly Logged[]): string[] =>
 
 /** A pattern matching world requests of one name. */
 export const named = (richiesta: string): RegExp => new RegExp(`"richiesta","value":"${richiesta}"`);
+
+/** A world answer as the service sends it: a JSON text that itself holds {"d": {"results": rows}}. */
+export const worldAnswer = (rows: readonly unknown[]): string => JSON.stringify({ d: { results: rows } });
+
+/** Opens a code form of the hub from its mode card and types a code into it. */
+export async function typeCode(page: Page, mode: 'Vehicle Code' | 'Product Code', code: string): Promise<void> {
+  await page.locator('.mode-card', { hasText: mode }).click();
+  const input = homeTop(page).locator('hub-code-form ion-input input');
+  await expect(input).toBeVisible();
+  // The form is ready once the mode's overlay has closed.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await input.fill(code);
+}
+
+/** Taps the search card of the code form on top. */
+export const searchCode = (page: Page): Promise<void> => homeTop(page).locator('hub-code-form .search-card').click();

@@ -33,7 +33,7 @@ const CATALOGUE_PICTURES: Readonly<Record<string, string>> = {
 };
 
 /** Routing layouts under /routings/. */
-const LAYOUTS: Readonly<Record<string, string>> = { 'L-K015603XS.jpg': 'hyd-crimp.png' };
+const LAYOUTS: Readonly<Record<string, string>> = { 'L-K015603XS.jpg': 'hyd-crimp.png', 'L 1.jpg': 'hd.png' };
 
 export const CATALOGUE_FILES_ROUTES: Route[] = [
   {

@@ -7,11 +7,12 @@ import { SliderImageComponent, presentImages } from './slider-image.component';
 
 /** A page that hosts the slider, as the product pages do. */
 @Component({
-  template: '<slider-image [images]="images"></slider-image>',
+  template: '<slider-image [images]="images" [encoded]="encoded"></slider-image>',
   imports: [ComponentsModule],
 })
 class HostPage {
   images: Array<string | null | undefined> | undefined = [];
+  encoded = false;
 }
 
 /** The slide view, as far as the slider uses it. */
@@ -66,6 +67,18 @@ describe('SliderImageComponent', () => {
       expect(all('swiper-slide')).toHaveLength(0);
       expect(arrows()).toEqual([]);
       expect(all('.thumbnail')).toHaveLength(0);
+    });
+
+    it.each([
+      ['encodes each address as a whole', false, ['https://files/belt kit.png', 'https://files/hose%20kit.png'],
+        ['https://files/belt%20kit.png', 'https://files/hose%2520kit.png']],
+      ['asks for addresses that come encoded as they are', true, ['https://files/6PK2080%20side.jpg', 'https://files/L%201%25%23.jpg'],
+        ['https://files/6PK2080%20side.jpg', 'https://files/L%201%25%23.jpg']],
+    ])('%s, in slides and thumbnails', (_case, encoded, images, asked) => {
+      fixture.componentInstance.encoded = encoded;
+      show(images);
+      expect(all('swiper-slide img').map((img) => img.getAttribute('src'))).toEqual(asked);
+      expect(all('.thumbnail img').map((img) => img.getAttribute('src'))).toEqual(asked);
     });
 
     it('keeps its position when the pictures change', () => {

@@ -3,7 +3,6 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { pictureAddress, showNoImage } from '../../shared/catalogue/pictures';
 
-/** Shown in place of a picture that fails to load. */
 /** Length of a move to another picture, in milliseconds. */
 const MOVE_MS = 300;
 
@@ -47,6 +46,13 @@ export class SliderImageComponent {
 
   private shown: string[] = [];
 
+  /**
+   * The addresses come encoded for their place already (each name in them
+   * encoded as a path segment) and are asked for as they are. Otherwise each
+   * is encoded as a whole address here.
+   */
+  @Input() encoded = false;
+
   /** The picture addresses; kept without empty entries, in a list of its own (the host's stays as it was). */
   @Input()
   set images(images: ReadonlyArray<string | null | undefined> | null | undefined) {
@@ -73,7 +79,7 @@ export class SliderImageComponent {
   }
 
   getImage(image: string): string {
-    return pictureAddress(image);
+    return this.encoded ? image : pictureAddress(image);
   }
 
   /** A picture failed to load: shows the fallback picture, once (a failing fallback is left as it is). */

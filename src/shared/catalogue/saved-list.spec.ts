@@ -1,5 +1,7 @@
 import { areaRecords, filterSaved, kindsOf, rerunOf, savedPicture } from './saved-list';
 import { SavedSearch } from './saved-searches';
+import { WorldProductRow } from '../models/world';
+import { getImg } from './world-rows';
 
 const saved = (page: string, type: string, data: object, area = 5, search_title = 't'): SavedSearch =>
   ({ search_title, data, area, page, type, timestamp: 1 }) as SavedSearch;
@@ -53,6 +55,18 @@ describe('saved-search list', () => {
     ['nothing that names a picture', saved('ResultPartPage', 'product', { part: 'K1' }), './assets/images/no-image.png'],
   ])('card picture: %s', (_case, record, picture) => {
     expect(savedPicture(record, 'https://img/area1/')).toBe(picture);
+  });
+
+  it.each<[string, WorldProductRow, string]>([
+    ['a hash', { ID: '6PK1070', ImmagineCalc: 'belt#1.jpg' }, 'https://img/area1/belt%231.jpg'],
+    ['a question mark', { ID: '6PK1070', ImmagineCalc: 'belt?v=2.jpg' }, 'https://img/area1/belt%3Fv%3D2.jpg'],
+    ['a per-cent sign and a blank', { ID: '6PK1070', ImmagineCalc: 'belt 100%.jpg' }, 'https://img/area1/belt%20100%25.jpg'],
+    ['a kit member whose code holds them', { ID: 'K#1?%', P7DESC: 'prod.t16', ImmagineCalc: 'k.jpg' }, 'https://img/area1/K%231%3F%25.jpg'],
+  ])('asks for a saved world product\'s picture as its card in a list does, with %s in a name', (_case, row, address) => {
+    const base = 'https://img/area1/';
+    const card = saved('ResultsProductPage', 'product', { ...row, Sito: 'auto' }, 1);
+    expect(savedPicture(card, base)).toBe(address);
+    expect(savedPicture(card, base)).toBe(getImg(row, base));
   });
 });
 

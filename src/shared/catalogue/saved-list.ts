@@ -1,12 +1,13 @@
 import { NaListKey, NaSelection } from '../models/catalogue';
 import { DrillDownState, VehicleTitle } from '../models/hub';
 import { HydraulicsSelection } from '../models/hydraulics';
-import { WorldVehicleRow } from '../models/world';
+import { WorldProductRow, WorldVehicleRow } from '../models/world';
 import { isWebAddress } from './encoding';
 import { naVehicleOf } from './na-searches';
 import { NO_IMAGE, pictureAddress } from './pictures';
 import { isRecord, nonEmptyText } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
+import { productPictures } from './world-rows';
 
 const NORTH_AMERICA = 5;
 const PAGES: readonly SavedSearchPage[] = [
@@ -21,7 +22,6 @@ const PAGES: readonly SavedSearchPage[] = [
 ];
 const TYPES: readonly SavedSearchType[] = ['application', 'product', 'dimensional'];
 const NA_LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
-const KIT_MEMBERS = new Set(['prod.t16', 'prod.t5', 'prod.t6', 'prod.t7']);
 
 /**
  * The records of an area as the list shows them, in stored order. A record
@@ -63,7 +63,8 @@ export function kindLabelKey(type: unknown): string | undefined {
  * A card's picture. The rules are tried in order and the last that matches
  * gives the picture: a North-America vehicle's type, a drill-down's tile or
  * application picture, the dimensional picture, a part's own picture, the
- * hydraulics picture, a world row's picture. None: the no-image picture.
+ * hydraulics picture, a world row's picture (a product's as its card in a
+ * list shows it first). None: the no-image picture.
  */
 export function savedPicture(record: SavedSearch, imageUrl: string): string {
   const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : {};
@@ -79,9 +80,9 @@ export function savedPicture(record: SavedSearch, imageUrl: string): string {
   if (nonEmptyText(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
   const site = nonEmptyText(data['Sito']);
   if (record.area !== NORTH_AMERICA && site) {
-    const own = nonEmptyText(data['ImmagineCalc']);
-    picture = own ? `${imageUrl}${own}` : `./assets/images/${site}.png`;
-    if (typeof data['P7DESC'] === 'string' && KIT_MEMBERS.has(data['P7DESC'])) picture = `${imageUrl}${String(data['ID'])}.jpg`;
+    // The first picture a product card of a list asks for, by the same rule and encoding.
+    const own = productPictures(data as WorldProductRow, imageUrl)[0];
+    picture = own !== undefined && own !== NO_IMAGE ? own : `./assets/images/${site}.png`;
   }
   return picture === '' ? NO_IMAGE : picture;
 }

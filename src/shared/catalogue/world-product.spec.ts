@@ -11,6 +11,7 @@ import {
   send_image,
   withoutRepeatedIds,
 } from './world-product';
+import { NO_IMAGE } from './pictures';
 
 const EN = 'en_x002d_us';
 const label = en as unknown as LabelDictionary;
@@ -43,6 +44,7 @@ describe('world product', () => {
 
   it.each<[string, string | undefined, Array<[string, string]>]>([
     ['two attributes', JSON.stringify({ aunzattributes: [{ Name: 'Ribs', Value: '6' }, { Name: 'Length', Value: '1070' }] }), [['Ribs', '6'], ['Length', '1070']]],
+    ['attributes among members that are no records', JSON.stringify({ aunzattributes: [null, 1, 'x', [], { Name: 'Ribs', Value: '6' }] }), [['Ribs', '6']]],
     ['a text that is not JSON', 'Extra text', []],
     ['JSON without the list', '{"other":[]}', []],
     ['nothing', undefined, []],
@@ -55,8 +57,11 @@ describe('world product', () => {
     ['a kit member with a layout: ID picture, own picture, layout', { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: 'k 015.png', Layout: 'L1' },
       [`${IMG}K015.jpg`, `${IMG}k%20015.png`, `${LAYOUT}L1.jpg`]],
     ['a product: its own picture', { ID: '6PK1070', ImmagineCalc: '6PK1070.jpg' }, [`${IMG}6PK1070.jpg`]],
-    ['a product without picture names', { ID: '6PK1070', Layout: '' }, []],
+    ['a product without picture names: the no-image picture alone', { ID: '6PK1070', Layout: '' }, [NO_IMAGE]],
+    ['names that cannot stand in an address: the no-image picture alone', { ID: '6PK1070', ImmagineCalc: '..', Layout: {} as unknown as string }, [NO_IMAGE]],
     ['a name that would leave its folder', { ImmagineCalc: '../x?y' }, [`${IMG}..%2Fx%3Fy`]],
+    ['blanks, a per-cent sign and a hash, each encoded once', { ImmagineCalc: '6PK2080 side.jpg', Layout: 'L 1%#' },
+      [`${IMG}6PK2080%20side.jpg`, `${LAYOUT}L%201%25%23.jpg`]],
   ])('gives the slider of %s', (_case, row, pictures) => {
     expect(send_image(row, IMG, LAYOUT)).toEqual(pictures);
   });

@@ -1,7 +1,8 @@
 import { ProductSearchType } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
-import { isNonEmptyText, isRecord, parseJson } from './records';
+import { NO_IMAGE } from './pictures';
+import { isNonEmptyText, isRecord, parseJson, recordsOf } from './records';
 import { folderFile, getExtraInfo, getTranslation, isInKit } from './world-rows';
 
 /** One description row of a product: its label and its value. */
@@ -39,9 +40,8 @@ export function getDescriptionWorld(row: WorldProductRow, byApplication: boolean
 export function getDescriptionAuNz(row: WorldProductRow, label: LabelDictionary, languageCode: string): DescriptionRow[] {
   const rows = commonRows(row, false, label, languageCode);
   const document = parseJson(typeof row.TestCode2 === 'string' ? row.TestCode2 : undefined);
-  const attributes = isRecord(document) && Array.isArray(document['aunzattributes']) ? document['aunzattributes'] : [];
-  for (const attribute of attributes) {
-    if (isRecord(attribute) && typeof attribute['Name'] === 'string' && typeof attribute['Value'] === 'string') {
+  for (const attribute of recordsOf(isRecord(document) ? document['aunzattributes'] : undefined)) {
+    if (typeof attribute['Name'] === 'string' && typeof attribute['Value'] === 'string') {
       rows.push({ label: attribute['Name'], value: attribute['Value'] });
     }
   }
@@ -63,8 +63,10 @@ function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDict
 
 /**
  * The slider's pictures of a product: a kit member's `ID` picture first, then
- * its `ImmagineCalc` picture, then the routing layout when it has one. Names
- * are encoded for their place; a missing name adds no address.
+ * its `ImmagineCalc` picture, then the routing layout when it has one. Each
+ * name is encoded once, as a path segment, and the slider asks for the
+ * addresses as they are; a missing name adds no address, and a product
+ * without any gets the no-image picture as its one slide.
  */
 export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: string): string[] {
   const pictures: string[] = [];
@@ -76,7 +78,7 @@ export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: s
   if (calc) pictures.push(calc);
   const layout = isNonEmptyText(row.Layout) ? folderFile(layoutUrl, `${row.Layout}.jpg`) : undefined;
   if (layout) pictures.push(layout);
-  return pictures;
+  return pictures.length > 0 ? pictures : [NO_IMAGE];
 }
 
 /** The address of a technical document in a language: `PDF_URL`, the name, the language prefix, ".pdf". */

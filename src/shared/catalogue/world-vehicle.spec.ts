@@ -1,6 +1,6 @@
 import en from '../../assets/i18n/en.json';
 import { LabelDictionary } from '../models/labels';
-import { vehicleDefaultTitle, vehicleDetails, vehicleHeading } from './world-vehicle';
+import { tecDocNumbers, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from './world-vehicle';
 
 const EN = 'en_x002d_us';
 const label = en as unknown as LabelDictionary;
@@ -9,6 +9,18 @@ describe('world vehicle', () => {
   it('lists the TecDoc numbers alone, each with its comma, when the engine data is empty', () => {
     const vehicle = { TecDoc: { results: [{ Title: '10712' }, { Title: '10713' }] } };
     expect(vehicleDetails(vehicle, undefined, label, EN)).toEqual([{ title: 'TecDoc#', value: '10712, 10713,' }]);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['records only, in their order', [null, 1, 'x', [], { Title: '10712' }, { Title: 10713 }, { Title: true }], ['10712', '10713', '']],
+    ['no list', { Title: '10712' }, []],
+    ['nothing', undefined, []],
+  ])('reads the TecDoc numbers of %s', (_case, results, numbers) => {
+    const vehicle = { TecDoc: { results } } as Parameters<typeof tecDocNumbers>[0];
+    expect(tecDocNumbers(vehicle)).toEqual(numbers);
+    expect(vehicleDetails(vehicle, undefined, label, EN)).toEqual(
+      numbers.length > 0 ? [{ title: 'TecDoc#', value: numbers.map((n) => `${n},`).join(' ') }] : [],
+    );
   });
 
   it('lists the engine fields that have a value, translated where they are, in their order', () => {

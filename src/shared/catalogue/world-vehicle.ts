@@ -1,6 +1,7 @@
 import { LabelDictionary } from '../models/labels';
 import { VehicleTitle } from '../models/hub';
 import { WorldMotorRow, WorldVehicleRow } from '../models/world';
+import { recordsOf, valueText } from './records';
 import { getTranslation } from './world-rows';
 
 /** One row of a vehicle's details table: its title and its value. */
@@ -34,9 +35,9 @@ export function vehicleDetails(
   languageCode: string,
 ): DetailRow[] {
   const rows: DetailRow[] = [];
-  const tecdoc = Array.isArray(vehicle.TecDoc?.results) ? vehicle.TecDoc.results : [];
+  const tecdoc = tecDocNumbers(vehicle);
   if (tecdoc.length > 0) {
-    rows.push({ title: label['tecdoc'] ?? '', value: tecdoc.map((entry) => `${entry?.Title ?? ''},`).join(' ') });
+    rows.push({ title: label['tecdoc'] ?? '', value: tecdoc.map((number) => `${number},`).join(' ') });
   }
   if (!motor) return rows;
   for (const [key, field, translated] of ENGINE_DETAILS) {
@@ -45,6 +46,14 @@ export function vehicleDetails(
     if (value) rows.push({ title: label[key] ?? '', value });
   }
   return rows;
+}
+
+/**
+ * A vehicle's TecDoc numbers, in list order: one per record of its
+ * `TecDoc.results`, a number written out, a missing one as empty text.
+ */
+export function tecDocNumbers(vehicle: Pick<WorldVehicleRow, 'TecDoc'>): string[] {
+  return recordsOf<{ Title?: unknown }>(vehicle.TecDoc?.results).map((entry) => valueText(entry.Title));
 }
 
 /** The vehicle's heading: RANGE, MODEL and VERSION with single blanks, then " - " and ENGINE. */

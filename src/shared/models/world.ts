@@ -34,12 +34,19 @@ export interface WorldProductRow {
   Tool?: string;
   ImgTool?: string;
   ReplacedID?: string;
-  OesAm?: { results?: Array<{ Descrizione?: string; Title?: string; Tipo?: string }> };
+  OesAm?: { results?: WorldOeNumber[] };
   Sito?: string;
   WhereCondition?: string;
   DataProdotto?: string;
   KitQta?: string;
   [field: string]: unknown;
+}
+
+/** An OE cross reference of a product. */
+export interface WorldOeNumber {
+  Descrizione?: string;
+  Title?: string;
+  Tipo?: string;
 }
 
 /** A vehicle row: one engine version of a model. */

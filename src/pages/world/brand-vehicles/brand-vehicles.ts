@@ -3,7 +3,8 @@ import { IonNav } from '@ionic/angular';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
+import { tecDocNumbers } from '../../../shared/catalogue/world-vehicle';
 import { folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { VehicleCodeType } from '../../../shared/models/catalogue';
@@ -51,7 +52,7 @@ export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPa
   }
 
   ngOnInit(): void {
-    this.vehicles = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
+    this.vehicles = recordsOf<BrandVehicleRow>(jsonCopy(this.navRecord ?? []));
     this.hiddenDiv = this.vehicles.map(() => ({ status: false }));
   }
 
@@ -64,8 +65,7 @@ export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPa
   }
 
   tecDocNumbers(row: BrandVehicleRow): string[] {
-    const entries = row.TecDoc?.results;
-    return Array.isArray(entries) ? entries.map((entry) => (typeof entry?.Title === 'string' ? entry.Title : '')) : [];
+    return tecDocNumbers(row);
   }
 
   /** Opens one panel and closes the others; a second tap on an open head closes it. */

@@ -5,11 +5,12 @@ import { funnel } from 'ionicons/icons';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
 import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation } from '../../../shared/catalogue/world-rows';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
+import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -46,6 +47,7 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
   filter_engine = '';
 
   private readonly world = inject(WorldCatalogueService);
+  private readonly alerts = inject(AlertService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
@@ -88,8 +90,12 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
 
   /** A vehicle's engine data, then its parts, then the vehicle page. */
   search_vehicle(row: WorldVehicleRow): void {
-    const site = row.Sito;
-    if (typeof site !== 'string') return;
+    const site = codeText(row.Sito);
+    if (!site) {
+      // Without its site the vehicle cannot be asked about.
+      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      return;
+    }
     const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
     const record = codeVehicleResults(row, this.currentLang.CODE);
     const locale = { area: this.currentArea, lang: this.currentLang };

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
-import { jsonCopy, sameArea } from '../../../shared/catalogue/records';
+import { jsonCopy, recordsOf, sameArea } from '../../../shared/catalogue/records';
 import {
   DescriptionRow,
   documentAddress,
@@ -21,7 +21,7 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
-import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldProductRow } from '../../../shared/models/world';
+import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldOeNumber, WorldProductRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
@@ -57,6 +57,8 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   selected_type?: ProductSearchType;
   title_product = '';
   descriptionWorld: DescriptionRow[] = [];
+  /** The product's OE cross references. */
+  oeNumbers: WorldOeNumber[] = [];
   pictures: string[] = [];
   readonly star = inject(SavedSearchService).star({ page: 'ResultsProductPage', type: 'product', keyOf: productMatchKey });
 
@@ -84,7 +86,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
     const code = this.currentLang.CODE;
     if ('RESULTS' in record) {
       const results = record.RESULTS ?? {};
-      this.product_details = results.PRODUCTBYID?.[0];
+      this.product_details = recordsOf<WorldProductRow>(results.PRODUCTBYID)[0];
       this.product_details_kit = withoutRepeatedIds(results.PRODOTTODETTAGLIOKIT);
       this.brand = withoutRepeatedIds(results.BRAND);
       this.kit = withoutRepeatedIds(results.RELATEDPRODOTTIKITBYID);
@@ -96,8 +98,8 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
           : getDescriptionWorld(this.product_details, false, this.label, code);
       }
     } else {
-      this.product_details = record.PRODUCT_DETAILS?.[0];
-      this.product_details_kit = Array.isArray(record.PRODUCT_DETAILS_KIT) ? record.PRODUCT_DETAILS_KIT : [];
+      this.product_details = recordsOf<WorldProductRow>(record.PRODUCT_DETAILS)[0];
+      this.product_details_kit = recordsOf<WorldProductRow>(record.PRODUCT_DETAILS_KIT);
       if (this.product_details) {
         this.title_product = productByApplicationTitle(this.product_details, code);
         this.descriptionWorld = aunz
@@ -106,6 +108,7 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
       }
     }
     if (this.product_details) {
+      this.oeNumbers = recordsOf<WorldOeNumber>(this.product_details.OesAm?.results);
       this.pictures = send_image(this.product_details, this.url_img, CONFIG.WEBSERVICES.LAYOUT_URL);
       this.star.check(this.matchKey);
     }

@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
@@ -62,9 +62,9 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
     // The page works on a copy; the record it was opened with stays as it was.
     const record = jsonCopy(this.navRecord);
     this.record = record;
-    this.engine_results = record.ENGINE ?? {};
-    this.motor_results = Array.isArray(record.MOTOR) ? record.MOTOR[0] : undefined;
-    this.product_results = divideProductByClass(Array.isArray(record.PRODUCT) ? record.PRODUCT : []);
+    this.engine_results = isRecord(record.ENGINE) ? record.ENGINE : {};
+    this.motor_results = recordsOf<WorldMotorRow>(record.MOTOR)[0];
+    this.product_results = divideProductByClass(recordsOf<WorldProductRow>(record.PRODUCT));
     this.details = vehicleDetails(this.engine_results, this.motor_results, this.label, this.currentLang.CODE);
     this.heading = record.TITLE ? vehicleHeading(record.TITLE) : '';
     this.star.check(record.SEARCH_SAVED);
@@ -82,8 +82,12 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
 
   /** A part's details, then its kit components, then the product page. */
   search_product(row: WorldProductRow): void {
-    const site = row.Sito;
-    if (typeof site !== 'string') return;
+    const site = codeText(row.Sito);
+    if (!site) {
+      // Without its site the part cannot be asked about.
+      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      return;
+    }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
     const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
     const locale = { area: this.currentArea, lang: this.currentLang };
