@@ -109,6 +109,8 @@ test.describe('saved-searches list', () => {
     await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
     await expect(homeTop(page).locator('world-product-card')).toHaveCount(4);
     await expect.poll(() => first.filter((path) => asked().includes(path))).toEqual(first);
+    // The kit's card goes on to its picture name once its ID picture failed; the saved list is looked at after that.
+    await expect.poll(() => asked().includes('/prodimgs/area1/k.jpg')).toBe(true);
 
     const before = asked().length;
     await page.locator('ion-tab-button[tab="mysearches"]').click();
