@@ -300,6 +300,18 @@ test.describe('the site of a world row', () => {
       row: (page: Page) => homeTop(page).locator('world-product-card'),
       asks: '12 ProdottoDettaglio IDVettura=10712 AND P7CODICE=09-0481',
     },
+    {
+      name: "a product's maker",
+      answer: { body: /"value":"Marca".*P7CODICE=/, row: { ID: 'FIAT', Sito: 'auto', WhereCondition: 'IDMarca=28 AND P7CODICE=6PK1070' } },
+      reach: async (page: Page) => {
+        await typeCode(page, 'Product Code', '5603XS');
+        await searchCode(page);
+        await homeTop(page).locator('world-product-card').click();
+        await expect(homeTop(page).locator('.product-heading')).toHaveText('Search  Kavro code 5603XS');
+      },
+      row: (page: Page) => homeTop(page).locator('.maker-card'),
+      asks: '12 VetturaProdotto IDMarca=28 AND P7CODICE=6PK1070',
+    },
   ];
 
   for (const road of ROWS) {

@@ -4,7 +4,7 @@ import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { typeTitle } from '../../../shared/catalogue/code-search';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { areaImageBase } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
@@ -78,8 +78,9 @@ export class ListResultsProductPage implements OnInit, WithNavRecord<'ListResult
   }
 
   /** Looks a listed product up by its own code under its group's type and opens its page. */
-  get_results_by_product(type: ProductSearchType, code: unknown): void {
-    if (typeof code !== 'string') return;
+  get_results_by_product(type: ProductSearchType, input: unknown): void {
+    const code = codeText(input);
+    if (code === undefined) return;
     const locale = { area: this.currentArea, lang: this.currentLang, label: this.label };
     this.lookup.open(this.nav, locale, 'list', type, code, 'silent');
   }

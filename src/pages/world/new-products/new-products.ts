@@ -5,7 +5,7 @@ import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
 import { typeTitle } from '../../../shared/catalogue/code-search';
 import { newProductsFilter, newProductsStartDate } from '../../../shared/catalogue/new-products';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ApplicationType } from '../../../shared/models/catalogue';
@@ -97,8 +97,8 @@ export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'>
 
   /** A product looked up under the area's first product-search type, to the product page. */
   search_with_prodotto(product: WorldProductRow): void {
-    const code = product.ID;
-    if (typeof code !== 'string') return;
+    const code = codeText(product.ID);
+    if (code === undefined) return;
     const locale = this.locale;
     this.runner.run(this.nav, async (search) => {
       const [type] = await this.lookup.getProductTypeChoice(locale);

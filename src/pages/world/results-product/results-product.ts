@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
-import { jsonCopy, recordsOf, sameArea } from '../../../shared/catalogue/records';
+import { codeText, jsonCopy, recordsOf, sameArea } from '../../../shared/catalogue/records';
 import {
   DescriptionRow,
   documentAddress,
@@ -147,14 +147,19 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
 
   /** A kit card: the kit looked up by its own code under this page's type, on a new product page. */
   search_products_by_code_type(input: unknown): void {
-    if (typeof input !== 'string' || !this.selected_type) return;
-    this.lookup.open(this.nav, this.locale, 'kit-card', this.selected_type, input, 'alert');
+    const code = codeText(input);
+    if (code === undefined || !this.selected_type) return;
+    this.lookup.open(this.nav, this.locale, 'kit-card', this.selected_type, code, 'alert');
   }
 
   /** A maker card: the maker's vehicles that use this product. */
   search_by_brand(maker: WorldMakerRow): void {
-    const site = maker.Sito;
-    if (typeof site !== 'string') return;
+    const site = codeText(maker.Sito);
+    if (!site) {
+      // Without its site the maker cannot be asked about.
+      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      return;
+    }
     const filter = typeof maker.WhereCondition === 'string' ? maker.WhereCondition : '';
     this.runner.run(this.nav, async (search) => {
       const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
