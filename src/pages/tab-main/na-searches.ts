@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { NavigationService } from '../../app/navigation.service';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleOf } from '../../shared/catalogue/na-searches';
-import { isRecord } from '../../shared/catalogue/records';
+import { isRecord, recordsOf } from '../../shared/catalogue/records';
 import { NaVehicle } from '../../shared/models/catalogue';
 import { KavroOesResults, LicenceState } from '../../shared/models/north-america';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
@@ -51,7 +51,7 @@ export class NaSearches {
     if (!state || plate === '') return void this.say(locale, 'completefields');
     this.guard.runUnderOverlay(async () => {
       const result = body(await this.na.plate(state.code, plate))?.['result'];
-      const vehicles = Array.isArray(result) ? result.map(naVehicleOf).filter((v): v is NaVehicle => v !== undefined) : [];
+      const vehicles = recordsOf(result).map(naVehicleOf).filter((v): v is NaVehicle => v !== undefined);
       if (vehicles.length === 0) return this.say(locale, 'noproducts');
       await this.navigation.push(this.nav, 'ListResultsPage', { license: `${state.code} ${plate}`, content: vehicles });
     });
@@ -65,7 +65,7 @@ export class NaSearches {
       const [interchange, own] = await Promise.all([this.na.interchange(code), this.na.partLookup(code)]);
       const record: KavroOesResults = {};
       const oes = naResults(interchange);
-      const kavro = naResults(own);
+      const kavro = naResults(own.answer);
       if (oes.length > 0) record.oes = oes;
       if (kavro.length > 0) record.kavro = kavro;
       if (!record.oes && !record.kavro) return this.say(locale, 'noproducts');

@@ -61,9 +61,9 @@ export class PartPageService {
     this.guard.runUnderOverlay(async () => {
       const event = options.event ?? rules.event;
       if (event !== undefined) this.analytics.trackEvent(event, code);
-      const answer = await this.na.partLookup(code);
+      const { answer, specification } = await this.na.partLookup(code);
       if (naResults(answer).length > 0) {
-        await this.navigation.push(nav, 'ResultPartPage', { sended: input, return_api: answer });
+        await this.navigation.push(nav, 'ResultPartPage', { sended: input, return_api: answer, specification });
       } else {
         await this.alerts.alertMessage(...errorTexts(label, options.notFound ?? rules.notFound));
       }
