@@ -22,7 +22,7 @@ import {
 } from '../../../shared/catalogue/hydraulics';
 import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { showNoImage } from '../../../shared/catalogue/pictures';
-import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, HydraulicsNode, LanguageRecord } from '../../../shared/models/configuration';
 import { HydraulicsOptionRow, HydraulicsSelection, HydraulicsStep, HydraulicsStepParams } from '../../../shared/models/hydraulics';
@@ -34,12 +34,10 @@ import { TapGuard } from '../../../shared/services/tap-guard/tap-guard.service';
 
 type Option = HydraulicsOptionRow | HydraulicsNode;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** A step list as received: nodes that are records, each with a list of options. */
+/** A step list as received: nodes that are records, each with the records of its options. */
 function stepsOf(value: unknown): HydraulicsStep[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((node) => ({ ...(node as HydraulicsNode), options: listOf<Option>(node['options']) }));
+  return recordsOf(value).map((node) => ({ ...(node as HydraulicsNode), options: recordsOf<Option>(node['options']) }));
 }
 
 /**
@@ -98,11 +96,11 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   ngOnInit(): void {
     const record: Partial<HydraulicsStepParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
     this.title = typeof record.title === 'string' ? record.title : '';
-    this.options = listOf<Option>(record.options);
+    this.options = recordsOf<Option>(record.options);
     this.count = typeof record.count === 'number' ? record.count : 0;
     this.obj = stepsOf(record.obj);
     this.data = isRecord(record.data) ? record.data : undefined;
-    this.pictures = listOf<unknown>(record.pictures).filter(isRecord);
+    this.pictures = recordsOf<HydraulicsOptionRow>(record.pictures);
     this.titlesave = typeof record.titlesave === 'string' ? record.titlesave : '';
   }
 
@@ -254,8 +252,9 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   private openSubCategory(node: HydraulicsNode & { category: string; child: HydraulicsNode[] }): void {
     const titlesave = `${this.titlesave}${node.category} - `;
     const count = this.count + 1;
-    this.guard.runUnderOverlay(async () => {
-      const options = node.url ? naResults(await this.na.hydraulicsOptions(node.url)) : [];
+    const url = node.url;
+    const open = async (): Promise<void> => {
+      const options = url ? naResults(await this.na.hydraulicsOptions(url)) : [];
       if (!this.alive) return;
       const steps = stepList(node.child, options);
       await this.navigation.push(this.nav, 'HydraulicsPartSearchPage', {
@@ -265,7 +264,10 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
         obj: steps,
         titlesave,
       });
-    });
+    };
+    // Without an address nothing is asked for, and no overlay shows.
+    if (url) this.guard.runUnderOverlay(open);
+    else this.guard.run(open);
   }
 
   private async notFound(): Promise<void> {
