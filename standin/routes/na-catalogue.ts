@@ -24,7 +24,8 @@ interface Vehicle {
 interface Part {
   row: Record<string, string>;
   detail: Record<string, string>;
-  spec: Record<string, string | number>;
+  /** The specifications as name and value, in the order the lookup sends them. */
+  spec: Array<[string, string | number]>;
 }
 interface CrimpSpec {
   crimper: string;
@@ -41,7 +42,7 @@ interface Chain {
 
 const chains = na.chains as Record<string, Chain | undefined>;
 const vehicles = na.vehicles as Vehicle[];
-const parts = na.parts as Record<string, Part | undefined>;
+const parts = na.parts as unknown as Record<string, Part | undefined>;
 const crimpSpecs = na.crimp as CrimpSpec[];
 
 type VehicleField = 'year' | 'make' | 'type' | 'model' | 'engine';
@@ -186,7 +187,7 @@ function crimpLevel(req: StandinRequest, level: string): RouteAnswer | null {
   return { json: { d: { results: values.map((value) => ({ [member]: value })) } } };
 }
 
-/** The own part-number lookup: the part, its specifications and the vehicles that use it. */
+/** The own part-number lookup: the part, its specifications in their order, and the vehicles that use it. */
 function partLookup(req: StandinRequest): RouteAnswer {
   const body = jsonBody(req);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return bad('body must be an object');
@@ -202,14 +203,13 @@ function partLookup(req: StandinRequest): RouteAnswer {
     buyers.set(key, buyer);
     if (v.year && !buyer.years.includes(v.year)) buyer.years.push(v.year);
   }
+  const results = [{ part: code, ...withHosts(req, part.detail) }];
+  const resultsBuyers = [...buyers.values()].map((b) => ({ make: b.make, model: b.model, years: b.years.sort().join(', ') }));
+  // Written out by hand: an object would put names such as "2" and "10" first.
+  const spec = `{${part.spec.map(([name, value]) => `${JSON.stringify(name)}:${JSON.stringify(value)}`).join(',')}}`;
   return {
-    json: {
-      d: {
-        results: [{ part: code, ...withHosts(req, part.detail) }],
-        resultsSpec: [part.spec],
-        resultsBuyers: [...buyers.values()].map((b) => ({ make: b.make, model: b.model, years: b.years.sort().join(', ') })),
-      },
-    },
+    text: `{"d":{"results":${JSON.stringify(results)},"resultsSpec":[${spec}],"resultsBuyers":${JSON.stringify(resultsBuyers)}}}`,
+    type: 'application/json; charset=utf-8',
   };
 }
 

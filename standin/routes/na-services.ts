@@ -73,11 +73,15 @@ function rowsWhere(family: string, fields: string[], values: string[]): RouteAns
   return { json: rows };
 }
 
-/** The distinct values of a field among the rows whose earlier fields equal the values, as options. */
+/**
+ * The distinct values of a field among the rows whose earlier fields equal
+ * the values, as options: each with its value, and an id and a text that the
+ * app does not read.
+ */
 function optionsWhere(family: string, fields: string[], values: unknown[], wanted: string): RouteAnswer {
   const rows = (dimensional[family] ?? []).filter((row) => fields.every((field, i) => String(row[field]) === String(values[i])));
   const distinct = [...new Set(rows.map((row) => row[wanted]))];
-  return { json: distinct.map((value) => ({ value, id: String(value) })) };
+  return { json: distinct.map((value) => ({ value, id: String(value), text: `${wanted} ${String(value)}` })) };
 }
 
 /** A JSON body of exactly these members, in this order; undefined otherwise. */

@@ -65,6 +65,18 @@ describe('dimensional select forms', () => {
     expect(hoses.isDisabledButton).toBe(true);
   });
 
+  it('offers the records of an answer whose value is a text or a number, each showing its value; only Flat shows its own texts', async () => {
+    const pulleys = create(PulleysComponent);
+    asked[0]?.answer([null, 1, 'x', [], { value: 'Idler', text: 'Idler pulley' }, { value: { a: 1 } }, { value: true }, { value: 70, id: '70' }]);
+    await settle();
+    const first = pulleys.data_select[0]?.option ?? [];
+    expect(first).toEqual([{ value: 'Idler' }, { value: 70 }]);
+    expect(first.map((o) => pulleys.shown(o))).toEqual(['Idler', '70']);
+    pulleys.changed(2, { value: 6 });
+    await settle();
+    expect(pulleys.data_select[3]?.option.map((o) => pulleys.shown(o))).toEqual(['Any', 'No', 'Yes']);
+  });
+
   it('fills the pulleys\' Flat choices without a request, and posts the four values with their types', async () => {
     const pulleys = create(PulleysComponent);
     pulleys.changed(0, { value: 'Idler' });

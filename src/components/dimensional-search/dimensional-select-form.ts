@@ -11,7 +11,7 @@ import {
   dimensionalTitle,
   fillAddress,
 } from '../../shared/catalogue/dimensional';
-import { isRecord } from '../../shared/catalogue/records';
+import { recordsOf } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
@@ -23,12 +23,9 @@ export interface DimensionalOption {
   text?: string;
 }
 
-/** The options of an answer: those whose `value` is a text or a number. */
-function optionsOf(list: unknown[]): DimensionalOption[] {
-  return list.filter((option): option is DimensionalOption => {
-    const value = isRecord(option) ? option['value'] : undefined;
-    return typeof value === 'string' || typeof value === 'number';
-  });
+/** The options of an answer: its records whose `value` is a text or a number, each with its value alone. */
+function optionsOf(list: unknown): DimensionalOption[] {
+  return recordsOf(list).flatMap(({ value }) => (typeof value === 'string' || typeof value === 'number' ? [{ value }] : []));
 }
 
 /**
@@ -40,8 +37,6 @@ function optionsOf(list: unknown[]): DimensionalOption[] {
 export abstract class DimensionalSelectForm implements OnInit {
   protected abstract readonly entry: number;
   abstract readonly heading: string;
-  /** The prompt of each select. */
-  abstract readonly prompts: readonly string[];
 
   readonly label: LabelDictionary;
   readonly searchIcon = search;
@@ -65,10 +60,14 @@ export abstract class DimensionalSelectForm implements OnInit {
     this.load(0);
   }
 
-  /** The parameters in slot order: name and label. */
-  get params(): Array<{ name: string; title: string }> {
+  /** The parameters in slot order: name, label and the prompt shown while the slot has no choice. */
+  get params(): Array<{ name: string; title: string; prompt: string }> {
     const form = CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry];
-    return (DIMENSIONAL_FAMILIES[this.entry]?.params ?? []).map((name) => ({ name, title: form?.PARAMS[name]?.TITLE ?? name }));
+    return (DIMENSIONAL_FAMILIES[this.entry]?.params ?? []).map((name) => ({
+      name,
+      title: form?.PARAMS[name]?.TITLE ?? name,
+      prompt: form?.PARAMS[name]?.MESSAGE ?? '',
+    }));
   }
 
   /** A choice in slot k: later slots emptied, the next one's options asked for. */
@@ -80,7 +79,7 @@ export abstract class DimensionalSelectForm implements OnInit {
     if (k < 3) this.load(k + 1);
   }
 
-  /** The text an option shows. */
+  /** The text an option shows: its value; only the fixed Flat options have a text of their own. */
   shown(option: DimensionalOption): string {
     return option.text ?? String(option.value);
   }
@@ -111,8 +110,13 @@ export abstract class DimensionalSelectForm implements OnInit {
     if (answer === undefined) return;
     void Promise.resolve(answer).then((list) => {
       if (!this.alive || this.asked[k] !== ticket) return;
-      this.data_select = this.data_select.map((slot) => (slot.id === k ? { ...slot, option: optionsOf(list) } : slot));
+      this.data_select = this.data_select.map((slot) => (slot.id === k ? { ...slot, option: list } : slot));
     });
+  }
+
+  /** An option list from the service: a GET, or a POST of the choices so far. */
+  protected answerOptions(url: string, body?: object): Promise<DimensionalOption[]> {
+    return this.dimensional.options(url, body).then(optionsOf);
   }
 
   /** The address of a slot's option list, its placeholders filled with the choices before it. */
@@ -132,7 +136,7 @@ const TEMPLATE = `
           label-placement="stacked"
           [label]="params[slot.id]?.title"
           interface="action-sheet"
-          [placeholder]="prompts[slot.id]"
+          [placeholder]="params[slot.id]?.prompt"
           [cancelText]="label['undo']"
           [disabled]="slot.option.length === 0"
           [value]="slot.default === '' ? undefined : slot.default"
@@ -158,16 +162,10 @@ const TEMPLATE = `
 export class HosesComponent extends DimensionalSelectForm {
   protected readonly entry = 0;
   readonly heading = 'Hoses';
-  readonly prompts = [
-    'Plese select diameter',
-    'Plese select diameter',
-    'Plese select length',
-    CONFIG.DIMENSIONAL_LOOKUP_SEARCH[0]?.PARAMS['Branch']?.MESSAGE ?? '',
-  ];
 
   protected request(k: number): Promise<DimensionalOption[]> | undefined {
     const url = this.optionAddress(k);
-    return url === undefined ? undefined : this.dimensional.options<DimensionalOption>(url);
+    return url === undefined ? undefined : this.answerOptions(url);
   }
 
   /** The hoses lookup: the four values in the entry's address. */
@@ -194,18 +192,15 @@ const FLAT_OPTIONS: readonly DimensionalOption[] = [
 export class PulleysComponent extends DimensionalSelectForm {
   protected readonly entry = 5;
   readonly heading = 'Pulleys';
-  readonly prompts = ['PulleyType', 'PulleyDiameterMm', 'Grooves', 'Flat'].map(
-    (name) => CONFIG.DIMENSIONAL_LOOKUP_SEARCH[5]?.PARAMS[name]?.MESSAGE ?? '',
-  );
 
   protected request(k: number): Promise<DimensionalOption[]> | DimensionalOption[] | undefined {
     if (k === 3) return [...FLAT_OPTIONS];
     const url = CONFIG.DIMENSIONAL_LOOKUP_SEARCH[5]?.PARAMS[this.params[k]?.name ?? '']?.URL;
     if (url === undefined) return undefined;
-    if (k === 0) return this.dimensional.options<DimensionalOption>(url);
+    if (k === 0) return this.answerOptions(url);
     const [type, diameter] = this.values;
     const body = k === 1 ? { PulleyType: type } : { PulleyType: type, PulleyDiameterMm: diameter };
-    return this.dimensional.options<DimensionalOption>(url, body);
+    return this.answerOptions(url, body);
   }
 
   /** The pulleys lookup: the four values posted as a JSON text. */

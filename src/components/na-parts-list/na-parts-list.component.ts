@@ -2,7 +2,15 @@ import { Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject }
 import { ActionSheetController } from '@ionic/angular';
 import { funnel } from 'ionicons/icons';
 
-import { divideProductByClass, getImg, naPartLines, showHideFilterByClass, sortByKavroNumber, sortClassFilter } from '../../shared/catalogue/na-parts';
+import {
+  PartCardNumber,
+  divideProductByClass,
+  getImg,
+  partCardTexts,
+  showHideFilterByClass,
+  sortByKavroNumber,
+  sortClassFilter,
+} from '../../shared/catalogue/na-parts';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { LabelDictionary } from '../../shared/models/labels';
 import { NaPartRow } from '../../shared/models/north-america';
@@ -10,7 +18,7 @@ import { NaPartRow } from '../../shared/models/north-america';
 /** One class block as drawn: its name and its cards in part-number order. */
 interface ClassBlock {
   name: string;
-  cards: Array<{ row: NaPartRow; picture: string; lines: string[] }>;
+  cards: Array<{ row: NaPartRow; picture: string; texts?: { number: string; lines: string[] } }>;
 }
 
 /**
@@ -37,6 +45,8 @@ export class NaPartsListComponent implements OnChanges {
   @Input({ required: true }) label!: LabelDictionary;
   /** The North-America picture folder, where the hose picture lies. */
   @Input({ required: true }) pictureFolder = '';
+  /** Where a card takes its number: `Part` on a parts page, the first value on the hub's parts level. */
+  @Input() cardNumber: PartCardNumber = 'Part';
   @Output() readonly choose = new EventEmitter<NaPartRow>();
 
   blocks: ClassBlock[] = [];
@@ -68,7 +78,7 @@ export class NaPartsListComponent implements OnChanges {
       cards: sortByKavroNumber([...(groups.get(name) ?? [])]).map((row) => ({
         row,
         picture: getImg(row, this.pictureFolder),
-        lines: naPartLines(row),
+        texts: partCardTexts(row, this.cardNumber),
       })),
     }));
     if (!this.check) {

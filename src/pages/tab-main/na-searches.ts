@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { Search, SearchRunner } from '../../app/search-runner';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleOf } from '../../shared/catalogue/na-searches';
-import { isRecord } from '../../shared/catalogue/records';
+import { isRecord, recordsOf } from '../../shared/catalogue/records';
 import { NaVehicle } from '../../shared/models/catalogue';
 import { KavroOesResults, LicenceState } from '../../shared/models/north-america';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
@@ -49,7 +49,7 @@ export class NaSearches {
     if (!state || plate === '') return void this.say(locale, 'completefields');
     this.runner.run(this.nav, async (search) => {
       const result = body(await this.na.plate(state.code, plate))?.['result'];
-      const vehicles = Array.isArray(result) ? result.map(naVehicleOf).filter((v): v is NaVehicle => v !== undefined) : [];
+      const vehicles = recordsOf(result).map(naVehicleOf).filter((v): v is NaVehicle => v !== undefined);
       if (vehicles.length === 0) return notFound(search, locale);
       return search.push('ListResultsPage', { license: `${state.code} ${plate}`, content: vehicles });
     });
@@ -63,7 +63,7 @@ export class NaSearches {
       const [interchange, own] = await Promise.all([this.na.interchange(code), this.na.partLookup(code)]);
       const record: KavroOesResults = {};
       const oes = naResults(interchange);
-      const kavro = naResults(own);
+      const kavro = naResults(own.answer);
       if (oes.length > 0) record.oes = oes;
       if (kavro.length > 0) record.kavro = kavro;
       if (!record.oes && !record.kavro) return notFound(search, locale);

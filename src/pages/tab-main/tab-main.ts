@@ -5,12 +5,12 @@ import { camera } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../app/navigation.service';
 import { applicationTypesOf, autoKey, codeFormTypes, filterList, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
-import { withChosenRow } from '../../shared/catalogue/na-searches';
+import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
 import { LicenceState, NaPartRow } from '../../shared/models/north-america';
 import { PartPageService } from '../../shared/services/part-page/part-page.service';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
-import { isNonEmptyText, isRecord, jsonCopy, sameArea } from '../../shared/catalogue/records';
+import { jsonCopy, sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
@@ -229,8 +229,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
    * put into this page's selection, which is posted for the next level.
    */
   api_call_na(row: NaRow): void {
-    if (isRecord(row) && (isNonEmptyText(row['Part']) || isNonEmptyText(row['part#']))) {
-      this.search_kavro_code(row as NaPartRow, true);
+    if (isPartCard(row)) {
+      this.search_kavro_code(row, true);
       return;
     }
     const selection = withChosenRow(isVehicleTitle(this.obj_api) ? {} : this.obj_api, row);

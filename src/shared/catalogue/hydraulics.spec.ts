@@ -115,7 +115,7 @@ describe('the selection along a walk', () => {
 
 describe('the options and pictures of the next step', () => {
   it('keeps as options only rows whose every field holds a value', () => {
-    const rows = [{ A: 'x', B: 'y' }, { A: 'x', B: '' }, { A: 0 }, { A: null }, { A: false }, { A: 'z' }, 'junk', null];
+    const rows = [{ A: 'x', B: 'y' }, { A: 'x', B: '' }, { A: 0 }, { A: null }, { A: false }, { A: 'z' }, 'junk', null, 1, []];
     expect(nextStep(rows)).toEqual({ options: [{ A: 'x', B: 'y' }, { A: 'z' }], pictures: [] });
   });
 

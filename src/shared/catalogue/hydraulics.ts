@@ -7,7 +7,7 @@ import {
 } from '../models/hydraulics';
 import { firstValue } from './hub';
 import { NO_IMAGE, pictureAddress } from './pictures';
-import { isRecord, jsonCopy, valueText } from './records';
+import { isRecord, jsonCopy, recordsOf, valueText } from './records';
 
 /** The title of the picture-only step: its page shows the strip alone, without a caption. */
 export const PICTURE_STEP = 'Picture and Styling';
@@ -132,7 +132,7 @@ export function uniqueEndStyle<T extends HydraulicsOptionRow>(rows: readonly T[]
  * a second or third end style, and then without the end-style fields.
  */
 export function nextStep(answerRows: readonly unknown[]): { options: HydraulicsOptionRow[]; pictures: HydraulicsOptionRow[] } {
-  const rows = answerRows.filter(isRecord);
+  const rows = recordsOf<HydraulicsOptionRow>(answerRows);
   const complete = rows.filter((row) => Object.values(row).every(holdsValue));
   const pictured = rows.filter((row) => holdsValue(row['Image']));
   if (pictured.some(hasEndStyle)) {

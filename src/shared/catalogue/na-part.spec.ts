@@ -1,6 +1,6 @@
 import { NaPartDetail } from '../models/catalogue';
 import { ENGLISH } from '../services/configstorage/dictionaries';
-import { partDetailLines, partPictures, partSections, specificationLines } from './na-part';
+import { firstPart, partBuyers, partDetailLines, partPictures, partSections, readPartLookup, specificationLines } from './na-part';
 
 const answer = (part: Record<string, unknown>, extra: Record<string, unknown> = {}): NaPartDetail =>
   ({ d: { results: [{ part: 'K1', ...part }], ...extra } }) as NaPartDetail;
@@ -19,10 +19,36 @@ describe('the North-America part page', () => {
     expect(shown.map((l) => [l.caption, l.value])).toEqual(lines);
   });
 
-  it('lists the specifications in the answer\'s order, without empty values or 0', () => {
-    const spec = { Ribs: '6', Width: 0, Bore: '', Length: '86.5', Pitch: 3 };
-    expect(specificationLines(answer({}, { resultsSpec: [spec] })).map((l) => `${l.caption}=${l.value}`)).toEqual(['Ribs=6', 'Length=86.5', 'Pitch=3']);
-    expect(specificationLines(answer({}))).toEqual([]);
+  it('lists the specifications in the order of the answer\'s text, names like "10" and "2" too, without empty values or 0', () => {
+    const text = '{"d":{"results":[{"part":"K1"}],"resultsSpec":[{"Ribs":"6","10":"a","Width":0,"2":"b","Bore":"","Length":"86.5","Pitch":3}]}}';
+    const { specification } = readPartLookup(text);
+    expect(specificationLines(specification).map((l) => `${l.caption}=${l.value}`)).toEqual(['Ribs=6', '10=a', '2=b', 'Length=86.5', 'Pitch=3']);
+    expect(specificationLines([])).toEqual([]);
+  });
+
+  it.each<[string, string, Array<[string, unknown]>]>([
+    ['names and texts with quotes, colons and back-slashes', String.raw`{"d":{"resultsSpec":[{"a\"b:":"x\": \"y","p":"q\\","1":"z"}]}}`, [['a"b:', 'x": "y'], ['p', 'q\\'], ['1', 'z']]],
+    ['blanks around the colons', '{ "d" : { "resultsSpec" : [ { "2" : 1 ,\n "1"\t: 2 } ] } }', [['2', 1], ['1', 2]]],
+    ['a nested value, with its own names', '{"d":{"resultsSpec":[{"9":{"k":["v",{"3":1}]},"0":null}]}}', [['9', { k: ['v', { 3: 1 }] }], ['0', null]]],
+    ['members that are no records before the map', '{"d":{"resultsSpec":[null,1,"x",[],{"b":1,"a":2}]}}', [['b', 1], ['a', 2]]],
+    ['no specifications', '{"d":{"results":[]}}', []],
+    ['specifications that are no list', '{"d":{"resultsSpec":{"1":"a"}}}', []],
+    ['an answer that is no record', '[{"d":{"resultsSpec":[{"1":"a"}]}}]', []],
+  ])('reads the specifications of %s in the text\'s order, and the answer as JSON reads it', (_case, text, entries) => {
+    const read = readPartLookup(text);
+    expect(read.answer).toEqual(JSON.parse(text));
+    expect(read.specification).toEqual(entries);
+  });
+
+  it('fails on a text that is not JSON', () => {
+    expect(() => readPartLookup('<html>')).toThrow();
+  });
+
+  it('reads only the records of the answer\'s lists: the first part record, the buyers', () => {
+    const detail = { d: { results: [null, 1, 'x', [], { part: 'K1' }], resultsBuyers: [null, { make: 'F', model: 'M', years: '2020' }, 'x'] } };
+    expect(firstPart(detail as unknown as NaPartDetail)).toEqual({ part: 'K1' });
+    expect(partBuyers(detail as unknown as NaPartDetail)).toEqual([{ make: 'F', model: 'M', years: '2020' }]);
+    expect(firstPart({ d: { results: [null] } } as unknown as NaPartDetail)).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,14 @@
 import { NaPartRow } from '../models/north-america';
-import { HOSE_PICTURE, divideProductByClass, getImg, naVehicleTitle, showHideFilterByClass, sortByKavroNumber, sortClassFilter } from './na-parts';
+import {
+  HOSE_PICTURE,
+  divideProductByClass,
+  getImg,
+  naVehicleTitle,
+  partCardTexts,
+  showHideFilterByClass,
+  sortByKavroNumber,
+  sortClassFilter,
+} from './na-parts';
 import { NO_IMAGE } from './pictures';
 
 const FOLDER = 'https://na.example/data/';
@@ -20,11 +29,24 @@ describe('North-America parts lists', () => {
     expect(sortClassFilter(groups)).toEqual(['BELT', 'HOSE', 'Hose', 'N/A', 'PULLEY', 'belt']);
   });
 
-  it('sorts a group in place by part number as text, equal numbers in their order', () => {
-    const rows: NaPartRow[] = [{ Part: '506' }, { Part: '15A1' }, { Part: 'K1', Class: 'a' }, { Part: 'K1', Class: 'b' }, {}];
+  it('sorts a group in place by part number as text, a number as its text, equal numbers in their order', () => {
+    const rows: NaPartRow[] = [{ Part: '506' }, { Part: 6954 }, { Part: '15A1' }, { Part: 'K1', Class: 'a' }, { Part: 'K1', Class: 'b' }, {}, { Part: 10 }];
     const sorted = sortByKavroNumber(rows);
     expect(sorted).toBe(rows);
-    expect(sorted.map((r) => `${r.Part ?? '-'}${r.Class ?? ''}`)).toEqual(['15A1', '506', 'K1a', 'K1b', '-']);
+    expect(sorted.map((r) => `${r.Part ?? '-'}${r.Class ?? ''}`)).toEqual(['10', '15A1', '506', '6954', 'K1a', 'K1b', '-']);
+  });
+
+  it.each<[string, NaPartRow, string | undefined, string | undefined]>([
+    // the row, then the number its card shows on a parts page and on the hub's parts level
+    ['a part with its lines', { Part: 'K1', Application: 'Main', DescriptionFront: '', Description: 'Belt' }, 'K1', 'K1'],
+    ['a number', { Part: 6954, Class: 'V-BELT' }, '6954', '6954'],
+    ['only "part#"', { 'part#': 'K2', Application: 'Main', Description: 'Belt' }, undefined, 'K2'],
+    ['no number', { Class: 'BELT', Application: 'Main', Description: 'Belt' }, undefined, 'BELT'],
+    ['a first value that is no text', { Flag: true, Application: 'Main', Description: 'Belt' }, undefined, ''],
+  ])('the card of %s', (_case, row, onPage, onHub) => {
+    const lines = [row.Application, row.DescriptionFront, row.Description].filter((line) => line);
+    expect(partCardTexts(row, 'Part')).toEqual(onPage === undefined ? undefined : { number: onPage, lines });
+    expect(partCardTexts(row, 'first')).toEqual({ number: onHub, lines });
   });
 
   it.each([

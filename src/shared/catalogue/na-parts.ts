@@ -1,7 +1,8 @@
 import { NaPartsInfo } from '../models/catalogue';
 import { NaPartRow } from '../models/north-america';
+import { firstValue } from './hub';
 import { pictureAddress } from './pictures';
-import { isNonEmptyText, isRecord, nonEmptyText } from './records';
+import { codeText, isNonEmptyText, isRecord, nonEmptyText, valueText } from './records';
 import { compareText } from './world-rows';
 
 /** The group of the parts without a class. */
@@ -33,7 +34,7 @@ export function sortClassFilter(groups: ReadonlyMap<string, unknown>): string[] 
 
 /** The rows of a group sorted in place by `Part`, in plain character-code order; equal numbers keep their order. */
 export function sortByKavroNumber<T extends Pick<NaPartRow, 'Part'>>(rows: T[]): T[] {
-  return rows.sort((a, b) => compareText(a.Part, b.Part));
+  return rows.sort((a, b) => compareText(codeText(a.Part), codeText(b.Part)));
 }
 
 /** The shown flags after a choice of the class sheet: "all" shows every group, a class that group alone. */
@@ -41,9 +42,14 @@ export function showHideFilterByClass(choice: string, names: readonly string[]):
   return new Map(names.map((name) => [name, choice === 'all' || name === choice]));
 }
 
+/** A part number as a row holds it: a non-empty text, or a number written out; undefined for anything else. */
+export function partCode(value: unknown): string | undefined {
+  return nonEmptyText(codeText(value));
+}
+
 /** A row's own part number: `Part`, else `part`, else `part#`. */
 export function naPartNumber(row: NaPartRow): string | undefined {
-  return nonEmptyText(row.Part) ?? nonEmptyText(row.part) ?? nonEmptyText(row['part#']);
+  return partCode(row.Part) ?? partCode(row.part) ?? partCode(row['part#']);
 }
 
 /**
@@ -67,4 +73,17 @@ export function naVehicleTitle(info: NaPartsInfo | undefined): string | undefine
 /** The lines of a part card under its number: application and descriptions, those that hold text. */
 export function naPartLines(row: NaPartRow): string[] {
   return [row.Application, row.DescriptionFront, row.Description].filter(isNonEmptyText);
+}
+
+/** Where a part card takes its number: the row's `Part` (a parts page), or the row's first value (the hub's parts level). */
+export type PartCardNumber = 'Part' | 'first';
+
+/**
+ * The texts of a part card beside its picture: its number, then its lines.
+ * Taken from `Part`, a row without a part number there has none; taken from
+ * the first value, every row has them, whatever its first member.
+ */
+export function partCardTexts(row: NaPartRow, from: PartCardNumber): { number: string; lines: string[] } | undefined {
+  const number = from === 'first' ? valueText(firstValue(row)) : partCode(row.Part);
+  return number === undefined ? undefined : { number, lines: naPartLines(row) };
 }

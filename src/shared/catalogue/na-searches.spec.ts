@@ -1,6 +1,17 @@
 import { LICENCE_USA } from '../models/licence-usa';
 import { stepTitle } from '../enum/applications.enum';
-import { PartOpener, filterByMake, naVehicleOf, partPageCode, plateAddress, vehiclePicture, vinAddress, withChosenRow } from './na-searches';
+import {
+  PartOpener,
+  filterByMake,
+  isLevelCard,
+  isPartCard,
+  naVehicleOf,
+  partPageCode,
+  plateAddress,
+  vehiclePicture,
+  vinAddress,
+  withChosenRow,
+} from './na-searches';
 
 describe('North-America searches', () => {
   it('puts a chosen row\'s first member into the selection, "models" as "model", a second choice in the same place', () => {
@@ -10,6 +21,35 @@ describe('North-America searches', () => {
     expect(JSON.stringify(model)).toBe('{"year":2022,"make":"FORD","model":"F-150"}');
     expect(JSON.stringify(withChosenRow(model, { make: 'TOYOTA' }))).toBe('{"year":2022,"make":"TOYOTA","model":"F-150"}');
     expect(make).toEqual({ year: 2022, make: 'FORD' });
+  });
+
+  it.each<[string, unknown, boolean, boolean]>([
+    // the first value, whether its row gets a card, whether a tap on the row would put it into the selection
+    ['a text', 'FORD', true, true],
+    ['a number', 2022, true, true],
+    ['an empty text', '', false, true],
+    ['zero', 0, false, true],
+    ['a record', { name: 'FORD' }, false, false],
+    ['a list', ['FORD'], false, false],
+    ['true', true, false, false],
+    ['null', null, false, false],
+  ])('a level row whose first value is %s: card %s, posted %s', (_case, value, card, posted) => {
+    const row = { make: value, Description: 'x' };
+    expect(isLevelCard(row)).toBe(card);
+    expect(withChosenRow({ year: '2022' }, row)).toEqual(posted ? { year: '2022', make: value } : { year: '2022' });
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ Part: 'K1' }, true],
+    [{ Part: 6954 }, true],
+    [{ Part: '', 'part#': 'K2' }, true],
+    [{ 'part#': 0 }, true],
+    [{ Part: '' }, false],
+    [{ Part: true, 'part#': { code: 'K2' } }, false],
+    [{ year: '2022' }, false],
+    [null, false],
+  ])('a tapped row %j is a part card: %s', (row, part) => {
+    expect(isPartCard(row)).toBe(part);
   });
 
   it('takes a vehicle\'s six fields in their order, values as given, nothing else', () => {
@@ -39,6 +79,12 @@ describe('North-America searches', () => {
     ['TabMainPage', ' k1 ', ' K1 '],
     ['TabMainPage', {}, ''],
     ['ListResultsPage', {}, ''],
+    ['ListResultsPage', { Part: 6954 }, '6954'],
+    ['ListResultsPage', { Part: 'k1', 'part#': 6954 }, '6954'],
+    ['ListKavroOesPage', { part: 6954, 'part#': 'P2' }, '6954'],
+    ['ListKavroOesPage', { part: true, 'part#': 6954 }, '6954'],
+    ['TabMainPage', { Part: 6954 }, '6954'],
+    ['TabMainPage', { Part: { code: 'k1' }, 'part#': true }, ''],
     ['DimensionalSearchResultsPage', 'k 1', 'k 1'],
     ['TabMySearchesPage', 'k1', 'k1'],
   ])('%s looks up %j as %j', (opener, input, code) => {

@@ -1,20 +1,34 @@
 import { NaSelection, NaVehicle } from '../models/catalogue';
 import { NaPartRow } from '../models/north-america';
 import { encodeQueryValue } from './encoding';
-import { autoKey } from './hub';
-import { isRecord, nonEmptyText } from './records';
+import { autoKey, firstValue } from './hub';
+import { partCode } from './na-parts';
+import { codeText, isRecord } from './records';
 
 /**
  * The selection with a tapped level row's first member put in, under its
- * name ("models" as "model"). Choosing again on the same page replaces the
- * member's value, which keeps its place. Unchanged for a row without members.
+ * name ("models" as "model"), its value as the answer gives it. Choosing
+ * again on the same page replaces the member's value, which keeps its
+ * place. Unchanged for a row without members, or one whose first value is
+ * neither a text nor a number: such a value is never posted.
  */
 export function withChosenRow(selection: NaSelection, row: unknown): NaSelection {
   const key = autoKey(row);
-  if (key === undefined) return { ...selection };
-  const value = (row as Record<string, unknown>)[key];
+  const value = firstValue(row);
+  if (key === undefined || codeText(value) === undefined) return { ...selection };
   const name = key === 'models' ? 'model' : key;
-  return { ...selection, [name]: typeof value === 'number' ? value : String(value ?? '') };
+  return { ...selection, [name]: value as string | number };
+}
+
+/** A level row that gets a card: its first value is a text or a number, and not empty or zero. */
+export function isLevelCard(row: unknown): boolean {
+  const value = firstValue(row);
+  return Boolean(value) && codeText(value) !== undefined;
+}
+
+/** A tapped row that is a part card, not a level: its `Part` or `part#` holds a number. */
+export function isPartCard(row: unknown): row is NaPartRow {
+  return isRecord(row) && (partCode(row['Part']) ?? partCode(row['part#'])) !== undefined;
 }
 
 const VEHICLE_FIELDS = ['site', 'year', 'make', 'type', 'model', 'engine'] as const;
@@ -64,19 +78,20 @@ export type PartOpener =
 
 /**
  * The code an opener looks up, from the row or text it has in hand; the
- * empty text when it has none. Only the hub upper-cases it; nothing is
- * trimmed. A row never gives its own text form.
+ * empty text when it has none. A number in a row counts as its text. Only
+ * the hub upper-cases it; nothing is trimmed. A row never gives its own
+ * text form.
  */
 export function partPageCode(opener: PartOpener, input: NaPartRow | string | null | undefined): string {
   const row: NaPartRow = isRecord(input) ? input : {};
   const given = typeof input === 'string' ? input : '';
   switch (opener) {
     case 'ListResultsPage':
-      return nonEmptyText(row['part#']) ?? nonEmptyText(row.Part) ?? '';
+      return partCode(row['part#']) ?? partCode(row.Part) ?? '';
     case 'ListKavroOesPage':
-      return nonEmptyText(row.part) ?? nonEmptyText(row['part#']) ?? '';
+      return partCode(row.part) ?? partCode(row['part#']) ?? '';
     case 'TabMainPage':
-      return (nonEmptyText(row.Part) ?? nonEmptyText(row['part#']) ?? given).toUpperCase();
+      return (partCode(row.Part) ?? partCode(row['part#']) ?? given).toUpperCase();
     default:
       return given;
   }

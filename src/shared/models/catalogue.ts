@@ -196,6 +196,15 @@ export interface NaPartRecord {
 /** The answer of the own part-number lookup; `results` is empty for an unknown number. */
 export type NaPartDetail = NaResponse<NaPartRecord>;
 
+/** One specification of a part: its name and its value, as the lookup's answer gives them. */
+export type NaSpecificationEntry = [name: string, value: unknown];
+
+/** The own part-number lookup as read from its text: the answer, and its first specification map's entries in the text's order. */
+export interface NaPartLookup {
+  answer: NaPartDetail;
+  specification: NaSpecificationEntry[];
+}
+
 // ---------------------------------------------------------------------------
 // Status file and maintenance notice
 

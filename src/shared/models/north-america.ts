@@ -2,18 +2,19 @@
  * The records of the North-America pages: part rows, the navigation records
  * of the parts lists, the part-number results and the part page. Every field
  * of a row may be missing: the pages read only the fields named here and pass
- * rows on unchanged.
+ * rows on unchanged. A part number may come as a number, which counts as its
+ * text.
  */
-import { NaPartDetail, NaResponse, NaVehicle } from './catalogue';
+import { NaPartDetail, NaResponse, NaSpecificationEntry, NaVehicle } from './catalogue';
 
 /** One part in a North-America list. */
 export interface NaPartRow {
   /** The own part number, in the parts of a vehicle. */
-  Part?: string;
+  Part?: string | number;
   /** The own part number, in the records of the part lookup. */
-  part?: string;
+  part?: string | number;
   /** The own part number, in the rows of the interchange search. */
-  'part#'?: string;
+  'part#'?: string | number;
   /** The competitor or OE number that `part#` replaces. */
   'their_part#'?: string;
   /** The source of `their_part#`. */
@@ -49,10 +50,11 @@ export interface KavroOesResults {
   kavro?: NaPartRow[];
 }
 
-/** The part page's record: what the opener had in hand, and the lookup's answer. */
+/** The part page's record: what the opener had in hand, the lookup's answer, and its specifications in the answer's order. */
 export interface ResultPartParams {
   sended: NaPartRow | string;
   return_api: NaPartDetail;
+  specification: NaSpecificationEntry[];
 }
 
 /** One US state of the plate search. */
@@ -63,7 +65,8 @@ export interface LicenceState {
 
 /** One part a dimensional lookup found; only the fields of its family are read. */
 export interface DimensionalResult {
-  partNumber?: string;
+  /** The own part number: a text, or a number. */
+  partNumber?: string | number;
   /** File name of its picture in the North-America picture folder. */
   image?: string;
   [field: string]: unknown;

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { DimensionRow, dimensionRows, dimensionalKey, dimensionalMatchKey } from '../../../shared/catalogue/dimensional';
 import { pictureAddress, showNoImage } from '../../../shared/catalogue/pictures';
-import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
@@ -13,9 +13,10 @@ import { Locale, LocaleService } from '../../../shared/services/locale/locale.se
 import { PartPageService } from '../../../shared/services/part-page/part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 
-/** One card: the part, its picture and its family's dimensions. */
+/** One card: the part, its number as text, its picture and its family's dimensions. */
 interface ResultCard {
   row: DimensionalResult;
+  partNumber: string;
   picture: string;
   dimensions: DimensionRow[];
 }
@@ -63,9 +64,9 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
     this.record = record;
     this.dimensional_search_selected = String(record.dimensional_search_selected ?? '');
     this.title_search = String(record.title ?? '');
-    const results = Array.isArray(record.results) ? record.results : [];
-    this.cards = results.map((row) => ({
+    this.cards = recordsOf<DimensionalResult>(record.results).map((row) => ({
       row,
+      partNumber: codeText(row.partNumber) ?? '',
       picture: this.getDimensionalImage(typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : ''),
       dimensions: dimensionRows(this.dimensional_search_selected, row, CONFIG.DIMENSIONAL_LOOKUP_SEARCH),
     }));
@@ -81,9 +82,9 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
     showNoImage(event);
   }
 
-  /** A card: the part page of its number, exactly as the answer gives it. */
+  /** A card: the part page of its number, exactly as the answer gives it (a number written out). */
   search_kavro_code(input: unknown): void {
-    this.partPage.open(this.nav, this.locale, 'DimensionalSearchResultsPage', typeof input === 'string' ? input : '');
+    this.partPage.open(this.nav, this.locale, 'DimensionalSearchResultsPage', codeText(input) ?? '');
   }
 
   get isSaved(): boolean {

@@ -3,6 +3,7 @@ import { add, remove } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { DieColour, crimpTitle, crimperNotes, dieColour, shownValue } from '../../../shared/catalogue/hydraulics';
+import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { NaSelection } from '../../../shared/models/catalogue';
@@ -65,7 +66,7 @@ export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'>
     this.current_obj = isRecord(record.current_obj) ? record.current_obj : undefined;
     this.result = isRecord(record.content) ? record.content : {};
     this.titleText = crimpTitle(record.title);
-    const rows = Array.isArray(this.result.d?.results) ? this.result.d.results.filter(isRecord) : [];
+    const rows = naResults<CrimpSpecRow>(this.result);
     this.cards = rows.map((row) =>
       this.auto_key(row).map((field) => ({ field, value: shownValue(row[field]), colour: dieColour(row[field]) })),
     );

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { attributeKeys, resultPartNumber, resultPicture, shownValue } from '../../../shared/catalogue/hydraulics';
 import { showNoImage } from '../../../shared/catalogue/pictures';
-import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { paramsMatchKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
@@ -60,7 +60,7 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
   ngOnInit(): void {
     const record: Partial<HydraulicsResultsParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
     this.title = typeof record.title === 'string' ? record.title : '';
-    this.results = Array.isArray(record.results) ? record.results.filter(isRecord) : [];
+    this.results = recordsOf<HydraulicsResultRow>(record.results);
     this.url = typeof record.url === 'string' ? record.url : '';
     this.params = record.params;
     const folder = CONFIG.WEBSERVICES.IMG_URL_DL;

@@ -73,7 +73,7 @@ describe('HydraulicsPartSearchPage', () => {
   const categories = (): HydraulicsPartSearchPage =>
     page({ title: 'Category', count: 0, options: ['Coupling Type', 'Hose Type', 'Adapters'].map((Category) => ({ Category })) });
 
-  it('opens a category of sub-categories without a request, and a sub-category of a typed step without one', async () => {
+  it('opens a category of sub-categories without a request, a sub-category without an address without one or an overlay', async () => {
     categories().tapOption({ Category: 'Hose Type' });
     await settle(10);
     const list = pushedPage();
@@ -94,6 +94,13 @@ describe('HydraulicsPartSearchPage', () => {
       false,
     ]);
     expect(requests).toEqual([]);
+    expect(spinner.startLoading).not.toHaveBeenCalled();
+
+    // A sub-category with an address asks for its options under the overlay.
+    list.tapOption(list.options[1]!);
+    await settle(10);
+    expect(requests).toEqual([['GET', `${H}hosetypesaesaerating`]]);
+    expect(spinner.startLoading).toHaveBeenCalledTimes(1);
   });
 
   it('types the pressure: nothing typed says so and sends nothing; a value is posted alone and titles the results', async () => {

@@ -23,7 +23,7 @@ import {
 } from '../../../shared/catalogue/hydraulics';
 import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { showNoImage } from '../../../shared/catalogue/pictures';
-import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, HydraulicsNode, LanguageRecord } from '../../../shared/models/configuration';
 import { HydraulicsOptionRow, HydraulicsSelection, HydraulicsStep, HydraulicsStepParams } from '../../../shared/models/hydraulics';
@@ -34,12 +34,10 @@ import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-cat
 
 type Option = HydraulicsOptionRow | HydraulicsNode;
 
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-/** A step list as received: nodes that are records, each with a list of options. */
+/** A step list as received: nodes that are records, each with the records of its options. */
 function stepsOf(value: unknown): HydraulicsStep[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter(isRecord).map((node) => ({ ...(node as HydraulicsNode), options: listOf<Option>(node['options']) }));
+  return recordsOf(value).map((node) => ({ ...(node as HydraulicsNode), options: recordsOf<Option>(node['options']) }));
 }
 
 /**
@@ -95,11 +93,11 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   ngOnInit(): void {
     const record: Partial<HydraulicsStepParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
     this.title = typeof record.title === 'string' ? record.title : '';
-    this.options = listOf<Option>(record.options);
+    this.options = recordsOf<Option>(record.options);
     this.count = typeof record.count === 'number' ? record.count : 0;
     this.obj = stepsOf(record.obj);
     this.data = isRecord(record.data) ? record.data : undefined;
-    this.pictures = listOf<unknown>(record.pictures).filter(isRecord);
+    this.pictures = recordsOf<HydraulicsOptionRow>(record.pictures);
     this.titlesave = typeof record.titlesave === 'string' ? record.titlesave : '';
   }
 

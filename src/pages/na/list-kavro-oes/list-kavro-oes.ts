@@ -5,15 +5,13 @@ import { funnel } from 'ionicons/icons';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { getImg } from '../../../shared/catalogue/na-parts';
 import { showNoImage } from '../../../shared/catalogue/pictures';
-import { jsonCopy } from '../../../shared/catalogue/records';
+import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../../../shared/services/part-page/part-page.service';
-
-const rowsOf = (list: unknown): NaPartRow[] => (Array.isArray(list) ? (list as NaPartRow[]) : []);
 
 /**
  * What a part-number search found: the own numbers of the lookup and the
@@ -53,8 +51,8 @@ export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : {};
-    this.list_kavro_result = rowsOf(record.kavro);
-    this.list_oes_result = rowsOf(record.oes);
+    this.list_kavro_result = recordsOf<NaPartRow>(record.kavro);
+    this.list_oes_result = recordsOf<NaPartRow>(record.oes);
   }
 
   getImg(row: NaPartRow): string {

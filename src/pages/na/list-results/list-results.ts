@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { filterByMake, vehiclePicture } from '../../../shared/catalogue/na-searches';
-import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
 import { NaVehicle } from '../../../shared/models/catalogue';
@@ -61,7 +61,7 @@ export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'>
   ngOnInit(): void {
     const record = this.navRecord === undefined ? undefined : jsonCopy(this.navRecord);
     if (isPlateRecord(record)) {
-      this.plate = { license: record.license, content: Array.isArray(record.content) ? record.content : [] };
+      this.plate = { license: record.license, content: recordsOf<NaVehicle>(record.content) };
     } else if (Array.isArray(record)) {
       this.rows = naResults(record[0]);
       this.vehicle = isRecord(record[1]) ? record[1] : undefined;

@@ -83,7 +83,7 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     this.part = firstPart(this.result);
     this.pictures = partPictures(this.result, this.resPart);
     this.details = partDetailLines(this.resPart, this.part, this.label);
-    this.specifications = specificationLines(this.result);
+    this.specifications = specificationLines(record.specification);
     this.sections = partSections(this.result, this.resPart);
     this.buyers = partBuyers(this.result);
     const video = this.sections.find((entry) => entry.section === 'video')?.address;

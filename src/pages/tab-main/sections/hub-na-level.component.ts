@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { filterList, firstValue, hasCard, naLevelHeading } from '../../../shared/catalogue/hub';
+import { filterList, firstValue, naLevelHeading } from '../../../shared/catalogue/hub';
+import { isLevelCard } from '../../../shared/catalogue/na-searches';
 import { valueText } from '../../../shared/catalogue/records';
 import { NaRow } from '../../../shared/models/catalogue';
 import { LabelDictionary } from '../../../shared/models/labels';
@@ -57,10 +58,10 @@ export class HubNaLevelComponent {
     return naLevelHeading(this.title, this.label);
   }
 
-  /** The rows the filter keeps that have something to show; worked out again only when rows or filter change. */
+  /** The rows the filter keeps whose first value shows as a text; worked out again only when rows or filter change. */
   get shown(): NaRow[] {
     if (this.memo?.rows !== this.rows || this.memo.filter !== this.filter) {
-      this.memo = { rows: this.rows, filter: this.filter, shown: filterList(this.rows, this.filter).filter((row) => hasCard(row)) };
+      this.memo = { rows: this.rows, filter: this.filter, shown: filterList(this.rows, this.filter).filter(isLevelCard) };
     }
     return this.memo.shown;
   }

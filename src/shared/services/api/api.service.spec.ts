@@ -98,6 +98,7 @@ describe('ApiService', () => {
     it.each<[string, (a: ApiService) => Promise<unknown>, string, unknown]>([
       ['a JSON GET gives the decoded value', (a) => a.getJsonFromUrl(URL), '{"d":{"results":[{"year":"2021"}]}}', { d: { results: [{ year: '2021' }] } }],
       ['a world POST gives the text the answer holds', (a) => a.getJsonFromUrlPost(URL, '{}'), '"{\\"d\\":{\\"results\\":[]}}"', '{"d":{"results":[]}}'],
+      ['a POST with a reader of its own gives what the reader reads from the text', (a) => a.getJsonFromUrlPost(URL, {}, (text) => text.split(',')), '{"b":1,"a":2}', ['{"b":1', '"a":2}']],
       ['a text GET gives the text', (a) => a.getXml(URL), '<feed/>', '<feed/>'],
       ['an XML GET gives the tree', (a) => a.getXmlParsed(URL), '<feed><entry>a</entry><entry>b</entry></feed>', { feed: { entry: ['a', 'b'] } }],
     ])('%s', async (_case, send, body, value) => {
@@ -116,10 +117,11 @@ describe('ApiService', () => {
     const KINDS: Kind[] = [
       ['getJsonFromUrl', (a) => a.getJsonFromUrl(URL), '{"ok":true}'],
       ['getJsonFromUrlPost', (a) => a.getJsonFromUrlPost(URL, { part: 'X' }), '{"ok":true}'],
+      ['getJsonFromUrlPost with a reader', (a) => a.getJsonFromUrlPost(URL, { part: 'X' }, (text) => JSON.parse(text) as unknown), '{"ok":true}'],
       ['getXml', (a) => a.getXml(URL), 'ok'],
       ['getXmlParsed', (a) => a.getXmlParsed(URL), '<ok/>'],
     ];
-    const JSON_KINDS = KINDS.slice(0, 2);
+    const JSON_KINDS = KINDS.slice(0, 3);
     const answer = (req: TestRequest, status: number): void => req.flush(`status ${status}`, { status, statusText: 'Failed' });
 
     const cases: Array<[string, Kind, (req: TestRequest) => void, string]> = [

@@ -51,12 +51,17 @@ export class ApiService {
     return this.send(this.http.get(url, { headers: GET_HEADERS, responseType: 'text', observe: 'response' }), parseJson<T>);
   }
 
-  /** POST of a body, the answer read as JSON. A text body goes out as it is, any other value as its JSON text. */
-  getJsonFromUrlPost<T = unknown>(url: string, datas: string | object): Promise<T> {
+  /**
+   * POST of a body, the answer read as JSON. A text body goes out as it is,
+   * any other value as its JSON text. `read` reads the answer's text where
+   * the plain JSON value loses something; a text it cannot read fails as one
+   * that is not JSON.
+   */
+  getJsonFromUrlPost<T = unknown>(url: string, datas: string | object, read: (text: string) => T = readJson<T>): Promise<T> {
     const body = typeof datas === 'string' ? datas : JSON.stringify(datas);
     return this.send(
       this.http.post(url, body, { headers: POST_HEADERS, responseType: 'text', observe: 'response' }),
-      parseJson<T>,
+      (text, status) => parseJson(text, status, read),
     );
   }
 
@@ -131,9 +136,14 @@ export class ApiService {
   }
 }
 
-function parseJson<T>(body: string, status: number): T {
+/** A JSON text's value. */
+function readJson<T>(text: string): T {
+  return JSON.parse(text) as T;
+}
+
+function parseJson<T>(body: string, status: number, read: (text: string) => T = readJson<T>): T {
   try {
-    return JSON.parse(body) as T;
+    return read(body);
   } catch {
     throw new NotJsonError(status);
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import { SearchRunner } from '../../../app/search-runner';
+import { recordsOf } from '../../catalogue/records';
 import { CONFIG } from '../../config/configuration';
 import { DimensionalResult, DimensionalResultsParams } from '../../models/north-america';
 import { AlertService, errorTexts } from '../alert/alert.service';
@@ -9,13 +10,11 @@ import { AnalyticsService } from '../analytics/analytics.service';
 import { ApiService } from '../api/api.service';
 import { Locale } from '../locale/locale.service';
 
-/** An answer's list; anything but a list is nothing found. */
-const listOf = <T>(answer: unknown): T[] => (Array.isArray(answer) ? (answer as T[]) : []);
-
 /**
  * The dimensional lookups of North America: the option lists of the select
  * forms, the lookup by address (GET) or by the pulleys' body (POST), and the
- * results page it opens. Answers are bare lists; anything else is empty.
+ * results page it opens. Answers are bare lists, of which only the records
+ * count; anything else is empty.
  */
 @Injectable({ providedIn: 'root' })
 export class DimensionalService {
@@ -25,15 +24,15 @@ export class DimensionalService {
   private readonly runner = inject(SearchRunner);
 
   /** An option list: a GET, or a POST of the choices so far. */
-  options<T>(url: string, body?: object): Promise<T[]> {
+  options<T extends object>(url: string, body?: object): Promise<T[]> {
     const answer = body === undefined ? this.api.getJsonFromUrl(url) : this.api.getJsonFromUrlPost(url, body);
-    return answer.then((list) => listOf<T>(list));
+    return answer.then((list) => recordsOf<T>(list));
   }
 
   /** The parts found: a GET of the filled address, or a POST of the pulleys' JSON text. */
   lookup(url: string, body?: string): Promise<DimensionalResult[]> {
     const answer = body === undefined ? this.api.getJsonFromUrl(url) : this.api.getJsonFromUrlPost(url, body);
-    return answer.then((list) => listOf<DimensionalResult>(list));
+    return answer.then((list) => recordsOf<DimensionalResult>(list));
   }
 
   /**

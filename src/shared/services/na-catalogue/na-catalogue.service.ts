@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
 import { naLevelAddress, naPartsAddress, partLookupBody } from '../../catalogue/na-catalogue';
+import { readPartLookup } from '../../catalogue/na-part';
 import { plateAddress, vinAddress } from '../../catalogue/na-searches';
 import { CONFIG } from '../../config/configuration';
-import { NaListKey, NaPartDetail, NaResponse, NaSelection, NaVehicle } from '../../models/catalogue';
+import { NaListKey, NaPartLookup, NaResponse, NaSelection, NaVehicle } from '../../models/catalogue';
 import { HydraulicsSelection } from '../../models/hydraulics';
 import { NaPartRow } from '../../models/north-america';
 import { ApiService } from '../api/api.service';
@@ -38,9 +39,9 @@ export class NaCatalogueService {
     return url === undefined ? undefined : this.api.getJsonFromUrlPost<NaResponse<NaPartRow>>(url, vehicle);
   }
 
-  /** The own part-number lookup, the number exactly as given. */
-  partLookup(code: string): Promise<NaPartDetail> {
-    return this.api.getJsonFromUrlPost<NaPartDetail>(CONFIG.WEBSERVICES.URL_KAVRO_CODE, partLookupBody(code));
+  /** The own part-number lookup, the number exactly as given; the specifications keep the order of the answer's text. */
+  partLookup(code: string): Promise<NaPartLookup> {
+    return this.api.getJsonFromUrlPost(CONFIG.WEBSERVICES.URL_KAVRO_CODE, partLookupBody(code), readPartLookup);
   }
 
   /** The competitor and OE numbers that a code stands for. */

@@ -36,7 +36,11 @@ describe('PartPageService', () => {
       providers: [
         {
           provide: NaCatalogueService,
-          useValue: { partLookup: (code: string) => (lookups.push(code), Promise.resolve({ d: { results: found ? [{ part: code }] : [] } })) },
+          useValue: {
+            partLookup: (code: string) => (
+              lookups.push(code), Promise.resolve({ answer: { d: { results: found ? [{ part: code }] : [] } }, specification: [['10', 'a'], ['2', 'b']] })
+            ),
+          },
         },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: AnalyticsService, useValue: { trackEvent: (name: string, data: string) => events.push([name, data]) } },
@@ -69,7 +73,11 @@ describe('PartPageService', () => {
     await settle(10);
     expect(lookups).toEqual(['P2']);
     expect(events).toEqual([['Risulato Ricerca', 'P2']]);
-    expect(push).toHaveBeenCalledWith(nav, 'ResultPartPage', { sended: row, return_api: { d: { results: [{ part: 'P2' }] } } });
+    expect(push).toHaveBeenCalledWith(nav, 'ResultPartPage', {
+      sended: row,
+      return_api: { d: { results: [{ part: 'P2' }] } },
+      specification: [['10', 'a'], ['2', 'b']],
+    });
   });
 
   it('gives the hub\'s own message and event for what it was given', async () => {

@@ -59,8 +59,8 @@ export class PartPageService {
     this.runner.run(nav, async (search) => {
       const event = options.event ?? rules.event;
       if (event !== undefined) this.analytics.trackEvent(event, code);
-      const answer = await this.na.partLookup(code);
-      if (naResults(answer).length > 0) return search.push('ResultPartPage', { sended: input, return_api: answer });
+      const { answer, specification } = await this.na.partLookup(code);
+      if (naResults(answer).length > 0) return search.push('ResultPartPage', { sended: input, return_api: answer, specification });
       return search.alert(errorTexts(label, options.notFound ?? rules.notFound));
     });
   }
