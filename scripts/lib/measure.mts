@@ -29,7 +29,7 @@ export const port = (base: number): number => base + PORT_SHIFT;
 /** Chromium's flags: off the network this machine does not have, and onto the moved stand-in. */
 export function browserFlags(): string[] {
   if (PORT_SHIFT === 0) return [...QUIET_FLAGS];
-  const rules = Object.values(HOST_ROLES).map((base) => `MAP localhost:${base} 127.0.0.1:${port(base)}`);
+  const rules = Object.values(HOST_ROLES).map((base: number) => `MAP localhost:${base} 127.0.0.1:${port(base)}`);
   return [...QUIET_FLAGS, `--host-resolver-rules=${rules.join(', ')}`];
 }
 
