@@ -6,10 +6,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+// The production build is made as the app ships: with the CLI's chunk optimizer.
 const steps = [
   ['lint', ['ng', 'lint']],
   ['unit tests', ['ng', 'test', '--watch=false']],
-  ['production build', ['ng', 'build']],
+  ['production build', ['ng', 'build'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' }],
   ['browser-test build', ['ng', 'build', '--configuration', 'e2e']],
   ['browser tests', ['playwright', 'test']],
 ];
@@ -18,9 +19,10 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const failedSteps = [];
-for (const [name, args] of steps) {
-  console.log(`\n=== ${name}: npx ${args.join(' ')}`);
-  const run = spawnSync(npx, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1' } });
+for (const [name, args, env = {}] of steps) {
+  const shown = Object.entries(env).map(([key, value]) => `${key}=${value} `).join('');
+  console.log(`\n=== ${name}: ${shown}npx ${args.join(' ')}`);
+  const run = spawnSync(npx, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1', ...env } });
   if (run.status !== 0) failedSteps.push(name);
 }
 

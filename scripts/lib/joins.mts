@@ -6,35 +6,22 @@
 //   - a North-America part-number search (the part lookup and the
 //     interchange search at once).
 // Each is given as a ratio to one answer's delay; requests sent one after
-// another would give 3, 2 and 2. The production build must exist (npm run build).
+// another would give 3, 2 and 2. The production build must exist
+// (NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build, as the app ships).
 // Budget: each ratio at most 1.5. The worse ratio is the last line printed.
 // Options: --delay MS (default 1500), --runs N (default 3).
-import { readFileSync } from 'node:fs';
-
-import { chromium } from 'playwright-core';
-
 import { HOST_ROLES, HostRole } from '../../standin/hosts';
-import { startStandin } from '../../standin/server';
-import { QUIET_FLAGS, chromiumPath } from './chromium.mjs';
+import { launchBrowser, median, option, port, returningUser, startMeasureStandin } from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
-const option = (name: string, fallback: number): number => {
-  const at = process.argv.indexOf(name);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-};
 const DELAY = option('--delay', 1500);
 const RUNS = option('--runs', 3);
-const PORT = 4451;
+const PORT = port(4451);
 
-const config = JSON.parse(readFileSync('src/assets/configuration.json', 'utf8'));
-const storedFor = (areaId: number) => ({
-  CurrentArea: JSON.stringify(config.AREAS.find((area: { ID: number }) => area.ID === areaId)),
-  CurrentLang: JSON.stringify(config.LANGUAGES[0]),
-});
 
-const standin = await startStandin();
+const standin = await startMeasureStandin();
 const server = await serveFolder('dist/app/browser', PORT);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+const browser = await launchBrowser();
 
 /** Every answer of every host waits the same time. */
 function delayEverything(): void {
@@ -48,7 +35,7 @@ async function openApp(areaId: number) {
   const page = await context.newPage();
   await page.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, storedFor(areaId));
+  }, returningUser(areaId));
   return { context, page };
 }
 
@@ -106,7 +93,6 @@ async function once(): Promise<{ vehicle: number; lookup: number; partNumber: nu
   return { vehicle, lookup, partNumber: await partNumber() };
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 try {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await once());

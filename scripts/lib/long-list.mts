@@ -2,31 +2,26 @@
 // long-list switch), with the CPU slowed 4 times: the time from the parts
 // answer to the first painted card, and the longest main-thread task while
 // the class sheet shows one class and then all again. Median of several runs.
-// The production build must exist (npm run build).
+// The production build must exist (NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build,
+// as the app ships).
 // Budget: first card within 1,000 ms, no task over 200 ms. The worse of the
 // two ratios to its budget is the last line printed.
 // Options: --runs N (default 3).
-import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { startStandin } from '../../standin/server';
-import { QUIET_FLAGS, chromiumPath } from './chromium.mjs';
+import { launchBrowser, median, option, port, returningUser, startMeasureStandin } from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
-const runsAt = process.argv.indexOf('--runs');
-const RUNS = runsAt > 0 ? Number(process.argv[runsAt + 1]) : 3;
-const PORT = 4452;
+const RUNS = option('--runs', 3);
+const PORT = port(4452);
 const FIRST_CARD_BUDGET = 1000;
 const TASK_BUDGET = 200;
 
-const config = JSON.parse(readFileSync('src/assets/configuration.json', 'utf8'));
-const northAmerica = config.AREAS.find((area: { ID: number }) => area.ID === 5);
-const stored = { CurrentArea: JSON.stringify(northAmerica), CurrentLang: JSON.stringify(config.LANGUAGES[0]) };
+const stored = returningUser(5);
 
-const standin = await startStandin();
+const standin = await startMeasureStandin();
 const server = await serveFolder('dist/app/browser', PORT);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+const browser = await launchBrowser();
 
 const top = (page: Page) => page.locator('ion-tab[tab="home"] > ion-nav > .ion-page:not(.ion-page-hidden)').last();
 
@@ -80,7 +75,6 @@ async function once(): Promise<{ firstCard: number; longestTask: number }> {
   return { firstCard, longestTask };
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 try {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await once());

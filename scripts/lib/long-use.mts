@@ -1,32 +1,26 @@
 // Long use of one session with the CPU slowed 4 times: rounds of a North-
-// America drill-down to its parts and back, a part-number search and back,
-// and a saved-search re-run and back. The JavaScript heap is taken
-// after the first round and after the last, each time after a garbage
-// collection. Budget: the last at most 1.2 times the first; the ratio is the
-// last line printed. The production build must exist (npm run build).
-// Options: --rounds N (default 50).
-import { readFileSync } from 'node:fs';
+// America drill-down to its parts and back, a part-number search and back, and
+// a saved-search re-run and back. The JavaScript heap is taken after the first
+// round and after the last, each time after a garbage collection. Budget: the
+// last at most 1.2 times the first; the ratio is the last line printed. The
+// production build must exist (NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build, as the
+// app ships). Options: --rounds N (default 50).
+import type { CDPSession, Page } from 'playwright-core';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
-
-import { startStandin } from '../../standin/server';
-import { QUIET_FLAGS, chromiumPath } from './chromium.mjs';
+import { launchBrowser, option, port, returningUser, startMeasureStandin } from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
-const roundsAt = process.argv.indexOf('--rounds');
-const ROUNDS = roundsAt > 0 ? Number(process.argv[roundsAt + 1]) : 50;
-const PORT = 4453;
+const ROUNDS = option('--rounds', 50);
+const PORT = port(4453);
 const BUDGET = 1.2;
 
-const config = JSON.parse(readFileSync('src/assets/configuration.json', 'utf8'));
-const area = (id: number) => JSON.stringify(config.AREAS.find((entry: { ID: number }) => entry.ID === id));
 const saved = JSON.stringify([
   { search_title: 'my truck', data: { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' }, area: 5, page: 'ListResultsPage', type: 'application', timestamp: 1 },
 ]);
 
-const standin = await startStandin();
+const standin = await startMeasureStandin();
 const server = await serveFolder('dist/app/browser', PORT);
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+const browser = await launchBrowser();
 
 const pages = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
 const topOf = (page: Page, tab: string) => pages(page, tab).last();
@@ -82,7 +76,7 @@ async function heap(cdp: CDPSession): Promise<number> {
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
-  const stored = { CurrentArea: area(5), CurrentLang: JSON.stringify(config.LANGUAGES[0]), Policyread: '1', mysearch: saved };
+  const stored = { ...returningUser(5), Policyread: '1', mysearch: saved };
   await page.addInitScript(`(() => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

@@ -1,0 +1,80 @@
+// The JavaScript and CSS of the first screen: every script and style sheet
+// whose response ended before the home tab's first card was drawn, as the
+// page itself counts them (resource timing: bytes as served, gzip), the app
+// opened as a returning user (area and language stored, the stand-in
+// answering) and the empty Ionic app of scripts/baseline alike, CPU slowed 4
+// times as in scripts/startup. The run whose app total is the median of the
+// runs is shown file by file.
+// Builds both first (the app with the chunk optimizer); pass --no-build to
+// measure as built. Options: --runs N (default 3).
+// Budget: a ratio of at most 1.2. The ratio is the last line printed.
+import { basename } from 'node:path';
+
+import { buildBoth, firstVisibleScript, launchBrowser, option, PHONE, seedScript, sideBySide, startMeasureStandin, type Target } from './measure.mts';
+import { serveFolder } from '../serve-dist.mjs';
+
+const RUNS = option('--runs', 3);
+const BUDGET = 1.2;
+
+interface Loaded {
+  file: string;
+  bytes: number;
+}
+
+if (!process.argv.includes('--no-build')) buildBoth();
+
+const targets = sideBySide(4431);
+const standin = await startMeasureStandin();
+const servers = await Promise.all(targets.map((t) => serveFolder(t.dir, t.port)));
+const browser = await launchBrowser();
+
+/** The scripts and style sheets loaded before the first card of `target` showed. */
+async function once(target: Target): Promise<Loaded[]> {
+  standin.reset();
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.addInitScript('performance.setResourceTimingBufferSize(10000)');
+  await page.addInitScript(seedScript(target.stored));
+  await page.addInitScript(firstVisibleScript(target.firstCard));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://127.0.0.1:${target.port}/`);
+  await page.waitForFunction('window.__firstVisible !== undefined', null, { timeout: 60_000 });
+  const loaded = (await page.evaluate(`(() => {
+    const shown = window.__firstVisible;
+    return performance.getEntriesByType('resource')
+      .filter((entry) => entry.responseEnd <= shown && /\\.(m?js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({ file: new URL(entry.name).pathname, bytes: entry.encodedBodySize }));
+  })()`)) as Loaded[];
+  await context.close();
+  return loaded;
+}
+
+const total = (files: readonly Loaded[]): number => files.reduce((sum, f) => sum + f.bytes, 0);
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+try {
+  const runs: Record<Target['name'], Loaded[][]> = { app: [], baseline: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const target of targets) runs[target.name].push(await once(target));
+  }
+  const sums: Partial<Record<Target['name'], number>> = {};
+  console.log(`JavaScript and CSS loaded before the first card, gzip as served, CPU slowed 4 times, ${RUNS} runs`);
+  for (const target of targets) {
+    const byTotal = [...runs[target.name]].sort((a, b) => total(a) - total(b));
+    const shown = byTotal[Math.floor(byTotal.length / 2)]!;
+    sums[target.name] = total(shown);
+    const scripts = shown.filter((f) => !f.file.endsWith('.css')).length;
+    console.log(
+      `${target.name}: ${shown.length} files (${scripts} scripts, ${shown.length - scripts} style sheets), ${kb(total(shown))} ` +
+        `(runs: ${runs[target.name].map((r) => `${r.length} files ${kb(total(r))}`).join(', ')})`,
+    );
+    for (const file of shown) console.log(`  ${basename(file.file)}  ${kb(file.bytes)}`);
+  }
+  console.log(`app ${kb(sums.app!)} against ${kb(sums.baseline!)}`);
+  console.log(`ratio ${(sums.app! / sums.baseline!).toFixed(3)} (budget ${BUDGET})`);
+} finally {
+  await browser.close();
+  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  await standin.close();
+}

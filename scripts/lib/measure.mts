@@ -1,0 +1,148 @@
+// What the measurements share: the ports they open, the browser they drive
+// (sent to the stand-in wherever its ports are), the two builds measured side
+// by side, the returning user's stored values and the watch for a first
+// visible element.
+//
+// MEASURE_PORT_SHIFT=N moves every port a measurement opens by N: the
+// stand-in, the folders served and the browser's debugging port, so that
+// measurements and browser tests can share a machine. The app's build still
+// names the stand-in's own ports; the browser is told to send those
+// addresses to the moved ones.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { HOST_ROLES } from '../../standin/hosts';
+import { startStandin, type Standin } from '../../standin/server';
+import { QUIET_FLAGS, chromiumPath } from './chromium.mjs';
+
+const shift = Number(process.env['MEASURE_PORT_SHIFT'] ?? 0);
+if (!Number.isInteger(shift) || shift < 0 || shift > 50_000) {
+  throw new Error(`MEASURE_PORT_SHIFT must be a whole number from 0 to 50000, not ${process.env['MEASURE_PORT_SHIFT']}`);
+}
+export const PORT_SHIFT = shift;
+
+/** A port of a measurement, moved by MEASURE_PORT_SHIFT. */
+export const port = (base: number): number => base + PORT_SHIFT;
+
+/** Chromium's flags: off the network this machine does not have, and onto the moved stand-in. */
+export function browserFlags(): string[] {
+  if (PORT_SHIFT === 0) return [...QUIET_FLAGS];
+  const rules = Object.values(HOST_ROLES).map((base: number) => `MAP localhost:${base} 127.0.0.1:${port(base)}`);
+  return [...QUIET_FLAGS, `--host-resolver-rules=${rules.join(', ')}`];
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: browserFlags() });
+}
+
+/** The stand-in catalogue on the measurement's ports. */
+export function startMeasureStandin(): Promise<Standin> {
+  return startStandin({ portOffset: PORT_SHIFT });
+}
+
+/** The phone the measurements load the app in. */
+export const PHONE = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true } as const;
+
+const config = JSON.parse(readFileSync('src/assets/configuration.json', 'utf8')) as {
+  AREAS: Array<{ ID: number }>;
+  LANGUAGES: unknown[];
+};
+
+/** A returning user's stored values (without the store's prefix): the area and the first language. */
+export function returningUser(areaId: number = config.AREAS[0]!.ID): Record<string, string> {
+  const area = config.AREAS.find((entry) => entry.ID === areaId);
+  if (!area) throw new Error(`no area ${areaId} in the configuration`);
+  return { CurrentArea: JSON.stringify(area), CurrentLang: JSON.stringify(config.LANGUAGES[0]) };
+}
+
+/** One of the two builds measured side by side. */
+export interface Target {
+  name: 'app' | 'baseline';
+  dir: string;
+  port: number;
+  /** The home tab's first card, or the empty app's element in its place. */
+  firstCard: string;
+  /** Values stored before the page loads, keys without the store's prefix. */
+  stored: Record<string, string>;
+}
+
+/** The app as a returning user opens it, and the empty Ionic app of scripts/baseline, served on `basePort` and the next port (moved). */
+export function sideBySide(basePort: number): [Target, Target] {
+  return [
+    {
+      name: 'app',
+      dir: 'dist/app/browser',
+      port: port(basePort),
+      firstCard: 'ion-tab[tab="home"] page-tab-main ion-card.mode-card',
+      // A returning user: area and language are stored, so the frame shows at once.
+      stored: returningUser(),
+    },
+    {
+      name: 'baseline',
+      dir: 'scripts/baseline/dist/browser',
+      port: port(basePort + 1),
+      firstCard: 'ion-tab[tab="home"] page-home ion-card',
+      stored: {},
+    },
+  ];
+}
+
+// The page scripts below are texts, not functions: the loader of these
+// scripts would wrap named inner functions in a helper the page lacks.
+
+/** A page script that stores `stored` (keys without the store's prefix) in localStorage. */
+export function seedScript(stored: Record<string, string>): string {
+  return `(() => {
+    for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem('CapacitorStorage.' + key, value);
+  })()`;
+}
+
+/**
+ * A page script that sets `window[key]` to the time (performance.now()) of
+ * the first frame in which an element matching `selector` is visible: laid
+ * out with a size, on the screen, and not hidden or transparent.
+ */
+export function firstVisibleScript(selector: string, key = '__firstVisible'): string {
+  return `(() => {
+    const check = () => {
+      const visible = [...document.querySelectorAll(${JSON.stringify(selector)})].some((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0 &&
+          el.checkVisibility?.({ checkOpacity: true, checkVisibilityCSS: true }) !== false;
+      });
+      if (visible) window[${JSON.stringify(key)}] = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })()`;
+}
+
+/**
+ * Builds the empty app the default way (it is the peer a user would start
+ * from) and the app with the CLI's chunk optimizer, as the app ships.
+ */
+export function buildBoth(): void {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const { NG_BUILD_OPTIMIZE_CHUNKS: _unset, ...plain } = process.env;
+  const builds: Array<[string[], NodeJS.ProcessEnv]> = [
+    [['ng', 'build', 'baseline'], plain],
+    [['ng', 'build'], { ...plain, NG_BUILD_OPTIMIZE_CHUNKS: '1' }],
+  ];
+  for (const [args, env] of builds) {
+    const run = spawnSync(npx, args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+    if (run.status !== 0) process.exit(run.status ?? 1);
+  }
+}
+
+export const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** The number after `name` on the command line, or `fallback`. */
+export function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(name);
+  if (at < 0) return fallback;
+  const value = Number(process.argv[at + 1]);
+  if (!Number.isFinite(value) || value <= 0) throw new Error(`${name} wants a positive number`);
+  return value;
+}
