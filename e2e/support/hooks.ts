@@ -57,6 +57,33 @@ export async function publish<T extends AppTopic>(page: Page, topic: T, payload?
   );
 }
 
+/** One app event as a subscriber received it, with the area ID and language prefix the app's store then held. */
+export interface SeenEvent {
+  topic: AppTopic;
+  area: unknown;
+  lang: string;
+}
+
+/**
+ * Listens from now on to these app events, as any subscriber does, and
+ * notes what the app's store holds at the moment each arrives. The returned
+ * function reads what was seen so far.
+ */
+export async function watchEvents(page: Page, topics: readonly AppTopic[]): Promise<() => Promise<SeenEvent[]>> {
+  await hooksReady(page);
+  await page.evaluate((topics) => {
+    const w = window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>;
+    const hooks = w.__kavroTestHooks;
+    const events = hooks.service('EventsService');
+    const storage = hooks.service('ConfigStorage');
+    w.__seenEvents = [];
+    for (const topic of topics) {
+      events.subscribe(topic).subscribe(() => w.__seenEvents.push({ topic, area: storage.getArea().ID, lang: storage.getLang().PREFIX }));
+    }
+  }, topics);
+  return () => page.evaluate(() => (window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>).__seenEvents);
+}
+
 /** Fires a keyboard event of the native container. */
 export function fireKeyboard(page: Page, event: 'keyboardDidShow' | 'keyboardDidHide'): Promise<void> {
   return page.evaluate((e) => (window as unknown as TestWindow).__kavroTest?.fireKeyboard(e), event);
