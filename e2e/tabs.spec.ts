@@ -1,27 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import configuration from '../src/assets/configuration.json';
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
+import { homeStack, homeTop, openSettingsList, showTab, tabStack as stackOf, tabTop as topOf } from './support/app-pages';
 import { watchEvents } from './support/hooks';
-
-/** The pages of a tab's stack, root first. */
-const stackOf = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
-const topOf = (page: Page, tab: string) => stackOf(page, tab).last();
-
-async function showTab(page: Page, tab: string): Promise<void> {
-  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-  await expect(page.locator(`ion-tab[tab="${tab}"]`)).not.toHaveClass(/tab-hidden/);
-  await expect(stackOf(page, tab).first()).toBeVisible();
-}
-
-/** Opens a list of the settings tab and waits for it. */
-async function openSettingsList(page: Page, card: 'area-card' | 'lang-card'): Promise<void> {
-  await showTab(page, 'settings');
-  const depth = await stackOf(page, 'settings').count();
-  await topOf(page, 'settings').locator(`.${card}`).click();
-  await expect(stackOf(page, 'settings')).toHaveCount(depth + 1);
-}
 
 const AREA_POSITION = (id: number | string): number => configuration.AREAS.findIndex((area) => String(area.ID) === String(id));
 

@@ -2,6 +2,7 @@ import { Page, test as base, expect } from '@playwright/test';
 
 import configuration from '../../src/assets/configuration.json';
 import { Standin, startStandin } from '../../standin/server';
+import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { ScanAnswer } from '../../src/shared/platform/native-bridge.e2e';
 import { TestWindow, nativeCalls } from './hooks';
 
@@ -36,6 +37,8 @@ export interface OpenOptions {
   path?: string;
   /** The answers of the first camera scans, in order. */
   scans?: ScanAnswer[];
+  /** Application settings of the configuration in place of the committed ones. */
+  application?: Partial<ApplicationSettings>;
 }
 
 export interface AppHarness {
@@ -81,6 +84,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
     exitWorks: options.exitWorks,
     storeUnreadable: options.storeUnreadable,
     scans: options.scans,
+    application: options.application,
   };
   // Every open adds a script that runs before the app on each later load; only
   // the one whose seed the address names acts, and it seeds storage only once,

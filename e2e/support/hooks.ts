@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../../src/app/test-hooks.e2e';
+import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { AppEvents, AppTopic } from '../../src/shared/services/events/events.service';
 import type { NativeCall, TestHandle, TestSettings } from '../../src/shared/platform/native-bridge.e2e';
 
@@ -13,7 +14,7 @@ import type { NativeCall, TestHandle, TestSettings } from '../../src/shared/plat
 export type TestWindow<Extra extends object = object> = Window & {
   __kavroTestHooks: TestHooks;
   __kavroTest?: TestHandle;
-  __kavroTestSettings?: TestSettings & { portOffset?: number };
+  __kavroTestSettings?: TestSettings & { portOffset?: number; application?: Partial<ApplicationSettings> };
 } & Extra;
 
 /** Waits until the app has installed its test hooks. */
