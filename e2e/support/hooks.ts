@@ -85,6 +85,36 @@ export async function watchEvents(page: Page, topics: readonly AppTopic[]): Prom
   return () => page.evaluate(() => (window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>).__seenEvents);
 }
 
+/**
+ * Notes from now on each call of one method of an app-wide service, with its
+ * arguments, and lets the call go through. The returned function reads the
+ * calls so far.
+ */
+export async function watchCalls(page: Page, service: 'PdfService' | 'BrowserService', method: string): Promise<() => Promise<unknown[][]>> {
+  await hooksReady(page);
+  await page.evaluate(
+    ({ service, method }) => {
+      const w = window as unknown as TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>;
+      const target = w.__kavroTestHooks.service(service) as unknown as Record<string, (...args: unknown[]) => unknown>;
+      const original = target[method];
+      if (typeof original !== 'function') throw new Error(`${service} has no method ${method}`);
+      const key = `${service}.${method}`;
+      w.__watchedCalls ??= {};
+      w.__watchedCalls[key] = [];
+      target[method] = (...args: unknown[]) => {
+        w.__watchedCalls[key]?.push(args);
+        return original.apply(target, args);
+      };
+    },
+    { service, method },
+  );
+  return () =>
+    page.evaluate(
+      (key) => (window as unknown as TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>).__watchedCalls[key] ?? [],
+      `${service}.${method}`,
+    );
+}
+
 /** Fires a keyboard event of the native container. */
 export function fireKeyboard(page: Page, event: 'keyboardDidShow' | 'keyboardDidHide'): Promise<void> {
   return page.evaluate((e) => (window as unknown as TestWindow).__kavroTest?.fireKeyboard(e), event);
