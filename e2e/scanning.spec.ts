@@ -60,23 +60,22 @@ test.describe('barcode search', () => {
     await expect(overlays(page)).toHaveCount(0);
   });
 
-  test('the barcode field shows what is typed as typed; of the other fields of area 5 only the plate shows capitals', async ({ app, page }) => {
-    await app.open({ area: 5 });
-    for (const [mode, transform] of [
-      ['Barcode', 'none'],
-      ['License Plate', 'uppercase'],
-      ['VIN Scanner', 'none'],
-      ['Product Code', 'none'],
-    ] as const) {
+  // The barcode field shows what is typed as typed; of the other fields of area 5 only the plate shows capitals.
+  for (const [mode, transform] of [
+    ['Barcode', 'none'],
+    ['License Plate', 'uppercase'],
+    ['VIN Scanner', 'none'],
+    ['Product Code', 'none'],
+  ] as const) {
+    test(`area 5, the ${mode} field shows what is typed ${transform === 'none' ? 'as typed' : 'in capitals'}`, async ({ app, page }) => {
+      await app.open({ area: 5 });
       await openMode(page, mode);
       const field = form(page).locator('ion-input input');
       await field.fill('abc12');
-      await expect(field, mode).toHaveValue('abc12');
-      await expect(field, mode).toHaveCSS('text-transform', transform);
-      await homeTop(page).locator('ion-back-button').click();
-      await expect(homeStack(page)).toHaveCount(1);
-    }
-  });
+      await expect(field).toHaveValue('abc12');
+      await expect(field).toHaveCSS('text-transform', transform);
+    });
+  }
 
   test('area 5: a scanned barcode is asked for as read; the scanner is asked for the package formats', async ({ app, page, standin }) => {
     await app.open({ area: 5, scans: [{ text: '8012345000018' }] });
