@@ -23,7 +23,7 @@ const naRequests = (log: readonly Logged[]): string[] =>
     .filter((r) => (r.role === 'naCatalogue' || r.role === 'naServices') && r.method !== 'OPTIONS')
     .map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`);
 
-const record = (search_title: string, data: object, page: string, type = 'application', area = 5, timestamp = 1) => ({
+const record = (search_title: string, data: object, page: string, type = 'application', area: number | string = 5, timestamp = 1) => ({
   search_title,
   data,
   area,
@@ -145,6 +145,23 @@ test.describe('saved-searches list', () => {
     await page.locator('ion-tab-button[tab="mysearches"]').click();
     await expect(list(page).locator('.card-trash')).toHaveCount(0);
   });
+
+  for (const [what, area, recordArea] of [
+    ['a record whose area is a text', 5, '5'],
+    ['a stored area whose ID is a text', '5', 5],
+  ] as const) {
+    test(`area IDs compare by value: ${what} is listed and runs again, its page's star filled`, async ({ app, page, standin }) => {
+      const saved = record('my belt', { part: 'K060865' }, 'ResultPartPage', 'product', recordArea);
+      await app.open({ area, stored: { mysearch: JSON.stringify([saved, record('elsewhere', { part: 'K081160' }, 'ResultPartPage', 'product', '1')]) } });
+      await openTab(page);
+      await expect(list(page).locator('.saved-title')).toHaveText(['my belt']);
+      await expect(list(page).locator('.saved-picture')).toHaveAttribute('src', './assets/images/no-image.png');
+      await rerun(page, 'my belt');
+      expect(naRequests(standin.log)).toEqual(['POST /api/dp/part {"part":"K060865"}']);
+      await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-RESULT-PART');
+      await expect(top(page).locator('.save-star')).toHaveAttribute('data-saved', 'true');
+    });
+  }
 
   test('an unreadable store shows no card and is never written', async ({ app, page }) => {
     await app.open({ area: 5, stored: { mysearch: '[{"search_title":"my truck"' } });

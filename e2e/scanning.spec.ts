@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ScanAnswer } from '../src/shared/platform/native-bridge.e2e';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
-import { TestWindow } from './support/hooks';
+import { TestWindow, watchCalls } from './support/hooks';
 import { worldAsks } from './support/world';
 
 const alerts = (page: Page) => page.locator('ion-alert');
@@ -59,6 +59,23 @@ test.describe('barcode search', () => {
     expect(requests(standin.log)).toEqual(['naServices GET /api/DavADU/barcode/ABC123', 'naCatalogue POST /api/dp/part {"part":"K050445"}']);
     await expect(overlays(page)).toHaveCount(0);
   });
+
+  // The barcode field shows what is typed as typed; of the other fields of area 5 only the plate shows capitals.
+  for (const [mode, transform] of [
+    ['Barcode', 'none'],
+    ['License Plate', 'uppercase'],
+    ['VIN Scanner', 'none'],
+    ['Product Code', 'none'],
+  ] as const) {
+    test(`area 5, the ${mode} field shows what is typed ${transform === 'none' ? 'as typed' : 'in capitals'}`, async ({ app, page }) => {
+      await app.open({ area: 5 });
+      await openMode(page, mode);
+      const field = form(page).locator('ion-input input');
+      await field.fill('abc12');
+      await expect(field).toHaveValue('abc12');
+      await expect(field).toHaveCSS('text-transform', transform);
+    });
+  }
 
   test('area 5: a scanned barcode is asked for as read; the scanner is asked for the package formats', async ({ app, page, standin }) => {
     await app.open({ area: 5, scans: [{ text: '8012345000018' }] });
@@ -158,25 +175,40 @@ test.describe('VIN and QR scans', () => {
     expect(requests(standin.log)).toEqual([]);
   });
 
-  const QR_CASES: ReadonlyArray<[string, string, string, Array<{ name: string; args: unknown[] }>]> = [
-    ['android', 'a page', 'https://www.kavro.example/learning', [{ name: 'openOutside', args: ['https://www.kavro.example/learning'] }]],
-    ['ios', 'a page', 'https://www.kavro.example/learning', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/learning'] }]],
-    ['web', 'a page', 'https://www.kavro.example/learning', []],
-    ['ios', 'a document', 'https://www.kavro.example/install.pdf', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/install.pdf'] }]],
-    ['ios', 'an address in capitals', 'https://www.kavro.example/INSTALL.PDF', [{ name: 'openInAppBrowser', args: ['https://www.kavro.example/INSTALL.PDF'] }]],
-    ['android', 'an intent', 'intent://scan#Intent;scheme=zxing;end', []],
-    ['ios', 'a script', 'javascript:alert(1)', []],
-    ['android', 'a file', 'file:///sdcard/Download/a.pdf', []],
+  const PAGE = 'https://www.kavro.example/learning';
+  const DOCUMENT = 'https://www.kavro.example/install.pdf';
+  const CAPITALS = 'https://www.kavro.example/INSTALL.PDF';
+  /** The document viewer's address with the document's address as its `url` value. */
+  const VIEWER = 'http://localhost:4323/viewer?embedded=true&url=https%3A%2F%2Fwww.kavro.example%2Finstall.pdf';
+  // platform, what is read, its text, the road it takes (the document service, the page browser, the
+  // system browser or none), then the native openings.
+  type Road = 'document' | 'page' | 'system' | 'none';
+  const QR_CASES: ReadonlyArray<[string, string, string, Road, Array<{ name: string; args: unknown[] }>]> = [
+    ['android', 'a page', PAGE, 'system', [{ name: 'openOutside', args: [PAGE] }]],
+    ['ios', 'a page', PAGE, 'page', [{ name: 'openInAppBrowser', args: [PAGE] }]],
+    ['web', 'a page', PAGE, 'none', []],
+    ['android', 'a document', DOCUMENT, 'document', [{ name: 'openInAppBrowser', args: [VIEWER] }]],
+    ['ios', 'a document', DOCUMENT, 'document', [{ name: 'openInAppBrowser', args: [DOCUMENT] }]],
+    ['web', 'a document', DOCUMENT, 'document', []],
+    ['android', 'an address in capitals', CAPITALS, 'system', [{ name: 'openOutside', args: [CAPITALS] }]],
+    ['ios', 'an address in capitals', CAPITALS, 'page', [{ name: 'openInAppBrowser', args: [CAPITALS] }]],
+    ['android', 'an intent', 'intent://scan#Intent;scheme=zxing;end', 'none', []],
+    ['ios', 'a script', 'javascript:alert(1)', 'none', []],
+    ['android', 'a file', 'file:///sdcard/Download/a.pdf', 'none', []],
   ];
-  for (const [platform, what, text, opened] of QR_CASES) {
-    test(`QR code on ${platform}: ${what} ${opened.length ? 'opens' : 'opens nothing'}`, async ({ app, page }) => {
+  for (const [platform, what, text, road, opened] of QR_CASES) {
+    test(`QR code on ${platform}: ${what} takes the ${road} road and ${opened.length ? 'opens' : 'opens nothing'}`, async ({ app, page }) => {
       await app.open({ area: 1, device: { platform }, scans: [{ text }] });
       await openMode(page, 'QR Code');
       await expect(homeTop(page).locator('.code-banner')).toHaveText('Read Kavro Package QR Code');
+      const toDocument = await watchCalls(page, 'PdfService', 'openPDF');
+      const toPage = await watchCalls(page, 'BrowserService', 'open');
       await homeTop(page).locator('.scan-card').click();
       await expect.poll(() => scansAsked(page)).toEqual([['QR_CODE']]);
       // Leave time for an opening to be recorded before looking.
       await page.waitForTimeout(300);
+      expect(await toDocument()).toEqual(road === 'document' ? [[text]] : []);
+      expect(await toPage()).toEqual(road === 'page' ? [[text]] : []);
       const calls = (await app.nativeCalls()).filter((call) => call.name === 'openOutside' || call.name === 'openInAppBrowser');
       expect(calls).toEqual(opened);
     });

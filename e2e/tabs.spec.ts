@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import configuration from '../src/assets/configuration.json';
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
+import { homeStack, homeTop, openSettingsList, showTab, tabStack as stackOf, tabTop as topOf } from './support/app-pages';
+import { watchEvents } from './support/hooks';
 
-/** The pages of a tab's stack, root first. */
-const stackOf = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
-const topOf = (page: Page, tab: string) => stackOf(page, tab).last();
-
-async function showTab(page: Page, tab: string): Promise<void> {
-  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-  await expect(page.locator(`ion-tab[tab="${tab}"]`)).not.toHaveClass(/tab-hidden/);
-  await expect(stackOf(page, tab).first()).toBeVisible();
-}
-
-/** Opens a list of the settings tab and waits for it. */
-async function openSettingsList(page: Page, card: 'area-card' | 'lang-card'): Promise<void> {
-  await showTab(page, 'settings');
-  const depth = await stackOf(page, 'settings').count();
-  await topOf(page, 'settings').locator(`.${card}`).click();
-  await expect(stackOf(page, 'settings')).toHaveCount(depth + 1);
-}
-
-const AREA_POSITION = (id: number): number => configuration.AREAS.findIndex((area) => area.ID === id);
+const AREA_POSITION = (id: number | string): number => configuration.AREAS.findIndex((area) => String(area.ID) === String(id));
 
 test.describe('settings tab', () => {
   test('a new area is stored whole, the list closes, and the home tab, the menu and About follow', async ({ app, page }) => {
@@ -49,10 +30,13 @@ test.describe('settings tab', () => {
     await expect(list.locator('.map-area.shown')).toHaveAttribute('data-area', '5');
     await expect(toggles.nth(AREA_POSITION(1))).not.toHaveClass(/toggle-checked/);
     expect(await app.stored('CurrentArea')).toBe(app.areaRecord(1));
+    const seen = await watchEvents(page, ['change-area', 'change-lang']);
     await list.locator('.save-card').click();
 
     await expect(page.locator('ion-tab[tab="home"]')).not.toHaveClass(/tab-hidden/);
     expect(await app.stored('CurrentArea')).toBe(app.areaRecord(5));
+    // The new area was stored before the app was told.
+    expect(await seen()).toEqual([{ topic: 'change-area', area: 5, lang: 'en' }]);
     await expect(homeStack(page)).toHaveCount(1);
     await expect(homeTop(page).locator('ion-title')).toHaveText(configuration.AREAS[AREA_POSITION(5)]!.TITLE);
     await expect(stackOf(page, 'settings')).toHaveCount(1);
@@ -62,14 +46,30 @@ test.describe('settings tab', () => {
     await expect(topOf(page, 'about').locator('.call-card')).toHaveText(['Kavro (USA)', 'Kavro (CANADA)']);
   });
 
-  test('Save without a change stores the same area again and brings the home tab to the front', async ({ app, page }) => {
-    await app.open({ area: 5 });
-    await expect(homeStack(page)).toHaveCount(1);
-    await openSettingsList(page, 'area-card');
-    await topOf(page, 'settings').locator('.save-card').click();
-    await expect(page.locator('ion-tab[tab="home"]')).not.toHaveClass(/tab-hidden/);
-    expect(await app.stored('CurrentArea')).toBe(app.areaRecord(5));
-  });
+  for (const [what, id] of [
+    ['a number', 5],
+    ['a text', '5'],
+    ['a text', '4'],
+  ] as const) {
+    test(`the stored area's ID as ${what} (${JSON.stringify(id)}): its switch is on, and Save without a change stores that area again`, async ({ app, page }) => {
+      await app.open({ area: id });
+      await expect(homeStack(page)).toHaveCount(1);
+      await openSettingsList(page, 'area-card');
+      const list = topOf(page, 'settings');
+      const toggles = list.locator('.area-row ion-toggle');
+      await expect(toggles).toHaveCount(6);
+      await expect(toggles.nth(AREA_POSITION(id))).toHaveClass(/toggle-checked/);
+      await expect(list.locator('.area-row ion-toggle.toggle-checked')).toHaveCount(1);
+      await expect(list.locator('.map-area.shown')).toHaveAttribute('data-area', String(id));
+      const seen = await watchEvents(page, ['change-area']);
+      await list.locator('.save-card').click();
+      await expect(page.locator('ion-tab[tab="home"]')).not.toHaveClass(/tab-hidden/);
+      await expect(homeTop(page).locator('ion-title')).toHaveText(configuration.AREAS[AREA_POSITION(id)]!.TITLE);
+      // The configured entry, whole, in place of the stored record.
+      expect(await app.stored('CurrentArea')).toBe(app.areaRecord(Number(id)));
+      expect(await seen()).toEqual([{ topic: 'change-area', area: Number(id), lang: 'en' }]);
+    });
+  }
 
   test('a new language turns the tab bar, the cards and the other tabs at once', async ({ app, page }) => {
     await app.open({ area: 1 });
@@ -80,9 +80,12 @@ test.describe('settings tab', () => {
     const list = topOf(page, 'settings');
     await expect(list.locator('.lang-row ion-toggle')).toHaveText(configuration.LANGUAGES.map((lang) => lang.TITLE));
     await list.locator('.lang-row ion-toggle').nth(1).click();
+    const seen = await watchEvents(page, ['change-area', 'change-lang']);
     await list.locator('.save-card').click();
     await expect(stackOf(page, 'settings')).toHaveCount(1);
     expect(JSON.parse((await app.stored('CurrentLang')) ?? '{}')).toEqual(configuration.LANGUAGES[1]);
+    // The new language was stored before the app was told.
+    expect(await seen()).toEqual([{ topic: 'change-lang', area: 1, lang: 'it' }]);
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'Le mie ricerche', 'Informazioni', 'Impostazioni']);
     await expect(topOf(page, 'settings').locator('.area-card')).toHaveText('Cambia regione');
     await expect(homeStack(page)).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
 import en from '../../src/assets/i18n/en.json';
 import { MODES_BY_AREA } from '../../src/testing/search-modes';
@@ -23,3 +23,24 @@ export const MODE_TITLES_BY_AREA: ReadonlyArray<[number, string[]]> = MODES_BY_A
   area,
   cards.map(([title]) => (en as Record<string, string>)[title] ?? title),
 ]);
+
+/** The pages of a tab's stack, root first. */
+export const tabStack = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
+
+/** The page on top of a tab's stack. */
+export const tabTop = (page: Page, tab: string) => tabStack(page, tab).last();
+
+/** Brings a tab to the front and waits for its root page. */
+export async function showTab(page: Page, tab: string): Promise<void> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await expect(page.locator(`ion-tab[tab="${tab}"]`)).not.toHaveClass(/tab-hidden/);
+  await expect(tabStack(page, tab).first()).toBeVisible();
+}
+
+/** Opens a list of the settings tab and waits for it. */
+export async function openSettingsList(page: Page, card: 'area-card' | 'lang-card'): Promise<void> {
+  await showTab(page, 'settings');
+  const depth = await tabStack(page, 'settings').count();
+  await tabTop(page, 'settings').locator(`.${card}`).click();
+  await expect(tabStack(page, 'settings')).toHaveCount(depth + 1);
+}

@@ -2,6 +2,7 @@ import { Page, test as base, expect } from '@playwright/test';
 
 import configuration from '../../src/assets/configuration.json';
 import { Standin, startStandin } from '../../standin/server';
+import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { ScanAnswer } from '../../src/shared/platform/native-bridge.e2e';
 import { TestWindow, nativeCalls } from './hooks';
 
@@ -16,8 +17,11 @@ export interface DeviceOverride {
 export interface OpenOptions {
   /** Stored values to seed (key → text); a value of null leaves the key out. */
   stored?: Record<string, string | null>;
-  /** Area ID to store as the chosen area (default 1); null stores none. */
-  area?: number | null;
+  /**
+   * Area ID to store as the chosen area (default 1); null stores none. A text
+   * stores that area's record with its ID written as that text.
+   */
+  area?: number | string | null;
   /** Language prefix to store as the chosen language (default "en"); null stores none. */
   lang?: string | null;
   device?: DeviceOverride;
@@ -33,6 +37,8 @@ export interface OpenOptions {
   path?: string;
   /** The answers of the first camera scans, in order. */
   scans?: ScanAnswer[];
+  /** Application settings of the configuration in place of the committed ones. */
+  application?: Partial<ApplicationSettings>;
 }
 
 export interface AppHarness {
@@ -42,18 +48,18 @@ export interface AppHarness {
   stored(key: string): Promise<string | null>;
   /** Native calls recorded by the browser-test build. */
   nativeCalls(): Promise<Array<{ name: string; args: unknown[] }>>;
-  /** An area record as this test's app holds it (its addresses on this worker's stand-in). */
-  areaRecord(id: number): string;
+  /** An area record as this test's app holds it (its addresses on this worker's stand-in); a text ID is kept as text. */
+  areaRecord(id: number | string): string;
 }
 
 /** Moves the stand-in ports of every address in a JSON text by `offset`, as the browser-test build does. */
 export const shiftPorts = (json: string, offset: number): string =>
   json.replace(/localhost:(\d+)/g, (_all, port: string) => `localhost:${Number(port) + offset}`);
 
-export const areaRecord = (id: number): string => {
-  const area = configuration.AREAS.find((a) => a.ID === id);
+export const areaRecord = (id: number | string): string => {
+  const area = configuration.AREAS.find((a) => String(a.ID) === String(id));
   if (!area) throw new Error(`no area ${id}`);
-  return JSON.stringify(area);
+  return JSON.stringify(typeof id === 'string' ? { ...area, ID: id } : area);
 };
 
 export const langRecord = (prefix: string): string => {
@@ -78,6 +84,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
     exitWorks: options.exitWorks,
     storeUnreadable: options.storeUnreadable,
     scans: options.scans,
+    application: options.application,
   };
   // Every open adds a script that runs before the app on each later load; only
   // the one whose seed the address names acts, and it seeds storage only once,

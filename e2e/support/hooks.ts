@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { TestHooks } from '../../src/app/test-hooks.e2e';
+import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { AppEvents, AppTopic } from '../../src/shared/services/events/events.service';
 import type { NativeCall, TestHandle, TestSettings } from '../../src/shared/platform/native-bridge.e2e';
 
@@ -13,7 +14,7 @@ import type { NativeCall, TestHandle, TestSettings } from '../../src/shared/plat
 export type TestWindow<Extra extends object = object> = Window & {
   __kavroTestHooks: TestHooks;
   __kavroTest?: TestHandle;
-  __kavroTestSettings?: TestSettings & { portOffset?: number };
+  __kavroTestSettings?: TestSettings & { portOffset?: number; application?: Partial<ApplicationSettings> };
 } & Extra;
 
 /** Waits until the app has installed its test hooks. */
@@ -55,6 +56,63 @@ export async function publish<T extends AppTopic>(page: Page, topic: T, payload?
     },
     { topic: topic as string, payload: payload as unknown },
   );
+}
+
+/** One app event as a subscriber received it, with the area ID and language prefix the app's store then held. */
+export interface SeenEvent {
+  topic: AppTopic;
+  area: unknown;
+  lang: string;
+}
+
+/**
+ * Listens from now on to these app events, as any subscriber does, and
+ * notes what the app's store holds at the moment each arrives. The returned
+ * function reads what was seen so far.
+ */
+export async function watchEvents(page: Page, topics: readonly AppTopic[]): Promise<() => Promise<SeenEvent[]>> {
+  await hooksReady(page);
+  await page.evaluate((topics) => {
+    const w = window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>;
+    const hooks = w.__kavroTestHooks;
+    const events = hooks.service('EventsService');
+    const storage = hooks.service('ConfigStorage');
+    w.__seenEvents = [];
+    for (const topic of topics) {
+      events.subscribe(topic).subscribe(() => w.__seenEvents.push({ topic, area: storage.getArea().ID, lang: storage.getLang().PREFIX }));
+    }
+  }, topics);
+  return () => page.evaluate(() => (window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>).__seenEvents);
+}
+
+/**
+ * Notes from now on each call of one method of an app-wide service, with its
+ * arguments, and lets the call go through. The returned function reads the
+ * calls so far.
+ */
+export async function watchCalls(page: Page, service: 'PdfService' | 'BrowserService', method: string): Promise<() => Promise<unknown[][]>> {
+  await hooksReady(page);
+  await page.evaluate(
+    ({ service, method }) => {
+      const w = window as unknown as TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>;
+      const target = w.__kavroTestHooks.service(service) as unknown as Record<string, (...args: unknown[]) => unknown>;
+      const original = target[method];
+      if (typeof original !== 'function') throw new Error(`${service} has no method ${method}`);
+      const key = `${service}.${method}`;
+      w.__watchedCalls ??= {};
+      w.__watchedCalls[key] = [];
+      target[method] = (...args: unknown[]) => {
+        w.__watchedCalls[key]?.push(args);
+        return original.apply(target, args);
+      };
+    },
+    { service, method },
+  );
+  return () =>
+    page.evaluate(
+      (key) => (window as unknown as TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>).__watchedCalls[key] ?? [],
+      `${service}.${method}`,
+    );
 }
 
 /** Fires a keyboard event of the native container. */

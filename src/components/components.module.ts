@@ -7,6 +7,7 @@ import { HeaderlogoComponent } from './headerlogo/headerlogo.component';
 import { MenulogoComponent } from './menulogo/menulogo.component';
 import { PicturePipe } from './picture.pipe';
 import { PrivacyComponent } from './privacy/privacy.component';
+import { RenewOnDirective } from './renew-on.directive';
 import { SliderImageComponent } from './slider-image/slider-image.component';
 
 @NgModule({
@@ -17,8 +18,9 @@ import { SliderImageComponent } from './slider-image/slider-image.component';
     PrivacyComponent,
     PicturePipe,
   ],
-  imports: [CommonModule, FormsModule, IonicModule],
+  imports: [CommonModule, FormsModule, IonicModule, RenewOnDirective],
   exports: [
+    RenewOnDirective,
     HeaderlogoComponent,
     MenulogoComponent,
     SliderImageComponent,

@@ -4,6 +4,7 @@ import { arrowUp } from 'ionicons/icons';
 
 import { showsScrollArrow } from '../../shared/catalogue/hub';
 import { CONFIG } from '../../shared/config/configuration';
+import { LocaleService } from '../../shared/services/locale/locale.service';
 
 /**
  * The scroll-to-top arrow of a page, placed inside its `ion-content`: shown
@@ -16,7 +17,7 @@ import { CONFIG } from '../../shared/config/configuration';
   template: `
     @if (isOverScroll) {
       <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-        <ion-fab-button class="scroll-top-button" (click)="pageScroller()" aria-label="top">
+        <ion-fab-button *renewOn="name" class="scroll-top-button" (click)="pageScroller()" [attr.aria-label]="name">
           <ion-icon [icon]="arrowIcon"></ion-icon>
         </ion-fab-button>
       </ion-fab>
@@ -26,10 +27,13 @@ import { CONFIG } from '../../shared/config/configuration';
 })
 export class ScrollTopComponent {
   isOverScroll = false;
+  /** The arrow's accessible name, in the current language. */
+  name?: string;
   readonly arrowIcon = arrowUp;
   private readonly content = inject(IonContent);
 
   constructor() {
+    inject(LocaleService).follow(({ label }) => (this.name = label['scrolltotop']));
     if (CONFIG.APPLICATION.ARROWTOTOP !== 'true') return;
     this.content.scrollEvents = true;
     const scrolled = this.content.ionScroll.subscribe((event: CustomEvent<{ scrollTop: number }>) => this.scrollPage(event));

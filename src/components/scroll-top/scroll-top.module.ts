@@ -2,12 +2,13 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { RenewOnDirective } from '../renew-on.directive';
 import { ScrollTopComponent } from './scroll-top.component';
 
 /** The scroll-to-top arrow, for the pages that scroll long lists; loaded with them. */
 @NgModule({
   declarations: [ScrollTopComponent],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, RenewOnDirective],
   exports: [ScrollTopComponent],
 })
 export class ScrollTopModule {}

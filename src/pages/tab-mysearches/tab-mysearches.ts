@@ -109,7 +109,7 @@ export class TabMySearchesPage {
   }
 
   checkLocalStorage(): void {
-    this.search = areaRecords(this.savedSearches.records(), Number(this.currentArea.ID));
+    this.search = areaRecords(this.savedSearches.records(), this.currentArea.ID);
   }
 
   /** The cards the text and kind filters keep, worked out again only when one of them changes. */
@@ -145,7 +145,7 @@ export class TabMySearchesPage {
       void this.delete_action_sheet(record);
       return;
     }
-    this.rerun.run(rerunOf(record, Number(this.currentArea.ID)), this.locale, this.choice_search_product);
+    this.rerun.run(rerunOf(record, this.currentArea.ID), this.locale, this.choice_search_product);
   }
 
   async delete_action_sheet(record: SavedSearch): Promise<void> {

@@ -3,7 +3,7 @@ import { ActionSheetController, IonNav } from '@ionic/angular';
 import { contrast, moon, sunny } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
-import { isRecord, listPosition } from '../../shared/catalogue/records';
+import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
 import { SettingsChoice, SubPageParams } from '../../shared/models/hub';
@@ -63,7 +63,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
     this.currentArea = area;
     this.currentLang = lang;
     this.label = label;
-    this.selected_area = listPosition(CONFIG.AREAS, (entry) => entry.ID === area.ID);
+    this.selected_area = listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, area.ID));
     this.selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === lang.PREFIX);
   }
 

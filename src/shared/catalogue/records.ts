@@ -23,9 +23,14 @@ export function parseJson(text: string | null | undefined): unknown {
   }
 }
 
-/** Area IDs compare by value: the number 1 and the text "1" are the same area. */
+/**
+ * Area IDs compare by value: the number 1 and the text "1" are the same area.
+ * Only a non-empty text or a finite number is an area ID; anything else (a
+ * list, a record, true, null) is the same as no area.
+ */
 export function sameArea(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  const id = codeText(a);
+  return id !== undefined && id !== '' && id === codeText(b);
 }
 
 /** A deep copy through the JSON text: a page's own copy of the record it was opened with. */

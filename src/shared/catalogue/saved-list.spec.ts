@@ -3,18 +3,22 @@ import { SavedSearch } from './saved-searches';
 import { WorldProductRow } from '../models/world';
 import { getImg } from './world-rows';
 
-const saved = (page: string, type: string, data: object, area = 5, search_title = 't'): SavedSearch =>
+/** A stored record; its area may be of any JSON value, as a store holds it. */
+const saved = (page: string, type: string, data: object, area: unknown = 5, search_title = 't'): SavedSearch =>
   ({ search_title, data, area, page, type, timestamp: 1 }) as SavedSearch;
 
 const VEHICLE = { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' };
 const HYD = 'http://localhost:4313/api/h/couplingtypepartsparts';
 
 describe('saved-search list', () => {
-  it('lists the records of the area only, in stored order, leaving out what the app never writes', () => {
+  it('lists the records of the area only, its ID compared by value, in stored order, leaving out what the app never writes', () => {
     const stored = [
       saved('ResultPartPage', 'product', { part: 'K1' }, 5, 'first'),
       saved('ResultPartPage', 'product', { part: 'K2' }, 1, 'other area'),
-      { ...saved('ResultPartPage', 'product', { part: 'K3' }), area: '5' },
+      saved('ResultPartPage', 'product', { part: 'K3' }, '5', 'area as text'),
+      saved('ResultPartPage', 'product', { part: 'K4' }, '05', 'another area as text'),
+      saved('ResultPartPage', 'product', { part: 'K5' }, null, 'no area'),
+      saved('ResultPartPage', 'product', { part: 'K6' }, [5], 'an area that is a list'),
       { ...saved('ResultPartPage', 'product', {}), data: undefined },
       saved('SomePage', 'product', {}),
       saved('ResultPartPage', 'favourite', {}),
@@ -23,7 +27,9 @@ describe('saved-search list', () => {
       'text',
       saved('TabMainPage', 'application', { current_object: {} }, 5, 'last'),
     ];
-    expect(areaRecords(stored, 5).map((r) => r.search_title)).toEqual(['first', 'last']);
+    expect(areaRecords(stored, 5).map((r) => r.search_title)).toEqual(['first', 'area as text', 'last']);
+    // The current area's ID as text finds the same records.
+    expect(areaRecords(stored, '5').map((r) => r.search_title)).toEqual(['first', 'area as text', 'last']);
   });
 
   it('filters by the title\'s letters, case ignored, and lists the kinds in order of first showing', () => {
@@ -52,6 +58,7 @@ describe('saved-search list', () => {
     ['a world row without a picture', saved('ResultsVehiclePage', 'application', { Sito: 'truck' }, 1), './assets/images/truck.png'],
     ['a world row with Image and Sito: the last rule wins', saved('ResultsVehiclePage', 'application', { Sito: 'auto', Image: 'i.png' }, 1), './assets/images/auto.png'],
     ['an area-5 record with Sito', saved('ResultPartPage', 'product', { Sito: 'auto' }), './assets/images/no-image.png'],
+    ['an area-5 record, its area as text, with Sito', saved('ResultPartPage', 'product', { Sito: 'auto' }, '5'), './assets/images/no-image.png'],
     ['nothing that names a picture', saved('ResultPartPage', 'product', { part: 'K1' }), './assets/images/no-image.png'],
   ])('card picture: %s', (_case, record, picture) => {
     expect(savedPicture(record, 'https://img/area1/')).toBe(picture);
@@ -93,5 +100,12 @@ describe('saved-search re-run', () => {
     ['a parts level without a site', 5, saved('TabMainPage', 'application', { current_params: { key: 'years' }, current_object: {} }), { kind: 'not-found' }],
   ] as const)('%s', (_case, area, record, expected) => {
     expect(rerunOf(record, area)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['North America as text', '5', { kind: 'part', part: 'K1' }],
+    ['a world area as text', '1', { kind: 'nothing' }],
+  ] as const)('takes the area by value: %s', (_case, area, expected) => {
+    expect(rerunOf(saved('ResultPartPage', 'product', { part: 'K1' }), area)).toEqual(expected);
   });
 });

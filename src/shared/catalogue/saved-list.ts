@@ -5,7 +5,7 @@ import { WorldProductRow, WorldVehicleRow } from '../models/world';
 import { isWebAddress } from './encoding';
 import { naVehicleOf } from './na-searches';
 import { NO_IMAGE, pictureAddress } from './pictures';
-import { isRecord, nonEmptyText } from './records';
+import { isRecord, nonEmptyText, sameArea } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
 import { productPictures } from './world-rows';
 
@@ -24,15 +24,16 @@ const TYPES: readonly SavedSearchType[] = ['application', 'product', 'dimensiona
 const NA_LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
 
 /**
- * The records of an area as the list shows them, in stored order. A record
- * that is not one the app writes (no data, an area that is no number, an
- * unknown page or kind, no title) is left out rather than shown half.
+ * The records of an area as the list shows them, in stored order; the area
+ * compared by value (1 and "1" are the same area). A record that is not one
+ * the app writes (no data, another area, an unknown page or kind, no title)
+ * is left out rather than shown half.
  */
-export function areaRecords(stored: readonly unknown[], areaId: number): SavedSearch[] {
+export function areaRecords(stored: readonly unknown[], areaId: unknown): SavedSearch[] {
   return stored.filter(
     (record): record is SavedSearch =>
       isRecord(record) &&
-      record['area'] === areaId &&
+      sameArea(record['area'], areaId) &&
       typeof record['search_title'] === 'string' &&
       isRecord(record['data']) &&
       PAGES.includes(record['page'] as SavedSearchPage) &&
@@ -79,7 +80,7 @@ export function savedPicture(record: SavedSearch, imageUrl: string): string {
   if (image) picture = pictureAddress(image);
   if (nonEmptyText(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
   const site = nonEmptyText(data['Sito']);
-  if (record.area !== NORTH_AMERICA && site) {
+  if (!sameArea(record.area, NORTH_AMERICA) && site) {
     // The first picture a product card of a list asks for, by the same rule and encoding.
     const own = productPictures(data as WorldProductRow, imageUrl)[0];
     picture = own !== undefined && own !== NO_IMAGE ? own : `./assets/images/${site}.png`;
@@ -110,10 +111,10 @@ const NOT_FOUND: Rerun = { kind: 'not-found' };
  * record whose fields cannot make the request gives "Code not found";
  * stored addresses are taken only when they are web addresses.
  */
-export function rerunOf(record: SavedSearch, areaId: number): Rerun {
+export function rerunOf(record: SavedSearch, areaId: unknown): Rerun {
   const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : undefined;
   if (!data) return NOT_FOUND;
-  return areaId === NORTH_AMERICA ? naRerun(record, data) : worldRerun(record, data);
+  return sameArea(areaId, NORTH_AMERICA) ? naRerun(record, data) : worldRerun(record, data);
 }
 
 function worldRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {

@@ -1,7 +1,7 @@
 import config from '../../assets/configuration.json';
-import { Configuration } from '../models/configuration';
+import { ApplicationSettings, Configuration } from '../models/configuration';
 
-type TestWindow = Window & { __kavroTestSettings?: { portOffset?: number } };
+type TestWindow = Window & { __kavroTestSettings?: { portOffset?: number; application?: Partial<ApplicationSettings> } };
 
 /** Moves every localhost port by `offset`, keeping the document's key order. */
 function shiftPorts(value: unknown, offset: number): unknown {
@@ -15,10 +15,15 @@ function shiftPorts(value: unknown, offset: number): unknown {
   return value;
 }
 
-const offset = (window as TestWindow).__kavroTestSettings?.portOffset ?? 0;
+const settings = (window as TestWindow).__kavroTestSettings ?? {};
+const offset = settings.portOffset ?? 0;
+const shifted: Configuration = offset ? (shiftPorts(config, offset) as Configuration) : config;
 
 /**
  * Browser-test build only: the committed configuration, with its stand-in
- * ports moved to those of the stand-in that the running test owns.
+ * ports moved to those of the stand-in that the running test owns, and the
+ * application settings a test asked for in place of the committed ones.
  */
-export const CONFIG: Configuration = offset ? (shiftPorts(config, offset) as Configuration) : config;
+export const CONFIG: Configuration = settings.application
+  ? { ...shifted, APPLICATION: { ...shifted.APPLICATION, ...settings.application } }
+  : shifted;

@@ -1,31 +1,52 @@
 import { settle } from '../../testing/doubles';
-import { CameraScanView, SCANNING_CLASS, ScannerPlugin } from './camera-scanner';
+import { BackButtonListen, CameraScanView, MODULE_INSTALL_TIMEOUT_MS, SCANNING_CLASS, ScanButtonNames, ScannerPlugin } from './camera-scanner';
 
 type Listener = (event: never) => void;
 
-/** The camera plugin as the scan view drives it: it records the calls and lets a test fire its events. */
-function fakePlugin(camera = 'granted', afterRequest = camera, moduleAvailable = true) {
+/**
+ * The camera plugin as the scan view drives it, and the device's back
+ * button: it records the calls and lets a test fire their events.
+ */
+function fakePlugin(camera = 'granted', afterRequest = camera, moduleAvailable = true, startFails?: string) {
   const listeners = new Map<string, Listener[]>();
+  const backListeners: Array<() => void> = [];
   const calls: string[] = [];
+  /** While set, the plugin's listeners are taken only once it resolves. */
+  let listenersHeld: Promise<void> | undefined;
   const plugin = {
     checkPermissions: vi.fn(async () => ({ camera })),
     requestPermissions: vi.fn(async () => (calls.push('requestPermissions'), { camera: afterRequest })),
     startScan: vi.fn(async (options: { formats: string[]; lensFacing: string }) => {
       calls.push(`startScan ${options.formats.join(',')} ${options.lensFacing}`);
+      if (startFails) throw new Error(startFails);
     }),
     stopScan: vi.fn(async () => void calls.push('stopScan')),
     toggleTorch: vi.fn(async () => void calls.push('toggleTorch')),
     isGoogleBarcodeScannerModuleAvailable: vi.fn(async () => ({ available: moduleAvailable })),
     installGoogleBarcodeScannerModule: vi.fn(async () => void calls.push('installModule')),
     addListener: vi.fn(async (name: string, listener: Listener) => {
+      if (listenersHeld) await listenersHeld;
       listeners.set(name, [...(listeners.get(name) ?? []), listener]);
       return { remove: async () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
     }),
     removeAllListeners: vi.fn(async () => void listeners.clear()),
   };
   const fire = (name: string, event: object): void => (listeners.get(name) ?? []).forEach((listener) => listener(event as never));
-  return { plugin: plugin as unknown as ScannerPlugin, calls, fire, listeners };
+  const backButton: BackButtonListen = async (listener) => {
+    backListeners.push(listener);
+    return { remove: async () => void backListeners.splice(backListeners.indexOf(listener), 1) };
+  };
+  const pressBack = (): void => [...backListeners].forEach((listener) => listener());
+  const view = (platform: string) => new CameraScanView(plugin as unknown as ScannerPlugin, document, platform, backButton);
+  const holdListeners = (): (() => void) => {
+    let release: () => void = () => undefined;
+    listenersHeld = new Promise((resolve) => (release = resolve));
+    return release;
+  };
+  return { plugin: plugin as unknown as ScannerPlugin, calls, fire, listeners, view, pressBack, backListeners, holdListeners };
 }
+
+const NAMES: ScanButtonNames = { close: 'Schließen', torch: 'Taschenlampe', flip: 'Kamera wechseln' };
 
 const button = (name: string): HTMLButtonElement => document.querySelector(`.scan-controls .scan-${name}`) as HTMLButtonElement;
 
@@ -36,12 +57,16 @@ describe('CameraScanView', () => {
   });
 
   it('shows the camera with our bar, takes the first code read and puts the app back', async () => {
-    const { plugin, calls, fire } = fakePlugin();
-    const scan = new CameraScanView(plugin, document, 'ios').scan(['ITF', 'EAN_13', 'UPC_A']);
+    const { calls, fire, view } = fakePlugin();
+    const scan = view('ios').scan(['ITF', 'EAN_13', 'UPC_A'], NAMES);
     await settle();
     expect(calls).toEqual(['startScan ITF,EAN_13,UPC_A BACK']);
     expect(document.body.classList.contains(SCANNING_CLASS)).toBe(true);
-    expect([button('close'), button('torch'), button('flip')].every(Boolean)).toBe(true);
+    expect(['close', 'torch', 'flip'].map((name) => button(name).getAttribute('aria-label'))).toEqual([
+      'Schließen',
+      'Taschenlampe',
+      'Kamera wechseln',
+    ]);
     fire('barcodesScanned', { barcodes: [{ rawValue: '8012345000018' }, { rawValue: '999' }] });
     fire('barcodesScanned', { barcodes: [{ rawValue: 'second' }] });
     await expect(scan).resolves.toBe('8012345000018');
@@ -51,8 +76,8 @@ describe('CameraScanView', () => {
   });
 
   it('switches the torch, flips to the other lens by starting again, and closes without a reading', async () => {
-    const { plugin, calls } = fakePlugin();
-    const scan = new CameraScanView(plugin, document, 'ios').scan(['QR_CODE']);
+    const { calls, view } = fakePlugin();
+    const scan = view('ios').scan(['QR_CODE'], NAMES);
     await settle();
     button('torch').click();
     button('flip').click();
@@ -76,14 +101,14 @@ describe('CameraScanView', () => {
     ['a camera refused', 'denied', 'denied', 'camera permission denied'],
     ['a camera asked for and refused', 'prompt', 'denied', 'camera permission denied'],
   ])('%s fails the scan without starting the camera', async (_case, camera, afterRequest, message) => {
-    const { plugin, calls } = fakePlugin(camera, afterRequest);
-    await expect(new CameraScanView(plugin, document, 'android').scan(['QR_CODE'])).rejects.toThrow(message);
+    const { calls, view } = fakePlugin(camera, afterRequest);
+    await expect(view('android').scan(['QR_CODE'], NAMES)).rejects.toThrow(message);
     expect(calls.filter((call) => call.startsWith('startScan'))).toEqual([]);
   });
 
   it('asks for the camera when it may, and fails the scan on a scanner error, the app shown again', async () => {
-    const { plugin, calls, fire } = fakePlugin('prompt', 'granted');
-    const scan = new CameraScanView(plugin, document, 'ios').scan(['CODE_39']);
+    const { calls, fire, view } = fakePlugin('prompt', 'granted');
+    const scan = view('ios').scan(['CODE_39'], NAMES);
     await settle();
     fire('scanError', { message: 'camera busy' });
     await expect(scan).rejects.toThrow('camera busy');
@@ -92,9 +117,9 @@ describe('CameraScanView', () => {
   });
 
   it('installs the missing Google module on Android once, before the first scan', async () => {
-    const { plugin, calls, fire } = fakePlugin('granted', 'granted', false);
-    const view = new CameraScanView(plugin, document, 'android');
-    const first = view.scan(['EAN_13']);
+    const { plugin, calls, fire, view } = fakePlugin('granted', 'granted', false);
+    const scanner = view('android');
+    const first = scanner.scan(['EAN_13'], NAMES);
     await settle();
     expect(calls).toEqual(['installModule']);
     fire('googleBarcodeScannerModuleInstallProgress', { state: 2, progress: 50 });
@@ -102,7 +127,7 @@ describe('CameraScanView', () => {
     await settle();
     fire('barcodesScanned', { barcodes: [{ rawValue: 'X1' }] });
     await expect(first).resolves.toBe('X1');
-    const second = view.scan(['EAN_13']);
+    const second = scanner.scan(['EAN_13'], NAMES);
     await settle();
     fire('barcodesScanned', { barcodes: [{ rawValue: 'X2' }] });
     await expect(second).resolves.toBe('X2');
@@ -112,8 +137,8 @@ describe('CameraScanView', () => {
 
   it('scans all the same when the module cannot be installed', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { plugin, calls, fire } = fakePlugin('granted', 'granted', false);
-    const scan = new CameraScanView(plugin, document, 'android').scan(['EAN_13']);
+    const { calls, fire, view } = fakePlugin('granted', 'granted', false);
+    const scan = view('android').scan(['EAN_13'], NAMES);
     await settle();
     fire('googleBarcodeScannerModuleInstallProgress', { state: 5 });
     await settle();
@@ -122,5 +147,67 @@ describe('CameraScanView', () => {
     await expect(scan).resolves.toBe('X1');
     expect(log).toHaveBeenCalledWith('barcode module not installed', expect.any(Error));
     log.mockRestore();
+  });
+  it.each([
+    ['while the camera shows', true, ['startScan EAN_13 BACK', 'stopScan']],
+    ['before the camera has started', false, ['stopScan']],
+  ])('leaves the scan without a reading on the back button %s, and hears it only while the scan runs', async (_case, started, called) => {
+    const { calls, view, pressBack, backListeners, holdListeners } = fakePlugin();
+    const release = started ? () => undefined : holdListeners();
+    const scan = view('android').scan(['EAN_13'], NAMES);
+    await vi.waitFor(() => expect(backListeners).toHaveLength(1));
+    if (started) await vi.waitFor(() => expect(calls).toContain('startScan EAN_13 BACK'));
+    pressBack();
+    release();
+    await expect(scan).resolves.toBe('');
+    await settle();
+    expect(calls).toEqual(called);
+    expect(backListeners).toEqual([]);
+    expect(document.querySelector('.scan-controls')).toBeNull();
+    expect(document.body.classList.contains(SCANNING_CLASS)).toBe(false);
+  });
+
+  it('stops hearing the back button once a code is read', async () => {
+    const { fire, view, pressBack, backListeners } = fakePlugin();
+    const scan = view('android').scan(['EAN_13'], NAMES);
+    await settle();
+    fire('barcodesScanned', { barcodes: [{ rawValue: 'X1' }] });
+    await expect(scan).resolves.toBe('X1');
+    await settle();
+    expect(backListeners).toEqual([]);
+    pressBack();
+    await settle();
+    expect(document.querySelector('.scan-controls')).toBeNull();
+  });
+
+  describe('a Google module install that never ends', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      ['the scanner reads all the same', undefined, { resolves: 'X1' }],
+      ['the scanner fails without it', 'barcode module missing', { rejects: 'barcode module missing' }],
+    ] as const)('waits no longer than its time-out, then %s', async (_case, startFails, outcome) => {
+      const { calls, fire, view } = fakePlugin('granted', 'granted', false, startFails);
+      const scan = view('android').scan(['EAN_13'], NAMES);
+      // Settled one way or the other, so that a rejection is never left unheard.
+      const settled = scan.then(
+        (text) => ({ resolves: text }),
+        (err: Error) => ({ rejects: err.message }),
+      );
+      await vi.advanceTimersByTimeAsync(MODULE_INSTALL_TIMEOUT_MS - 1);
+      expect(calls).toEqual(['installModule']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(calls).toEqual(['installModule', 'startScan EAN_13 BACK', ...(startFails ? ['stopScan'] : [])]);
+      if (!startFails) fire('barcodesScanned', { barcodes: [{ rawValue: 'X1' }] });
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(settled).resolves.toEqual(outcome);
+    });
   });
 });

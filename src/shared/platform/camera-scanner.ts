@@ -18,6 +18,19 @@ export type ScannerPlugin = Pick<
   | 'removeAllListeners'
 >;
 
+/** The accessible names of the bar's buttons, in the user's language. */
+export interface ScanButtonNames {
+  close: string;
+  torch: string;
+  flip: string;
+}
+
+/** Listens to the device's back button (Android's) until the handle it gives is removed. */
+export type BackButtonListen = (listener: () => void) => Promise<{ remove(): Promise<void> }>;
+
+/** How long the Google barcode module may take to be found or installed; the scan then goes on without it. */
+export const MODULE_INSTALL_TIMEOUT_MS = 30_000;
+
 /** The class that hides the app while the camera picture shows behind the web view. */
 export const SCANNING_CLASS = 'barcode-scanner-active';
 const BACK = 'BACK' as LensFacing;
@@ -29,8 +42,9 @@ const INSTALL_ENDED_WITHOUT = new Set([3, 5]);
 /**
  * The camera scan: the camera picture behind the transparent web view, and
  * over it a bar of ours with Close, the torch and the flip between the back
- * and the front lens. The first code read ends the scan and is the answer;
- * Close ends it with the empty text; a refused camera or a failing scanner
+ * and the front lens, each button named in the user's language. The first
+ * code read ends the scan and is the answer; Close and the device's back
+ * button end it with the empty text; a refused camera or a failing scanner
  * rejects. Nothing of the app shows while the scan runs.
  */
 export class CameraScanView {
@@ -40,12 +54,13 @@ export class CameraScanView {
     private readonly plugin: ScannerPlugin,
     private readonly doc: Document,
     private readonly platform: string,
+    private readonly backButton: BackButtonListen,
   ) {}
 
-  async scan(formats: readonly ScanFormat[]): Promise<string> {
+  async scan(formats: readonly ScanFormat[], names: ScanButtonNames): Promise<string> {
     await this.cameraAllowed();
     if (this.platform === 'android') await this.googleModule();
-    return this.run(formats.map((format) => format as BarcodeFormat));
+    return this.run(formats.map((format) => format as BarcodeFormat), names);
   }
 
   private async cameraAllowed(): Promise<void> {
@@ -54,15 +69,30 @@ export class CameraScanView {
     if (!granted((await this.plugin.requestPermissions()).camera)) throw new Error('camera permission denied');
   }
 
-  /** Android: the Google barcode module, installed once when it is missing; the scan goes on without it. */
+  /**
+   * Android: the Google barcode module, installed once when it is missing.
+   * The scan goes on without it when the install fails or has not ended
+   * within `MODULE_INSTALL_TIMEOUT_MS`; the scanner then reads or reports
+   * its own error.
+   */
   private async googleModule(): Promise<void> {
     if (this.moduleChecked) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`barcode module not ready within ${MODULE_INSTALL_TIMEOUT_MS} ms`)), MODULE_INSTALL_TIMEOUT_MS);
+    });
     try {
-      if (!(await this.plugin.isGoogleBarcodeScannerModuleAvailable()).available) await this.installModule();
+      await Promise.race([this.moduleReady(), timedOut]);
       this.moduleChecked = true;
     } catch (err) {
       console.log('barcode module not installed', err);
+    } finally {
+      clearTimeout(timer);
     }
+  }
+
+  private async moduleReady(): Promise<void> {
+    if (!(await this.plugin.isGoogleBarcodeScannerModuleAvailable()).available) await this.installModule();
   }
 
   private installModule(): Promise<void> {
@@ -77,14 +107,20 @@ export class CameraScanView {
     });
   }
 
-  private run(formats: BarcodeFormat[]): Promise<string> {
+  private run(formats: BarcodeFormat[], names: ScanButtonNames): Promise<string> {
     return new Promise<string>((resolve, reject) => {
       let lens = BACK;
       let ended = false;
-      const bar = this.controls();
+      const bar = this.controls(names);
+      // The device's back button leaves the scan as Close does; it is heard only while the scan runs.
+      const back = this.backButton(() => end({ text: '' })).catch((err: unknown) => {
+        console.log('back button not heard', err);
+        return undefined;
+      });
       const end = (outcome: { text: string } | { error: unknown }): void => {
         if (ended) return;
         ended = true;
+        void back.then((handle) => handle?.remove()).catch((err: unknown) => console.log('back button still heard', err));
         void this.plugin
           .removeAllListeners()
           .then(() => this.plugin.stopScan())
@@ -119,6 +155,8 @@ export class CameraScanView {
         this.plugin.addListener('scanError', (event) => end({ error: new Error(event.message) })),
       ])
         .then(() => {
+          // Left before the camera was asked for: it is not started at all.
+          if (ended) return undefined;
           this.doc.body.classList.add(SCANNING_CLASS);
           this.doc.body.append(bar.root);
           return start();
@@ -128,7 +166,7 @@ export class CameraScanView {
   }
 
   /** The bar over the camera picture, built as elements. */
-  private controls(): { root: HTMLElement; close: HTMLButtonElement; torch: HTMLButtonElement; flip: HTMLButtonElement } {
+  private controls(names: ScanButtonNames): { root: HTMLElement; close: HTMLButtonElement; torch: HTMLButtonElement; flip: HTMLButtonElement } {
     const root = this.doc.createElement('div');
     root.className = 'barcode-scanner-modal scan-controls';
     const button = (name: string, icon: string, label: string): HTMLButtonElement => {
@@ -144,9 +182,9 @@ export class CameraScanView {
     };
     return {
       root,
-      close: button('close', close, 'Close'),
-      torch: button('torch', flashlight, 'Torch'),
-      flip: button('flip', cameraReverse, 'Flip camera'),
+      close: button('close', close, names.close),
+      torch: button('torch', flashlight, names.torch),
+      flip: button('flip', cameraReverse, names.flip),
     };
   }
 }

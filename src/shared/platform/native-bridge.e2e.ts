@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import type { ScanFormat } from './camera-scanner';
+import type { ScanButtonNames, ScanFormat } from './camera-scanner';
 import { DeviceSummary, KeyboardEventName, NativeBridge, capacitorBridge } from './native-plugins';
 
 /**
@@ -82,8 +82,8 @@ export const nativeBridge: NativeBridge = {
   },
   openInAppBrowser: (url) => record('openInAppBrowser', url),
   openOutside: (url) => record('openOutside', url),
-  scanBarcode: async (formats: readonly ScanFormat[]) => {
-    await record('scanBarcode', [...formats]);
+  scanBarcode: async (formats: readonly ScanFormat[], names: ScanButtonNames) => {
+    await record('scanBarcode', [...formats], names);
     const answer = handle.scans.shift() ?? { left: true };
     if ('fail' in answer) throw new Error(answer.fail);
     return 'text' in answer ? answer.text : '';

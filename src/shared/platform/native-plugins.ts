@@ -7,7 +7,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import type { CameraScanView, ScanFormat } from './camera-scanner';
+import type { CameraScanView, ScanButtonNames, ScanFormat } from './camera-scanner';
 
 /** What the app needs to know about the device it runs on. */
 export interface DeviceSummary {
@@ -44,11 +44,12 @@ export interface NativeBridge {
   /** Hands an address to the system, outside the app: a web page to its browser, "tel:" to the dialler, "mailto:" to the mail app. */
   openOutside(url: string): Promise<void>;
   /**
-   * Scans one code of these formats with the camera: the text read, the
-   * empty text when the user leaves without reading; rejects when the camera
-   * is refused or the scanner fails.
+   * Scans one code of these formats with the camera, its buttons named
+   * `names`: the text read, the empty text when the user leaves without
+   * reading (Close or the device's back button); rejects when the camera is
+   * refused or the scanner fails.
    */
-  scanBarcode(formats: readonly ScanFormat[]): Promise<string>;
+  scanBarcode(formats: readonly ScanFormat[], names: ScanButtonNames): Promise<string>;
 }
 
 /**
@@ -72,7 +73,8 @@ const webStore = {
 let scanView: Promise<CameraScanView> | undefined;
 function cameraScanView(): Promise<CameraScanView> {
   scanView ??= Promise.all([import('./camera-scanner'), import('@capacitor-mlkit/barcode-scanning'), Device.getInfo()]).then(
-    ([{ CameraScanView }, { BarcodeScanner }, info]) => new CameraScanView(BarcodeScanner, document, info.platform),
+    ([{ CameraScanView }, { BarcodeScanner }, info]) =>
+      new CameraScanView(BarcodeScanner, document, info.platform, (listener) => App.addListener('backButton', listener)),
   );
   scanView.catch(() => (scanView = undefined));
   return scanView;
@@ -112,8 +114,8 @@ export const capacitorBridge: NativeBridge = {
   openOutside: async (url) => {
     window.open(url, '_system', 'noopener');
   },
-  scanBarcode: async (formats) => {
+  scanBarcode: async (formats, names) => {
     if (!Capacitor.isNativePlatform()) throw new Error('no camera scanner outside the app');
-    return (await cameraScanView()).scan(formats);
+    return (await cameraScanView()).scan(formats, names);
   },
 };

@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
-import type { ScanFormat } from './camera-scanner';
+import { ENGLISH } from '../services/configstorage/dictionaries';
+import { LocaleService } from '../services/locale/locale.service';
+import type { ScanButtonNames, ScanFormat } from './camera-scanner';
 import { NATIVE_BRIDGE } from './native-bridge';
 
 export type { ScanFormat } from './camera-scanner';
@@ -9,9 +11,19 @@ export type { ScanFormat } from './camera-scanner';
 @Injectable({ providedIn: 'root' })
 export class ScannerPlatform {
   private readonly bridge = inject(NATIVE_BRIDGE);
+  private readonly locale = inject(LocaleService);
 
-  /** The text of one code read with the camera; the empty text when the user leaves without reading. */
+  /**
+   * The text of one code read with the camera; the empty text when the user
+   * leaves without reading. The scan's buttons are named in the current language.
+   */
   scan(formats: readonly ScanFormat[]): Promise<string> {
-    return this.bridge.scanBarcode(formats);
+    return this.bridge.scanBarcode(formats, this.buttonNames());
+  }
+
+  private buttonNames(): ScanButtonNames {
+    const { label } = this.locale.snapshot();
+    const name = (key: string): string => label[key] ?? ENGLISH[key] ?? key;
+    return { close: name('close'), torch: name('torch'), flip: name('flipcamera') };
   }
 }

@@ -47,7 +47,7 @@ export class HubCodeFormComponent {
   @Input({ required: true }) banner: string | undefined = '';
   /** The dictionary key of the field's placeholder. */
   @Input() placeholder = 'typeincode';
-  /** The field shows its text in capitals. */
+  /** The field shows its text in capitals (the plate and the world code fields); the others show it as typed. */
   @Input() capitals = true;
   @Input() maxLength?: number;
   /** The field empties itself each time it takes the focus. */

@@ -143,6 +143,11 @@ describe('ConfigStorage', () => {
     [1, 2, false],
     [undefined, undefined, false],
     [null, 'null', false],
+    ['', '', false],
+    [[5], 5, false],
+    [{ toString: () => '5' }, '5', false],
+    [true, 'true', false],
+    ['05', 5, false],
   ])('area IDs %p and %p are the same: %p', (a, b, same) => {
     expect(sameArea(a, b)).toBe(same);
   });

@@ -5,9 +5,11 @@ import de from '../../../assets/i18n/de.json';
 import en from '../../../assets/i18n/en.json';
 import { CONFIG } from '../../config/configuration';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { MemoryStore } from '../../../testing/doubles';
+import { MemoryStore, settle } from '../../../testing/doubles';
+import { LabelDictionary } from '../../models/labels';
+import { ENGLISH } from '../configstorage/dictionaries';
 import { EventsService } from '../events/events.service';
-import { Locale, LocaleService, loadWithRetry } from './locale.service';
+import { DICTIONARIES, Dictionaries, Locale, LocaleService, loadWithRetry } from './locale.service';
 
 const lang = (prefix: string) => CONFIG.LANGUAGES.find((l) => l.PREFIX === prefix)!;
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
@@ -77,5 +79,81 @@ describe('LocaleService', () => {
     await expect(locale.setLang(lang('de'))).resolves.toBe(false);
     expect(seen).toHaveLength(1);
     expect([locale.snapshot().area.ID, locale.snapshot().lang.PREFIX]).toEqual([2, 'en']);
+  });
+});
+
+describe('LocaleService, two quick language switches whose texts arrive in the other order', () => {
+  let store: MemoryStore;
+  let locale: LocaleService;
+  let events: EventsService;
+  /** The languages the followers were handed, in order, each with the text it showed for "home". */
+  let seen: string[];
+  const loaded = new Map<string, LabelDictionary>();
+  const pending = new Map<string, () => void>();
+  /** The texts of a language arrive now. */
+  const arrive = async (prefix: string): Promise<void> => {
+    pending.get(prefix)?.();
+    await settle(10);
+  };
+
+  beforeEach(() => {
+    loaded.clear();
+    loaded.set('en', ENGLISH);
+    pending.clear();
+    const dictionaries: Dictionaries = {
+      loaded: (prefix) => loaded.get(prefix),
+      load: (prefix) =>
+        new Promise((resolve) =>
+          pending.set(prefix, () => {
+            const texts = { home: `home in ${prefix}` } as LabelDictionary;
+            loaded.set(prefix, texts);
+            resolve(texts);
+          }),
+        ),
+    };
+    store = new MemoryStore();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeyValueStore, useValue: store },
+        { provide: DICTIONARIES, useValue: dictionaries },
+      ],
+    });
+    locale = TestBed.inject(LocaleService);
+    events = TestBed.inject(EventsService);
+    seen = [];
+    const lifetime = { onDestroy: () => () => undefined } as unknown as DestroyRef;
+    locale.follow((l) => seen.push(`${l.lang.PREFIX}: ${l.label['home']}`), lifetime);
+  });
+
+  it('chosen in the settings: each is stored in its turn, so the later choice stays', async () => {
+    const first = locale.setLang(lang('fr'));
+    const second = locale.setLang(lang('de'));
+    await arrive('de');
+    // The earlier choice has not had its turn yet: nothing is stored, nothing shown.
+    expect(store.writes).toEqual([]);
+    await arrive('fr');
+    await expect(first).resolves.toBe(true);
+    await expect(second).resolves.toBe(true);
+    expect(store.writes.map(([key, value]) => [key, JSON.parse(value).PREFIX])).toEqual([
+      ['CurrentLang', 'fr'],
+      ['CurrentLang', 'de'],
+    ]);
+    expect(seen).toEqual([`en: ${en.home}`, 'fr: home in fr', 'de: home in de']);
+    expect(locale.snapshot().lang.PREFIX).toBe('de');
+  });
+
+  it('stored and announced by other code: the first language\'s late texts do not take the place of the second', async () => {
+    store.values.set('CurrentLang', JSON.stringify(lang('fr')));
+    events.publish('change-lang');
+    store.values.set('CurrentLang', JSON.stringify(lang('de')));
+    events.publish('change-lang');
+    // No language is shown before its texts are there.
+    expect(locale.snapshot().lang.PREFIX).toBe('en');
+    await arrive('de');
+    expect(locale.snapshot().lang.PREFIX).toBe('de');
+    await arrive('fr');
+    expect(locale.snapshot().lang.PREFIX).toBe('de');
+    // The followers were handed English until the German texts came, then German once; French never.
+    expect(seen).toEqual([`en: ${en.home}`, `en: ${en.home}`, `en: ${en.home}`, 'de: home in de']);
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
@@ -17,6 +17,18 @@ export interface Locale {
 /** What loads a language's dictionary (the app's own chunks; tests give another). */
 type DictionaryLoader = (prefix: string) => Promise<LabelDictionary>;
 
+/** The label dictionaries: the one of a prefix if it is there, and the load of one. */
+export interface Dictionaries {
+  loaded(prefix: string): LabelDictionary | undefined;
+  load: DictionaryLoader;
+}
+
+/** The app's own dictionaries; unit tests provide others, whose texts arrive when they say. */
+export const DICTIONARIES = new InjectionToken<Dictionaries>('DICTIONARIES', {
+  providedIn: 'root',
+  factory: () => ({ loaded: dictionaryFor, load: loadDictionary }),
+});
+
 /** How often a dictionary is asked for before its failure is reported. */
 const DICTIONARY_ATTEMPTS = 2;
 
@@ -31,8 +43,11 @@ const DICTIONARY_ATTEMPTS = 2;
 @Injectable({ providedIn: 'root' })
 export class LocaleService {
   private readonly configStorage = inject(ConfigStorage);
+  private readonly dictionaries = inject(DICTIONARIES);
   private state: Locale = this.read();
   private readonly changed = new Subject<Locale>();
+  /** The language choices under way, in the order they were made. */
+  private langTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
     // A change stored by other code is taken over here too (the settings tab publishes after storing).
@@ -69,25 +84,42 @@ export class LocaleService {
    * Loads a language's dictionary, then stores the language and makes it
    * current. A failed load is tried once more; if that fails too, the failure
    * is reported, nothing is stored and the current language stays; so it
-   * does when the store refuses the record. Resolves with whether the
+   * does when the store refuses the record. Choices made in quick succession
+   * are stored in the order they were made, whichever texts arrive first, so
+   * the last choice is the one that stays. Resolves with whether the
    * language is now current.
    */
-  async setLang(lang: LanguageRecord, load: DictionaryLoader = loadDictionary): Promise<boolean> {
-    const label = await loadWithRetry(lang.PREFIX, load);
+  async setLang(lang: LanguageRecord, load: DictionaryLoader = this.dictionaries.load): Promise<boolean> {
+    const label = await this.inTurn(loadWithRetry(lang.PREFIX, load));
     if (!label || !(await this.configStorage.setLang(lang))) return false;
     this.refresh();
     return true;
   }
 
-  /** Re-reads the stored choice. A language whose dictionary has not arrived yet becomes current once it has. */
+  /**
+   * `work`'s result, handed over only once every earlier language choice has
+   * had its turn; the next choice waits for this one in the same way.
+   */
+  private inTurn<T>(work: Promise<T>): Promise<T> {
+    const turn = this.langTurn.then(() => work);
+    this.langTurn = turn.catch(() => undefined);
+    return turn;
+  }
+
+  /**
+   * Re-reads the stored choice. A language whose dictionary has not arrived
+   * yet (the stored language's texts failed to load at start, or other code
+   * stored a language) becomes current once it has, unless another language
+   * has been stored in the meantime.
+   */
   private refresh(): void {
     const next = this.read();
-    if (dictionaryFor(next.lang.PREFIX)) {
+    if (this.dictionaries.loaded(next.lang.PREFIX)) {
       this.update(next);
       return;
     }
     this.update({ ...next, lang: this.state.lang, label: this.state.label });
-    void loadWithRetry(next.lang.PREFIX).then((label) => {
+    void loadWithRetry(next.lang.PREFIX, this.dictionaries.load).then((label) => {
       if (label && this.configStorage.getLang().PREFIX === next.lang.PREFIX) this.update(this.read());
     });
   }
@@ -100,7 +132,7 @@ export class LocaleService {
   private read(): Locale {
     const area = this.configStorage.getArea();
     const lang = this.configStorage.getLang();
-    return { area, lang, label: dictionaryFor(lang.PREFIX) ?? ENGLISH };
+    return { area, lang, label: this.dictionaries.loaded(lang.PREFIX) ?? ENGLISH };
   }
 }
 
