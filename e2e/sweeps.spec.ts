@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import configuration from '../src/assets/configuration.json';
 import type { Fault, FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
@@ -477,6 +478,22 @@ test.describe('stored values', () => {
       }
     });
   }
+
+  test('a device store that refuses the writes of a key keeps its value; the other keys are written', async ({ app, page }) => {
+    await app.open({ area: 1, stored: { currentTheme: 'light' }, storeRefusesWrites: ['currentTheme'] });
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    const settings = page.locator('ion-tab[tab="settings"] > ion-nav > .ion-page').last();
+    await settings.locator('.theme-card').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Night Theme' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await settings.locator('.lang-card').click();
+    const list = page.locator('ion-tab[tab="settings"] > ion-nav > .ion-page').last();
+    await list.locator('.lang-row ion-toggle').nth(1).click();
+    await list.locator('.save-card').click();
+    // The device takes writes in call order: once the language is stored, the theme's write has been refused.
+    await expect.poll(async () => JSON.parse((await app.stored('CurrentLang')) ?? 'null')).toEqual(configuration.LANGUAGES[1]);
+    expect(await app.stored('currentTheme')).toBe('light');
+  });
 
   test('an empty stored area starts as the first start did: on the choice of area', async ({ app, page }) => {
     await app.open({ area: null, stored: { CurrentArea: '' } });
