@@ -66,6 +66,8 @@ test.describe('dimensional forms', () => {
     await homeTop(page).locator('.search-card').click();
     await expect(alerts(page)).toContainText('All fields are required');
     await alerts(page).locator('button').click();
+    // Gone before the next search, so that its alert is the only one.
+    await expect(alerts(page)).toHaveCount(0);
     expect(serviceRequests(standin.log)).toEqual([]);
     await inputs.nth(0).fill('1/2 "x"');
     await homeTop(page).locator('.search-card').click();

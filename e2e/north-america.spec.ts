@@ -413,6 +413,7 @@ test.describe('search by part number', () => {
     await search(page, 'nope');
     await expect(alerts(page)).toContainText('Code not found');
     await alerts(page).locator('button').click();
+    await expect(alerts(page)).toHaveCount(0);
     expect(naRequests(standin.log).sort()).toEqual(['POST /api/dp/part {"part":"nope"}', 'POST /api/interchange/parts {"code":"nope"}']);
 
     standin.fault({ role: 'naCatalogue', path: '/api/interchange/parts' }, { status: 500 });
