@@ -66,12 +66,31 @@ test.describe('dimensional forms', () => {
     await homeTop(page).locator('.search-card').click();
     await expect(alerts(page)).toContainText('All fields are required');
     await alerts(page).locator('button').click();
+    // Gone before the next search, so that its alert is the only one.
+    await expect(alerts(page)).toHaveCount(0);
     expect(serviceRequests(standin.log)).toEqual([]);
     await inputs.nth(0).fill('1/2 "x"');
     await homeTop(page).locator('.search-card').click();
     await expect(alerts(page)).toContainText('Code not found');
     await expect(overlays(page)).toHaveCount(0);
     expect(serviceRequests(standin.log)).toEqual(['GET /api/DavADU/DimLookUp/SerpentineBelts/1%2F2%20%22x%22/6/']);
+  });
+
+  test('a field of blanks only enables Search; the blanks go out as they are and stand in the title', async ({ app, page, standin }) => {
+    const path = '/api/DavADU/DimLookUp/SerpentineBelts/%20%20/6/';
+    standin.fault({ role: 'naServices', path }, { json: [{ partNumber: 'K060865', image: 'K060865.jpg', lengthSearch: '  ', numRibs: '6' }] });
+    await app.open({ area: 5 });
+    await openForm(page, 'Serpentine Belts');
+    const inputs = homeTop(page).locator('.dimensional-field input');
+    await inputs.nth(0).fill('  ');
+    await inputs.nth(1).fill('6');
+    const search = homeTop(page).locator('.search-card');
+    await expect(search).not.toHaveClass(/dimmed/);
+    await search.click();
+    const title = homeTop(page).locator('.results-title');
+    await expect(title).toBeVisible();
+    expect(await title.textContent()).toBe('   - 6');
+    expect(serviceRequests(standin.log)).toEqual([`GET ${path}`]);
   });
 
   test('a lookup answered with something else than a list finds nothing', async ({ app, page, standin }) => {
@@ -87,7 +106,7 @@ test.describe('dimensional forms', () => {
     await expect(homeStack(page)).toHaveCount(3);
   });
 
-  test('hoses: each choice loads the next select and clears the later ones; the four values find the hoses', async ({ app, page, standin }) => {
+  test('hoses: each choice loads the next select; a new first choice dims Search and loads the later ones afresh', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openForm(page, 'Hoses');
     await pick(page, 0, '0.625');
@@ -101,16 +120,30 @@ test.describe('dimensional forms', () => {
     await pick(page, 0, '1');
     await expect(search).toHaveClass(/dimmed/);
     await expect(homeTop(page).locator('ion-select[data-slot="2"]')).toHaveClass(/select-disabled/);
-    await pick(page, 1, '1.25');
-    await pick(page, 2, '4.05');
-    await pick(page, 3, '2 branches');
-    await search.click();
-    await expect(homeTop(page).locator('.results-title')).toHaveText('1 - 1.25 - 4.05 - 2 branches');
+    // The second select now offers the options of the new first choice only.
+    await expect(homeTop(page).locator('ion-select[data-slot="1"] ion-select-option')).toHaveText(['1.25']);
     expect(serviceRequests(standin.log)).toEqual([
       'GET /api/DavADU/Hoses/GetInnerDiameterA/',
       'GET /api/DavADU/Hoses/GetInnerDiameterB/0.625/',
       'GET /api/DavADU/Hoses/GetTrunkHeight/0.625/0.75/',
       'GET /api/DavADU/Hoses/GetType/0.625/0.75/2.5/',
+      'GET /api/DavADU/Hoses/GetInnerDiameterB/1/',
+    ]);
+  });
+
+  test('hoses: the four values find the hoses', async ({ app, page, standin }) => {
+    await app.open({ area: 5 });
+    await openForm(page, 'Hoses');
+    await pick(page, 0, '1');
+    await pick(page, 1, '1.25');
+    await pick(page, 2, '4.05');
+    const search = homeTop(page).locator('.search-card');
+    await expect(search).toHaveClass(/dimmed/);
+    await pick(page, 3, '2 branches');
+    await search.click();
+    await expect(homeTop(page).locator('.results-title')).toHaveText('1 - 1.25 - 4.05 - 2 branches');
+    expect(serviceRequests(standin.log)).toEqual([
+      'GET /api/DavADU/Hoses/GetInnerDiameterA/',
       'GET /api/DavADU/Hoses/GetInnerDiameterB/1/',
       'GET /api/DavADU/Hoses/GetTrunkHeight/1/1.25/',
       'GET /api/DavADU/Hoses/GetType/1/1.25/4.05/',

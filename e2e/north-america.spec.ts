@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { LICENCE_USA } from '../src/shared/models/licence-usa';
 import { homeStack, homeTop } from './support/app-pages';
 
 const alerts = (page: Page) => page.locator('ion-alert');
@@ -344,6 +345,8 @@ test.describe('VIN and licence plate', () => {
     expect(naRequests(standin.log)).toEqual([]);
 
     await form.locator('.state-select').click();
+    // The select offers the whole table, in its order.
+    await expect(page.locator('ion-action-sheet button:not(.action-sheet-cancel)')).toHaveText(LICENCE_USA.map((s) => s.title));
     await page.locator('ion-action-sheet button', { hasText: 'California (CA)' }).click();
     await form.locator('.search-card').click();
     const list = homeTop(page);
@@ -410,6 +413,7 @@ test.describe('search by part number', () => {
     await search(page, 'nope');
     await expect(alerts(page)).toContainText('Code not found');
     await alerts(page).locator('button').click();
+    await expect(alerts(page)).toHaveCount(0);
     expect(naRequests(standin.log).sort()).toEqual(['POST /api/dp/part {"part":"nope"}', 'POST /api/interchange/parts {"code":"nope"}']);
 
     standin.fault({ role: 'naCatalogue', path: '/api/interchange/parts' }, { status: 500 });

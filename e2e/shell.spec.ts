@@ -42,18 +42,23 @@ test.describe('addresses', () => {
   }
 });
 
-test('every registered page opens by its name', async ({ app, page }) => {
-  await app.open();
-  await expect(page.locator('page-tab-main')).toBeVisible();
-  const pages = await registeredPages(page);
-  expect(pages).toHaveLength(20);
-  for (const { name, segment } of pages) {
-    await pushPage(page, name);
-    await expect(page.locator(`ion-tab[tab="home"] page-${segment}`).last(), name).toBeVisible();
-    // Back to the tab's root before the next page.
-    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="home"] > ion-nav')?.popToRoot({ animated: false }));
-  }
-});
+// Every registered page opens by its name; the list is taken in four parts, each a test of its own.
+const PARTS = 4;
+for (let part = 0; part < PARTS; part++) {
+  test(`every registered page opens by its name, part ${part + 1} of ${PARTS}`, async ({ app, page }) => {
+    await app.open();
+    await expect(page.locator('page-tab-main')).toBeVisible();
+    const pages = await registeredPages(page);
+    expect(pages).toHaveLength(20);
+    const size = Math.ceil(pages.length / PARTS);
+    for (const { name, segment } of pages.slice(part * size, (part + 1) * size)) {
+      await pushPage(page, name);
+      await expect(page.locator(`ion-tab[tab="home"] page-${segment}`).last(), name).toBeVisible();
+      // Back to the tab's root before the next page.
+      await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="home"] > ion-nav')?.popToRoot({ animated: false }));
+    }
+  });
+}
 
 test.describe('stand-in catalogue', () => {
   test('answers the app with CORS, preflight included', async ({ app, page, standin }) => {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import configuration from '../src/assets/configuration.json';
 import type { Fault, FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
@@ -15,12 +16,17 @@ async function closeAlerts(page: Page): Promise<void> {
   await dismissAll(page);
 }
 
-/** Closes the alerts on screen, if any, and waits until they are gone. */
+/**
+ * Closes the alerts on screen, if any, the top one first, and waits until
+ * they are gone: each one's closing is waited for before the next is tapped,
+ * so that no tap lands on an alert that is already leaving.
+ */
 async function dismissAll(page: Page): Promise<void> {
-  for (let i = 0; i < 10 && (await alerts(page).count()) > 0; i++) {
-    const button = page.locator('ion-alert button:visible').first();
-    if (await button.count()) await button.click({ timeout: 2000 }).catch(() => undefined);
-    await page.waitForTimeout(200);
+  for (let i = 0; i < 10; i++) {
+    const shown = await alerts(page).count();
+    if (shown === 0) break;
+    await alerts(page).last().locator('button:visible').first().click({ timeout: 2000 }).catch(() => undefined);
+    await expect(alerts(page)).toHaveCount(shown - 1, { timeout: 2000 }).catch(() => undefined);
   }
   await expect(alerts(page)).toHaveCount(0);
 }
@@ -233,17 +239,14 @@ test.describe('every road under faults', () => {
   }
 });
 
-/** Inputs that must arrive as typed, or be refused. */
-const HOSTILE = [
-  `it's "quoted"`,
-  '100% / \\ back',
-  '.',
-  '..',
-  '?a=1#b&c=d',
-  '  blanks  ',
-  '<img src=x onerror="window.__typed=1">',
-  'مرحبا 😀',
-  'x'.repeat(10_000),
+/** Inputs that must arrive as typed, or be refused, in groups of a kind. */
+const HOSTILE: ReadonlyArray<[group: string, values: readonly string[]]> = [
+  ['quotes and escapes', [`it's "quoted"`, '100% / \\ back']],
+  ['query characters', ['?a=1#b&c=d']],
+  ['dots that name a folder', ['.', '..']],
+  ['blanks', ['  blanks  ', '   ']],
+  ['markup and other scripts', ['<img src=x onerror="window.__typed=1">', 'مرحبا 😀']],
+  ['a very long text', ['x'.repeat(10_000)]],
 ];
 
 interface Field {
@@ -256,6 +259,11 @@ interface Field {
   sent(log: ReadonlyArray<{ role: string; method: string; path: string; query: string; body: string }>): string | undefined;
   /** What the field makes of the text before it is sent. */
   expected(text: string): string;
+  /**
+   * The values the field rightly sends nothing for, each with the alert it
+   * shows instead; every other value must go out.
+   */
+  refused?: Readonly<Record<string, string>>;
 }
 
 const decode = (text: string): string => decodeURIComponent(text);
@@ -294,6 +302,8 @@ const FIELDS: readonly Field[] = [
       return r ? decode(r.path.slice('/api/DavADU/barcode/'.length)) : undefined;
     },
     expected: (text) => text.slice(0, 18).toUpperCase(),
+    // The code is one segment of the service's path: a folder's dots would change the path.
+    refused: { '.': 'Code not found!', '..': 'Code not found!' },
   },
   {
     name: 'world vehicle code',
@@ -308,8 +318,9 @@ const FIELDS: readonly Field[] = [
       const quoted = /'((?:[^']|'')*)'/.exec(filter?.value ?? '')?.[1];
       return quoted?.replace(/''/g, "'");
     },
-    // The world code search trims the code.
+    // The world code search trims the code; blanks alone are no code.
     expected: (text) => text.trim().toUpperCase(),
+    refused: { '   ': 'All fields are required' },
   },
   {
     name: 'licence plate',
@@ -341,6 +352,7 @@ const FIELDS: readonly Field[] = [
       return /'((?:[^']|'')*)'/.exec(filter?.value ?? '')?.[1]?.replace(/''/g, "'");
     },
     expected: (text) => text.trim().toUpperCase(),
+    refused: { '   ': 'All fields are required' },
   },
   {
     name: 'hydraulics pressure',
@@ -373,29 +385,41 @@ const FIELDS: readonly Field[] = [
 ];
 
 test.describe('hostile input', () => {
+  // One test per field and group of values, each well within its time limit.
   for (const field of FIELDS) {
-    test(`${field.name}: every value arrives as typed, or nothing is sent`, async ({ app, page, standin }) => {
-      await app.open({ area: field.area });
-      await field.open(page);
-      const formDepth = await topPages(page).count();
-      for (const text of HOSTILE) {
-        const before = standin.log.length;
-        await field.submit(page, text);
-        await expect.poll(async () => (await alerts(page).count()) > 0 || (await topPages(page).count()) > formDepth).toBe(true);
-        await expect(overlays(page)).toHaveCount(0);
-        const sent = field.sent(standin.log.slice(before));
-        if (sent !== undefined) expect(sent).toBe(field.expected(text));
-        // Back to the form for the next value.
-        await dismissAll(page);
-        while ((await topPages(page).count()) > formDepth) {
-          const count = await topPages(page).count();
-          await homeTop(page).locator('ion-back-button').click();
-          await expect(topPages(page)).toHaveCount(count - 1);
+    for (const [group, values] of HOSTILE) {
+      const refused = values.filter((text) => field.refused?.[text] !== undefined);
+      const what = refused.length ? `sent as typed, or refused: ${refused.map((t) => JSON.stringify(t)).join(', ')}` : 'each sent as typed';
+      test(`${field.name}, ${group}: ${what}`, async ({ app, page, standin }) => {
+        await app.open({ area: field.area });
+        await field.open(page);
+        const formDepth = await topPages(page).count();
+        for (const text of values) {
+          const before = standin.log.length;
+          await field.submit(page, text);
+          const refusal = field.refused?.[text];
+          if (refusal !== undefined) {
+            await expect(alerts(page).locator('.alert-message').first(), JSON.stringify(text)).toHaveText(refusal);
+          } else {
+            await expect.poll(async () => (await alerts(page).count()) > 0 || (await topPages(page).count()) > formDepth).toBe(true);
+          }
+          await expect(overlays(page)).toHaveCount(0);
+          const sent = field.sent(standin.log.slice(before));
+          // A value the field does not refuse must go out, as the field makes it.
+          expect(sent, JSON.stringify(text.slice(0, 40))).toBe(refusal === undefined ? field.expected(text) : undefined);
+          // Back to the form for the next value.
+          await dismissAll(page);
+          while ((await topPages(page).count()) > formDepth) {
+            const count = await topPages(page).count();
+            await homeTop(page).locator('ion-back-button').click();
+            await expect(topPages(page)).toHaveCount(count - 1);
+          }
         }
-      }
-      expect(await page.evaluate(() => (window as unknown as { __typed?: number }).__typed)).toBeUndefined();
-    });
+        expect(await page.evaluate(() => (window as unknown as { __typed?: number }).__typed)).toBeUndefined();
+      });
+    }
   }
+
 });
 
 test('a saved search\'s name is kept as typed and shown as characters', async ({ app, page }) => {
@@ -454,6 +478,22 @@ test.describe('stored values', () => {
       }
     });
   }
+
+  test('a device store that refuses the writes of a key keeps its value; the other keys are written', async ({ app, page }) => {
+    await app.open({ area: 1, stored: { currentTheme: 'light' }, storeRefusesWrites: ['currentTheme'] });
+    await page.locator('ion-tab-button[tab="settings"]').click();
+    const settings = page.locator('ion-tab[tab="settings"] > ion-nav > .ion-page').last();
+    await settings.locator('.theme-card').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Night Theme' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await settings.locator('.lang-card').click();
+    const list = page.locator('ion-tab[tab="settings"] > ion-nav > .ion-page').last();
+    await list.locator('.lang-row ion-toggle').nth(1).click();
+    await list.locator('.save-card').click();
+    // The device takes writes in call order: once the language is stored, the theme's write has been refused.
+    await expect.poll(async () => JSON.parse((await app.stored('CurrentLang')) ?? 'null')).toEqual(configuration.LANGUAGES[1]);
+    expect(await app.stored('currentTheme')).toBe('light');
+  });
 
   test('an empty stored area starts as the first start did: on the choice of area', async ({ app, page }) => {
     await app.open({ area: null, stored: { CurrentArea: '' } });

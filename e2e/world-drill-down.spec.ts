@@ -100,7 +100,7 @@ test.describe('world vehicle page', () => {
   }
   const vehiclePage = (page: import('@playwright/test').Page) => page.locator('ion-tab[tab="home"] page-results-vehicle');
 
-  test('shows the vehicle, its details and its parts by class; the funnel narrows the classes', async ({ app, page }) => {
+  test('shows the vehicle, its details and its parts by class', async ({ app, page }) => {
     await app.open({ area: 1 });
     await openPunto(page);
     const vehicle = vehiclePage(page);
@@ -123,7 +123,13 @@ test.describe('world vehicle page', () => {
     const blankName = vehicle.locator('.class-section[data-class="Other"] .product-picture');
     await expect(blankName).toHaveAttribute('src', /\/prodimgs\/area1\/6PK2080%20side\.jpg$/);
     await expect.poll(() => blankName.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  });
 
+  test('the funnel narrows the classes to one, or shows them all', async ({ app, page }) => {
+    await app.open({ area: 1 });
+    await openPunto(page);
+    const vehicle = vehiclePage(page);
+    await expect(vehicle.locator('.class-section')).toHaveCount(4);
     await vehicle.locator('.funnel').click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Part type filter');

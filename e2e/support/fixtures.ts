@@ -33,6 +33,8 @@ export interface OpenOptions {
   exitWorks?: boolean;
   /** The device's key-value store fails every read. */
   storeUnreadable?: boolean;
+  /** The device's key-value store refuses writes: every write (true), or the writes of these keys. */
+  storeRefusesWrites?: boolean | string[];
   /** Address to open (default "/"). */
   path?: string;
   /** The answers of the first camera scans, in order. */
@@ -83,6 +85,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
     native: options.native,
     exitWorks: options.exitWorks,
     storeUnreadable: options.storeUnreadable,
+    storeRefusesWrites: options.storeRefusesWrites,
     scans: options.scans,
     application: options.application,
   };

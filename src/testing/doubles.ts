@@ -6,13 +6,15 @@ export async function settle(rounds = 5): Promise<void> {
 }
 
 /**
- * The app's key-value store in memory, with a record of every write it took.
- * With `refuses` set, it refuses every write as a full device does: the value
- * stays as it was and the write resolves with false.
+ * The app's key-value store in memory, with a record of every write. With
+ * `refuses` set it stands for a device that takes no write (a full store):
+ * `set` leaves the value as it was, records the attempt in `refused` and
+ * answers false; a write taken answers true.
  */
 export class MemoryStore {
   readonly values = new Map<string, string>();
   readonly writes: Array<[string, string]> = [];
+  readonly refused: Array<[string, string]> = [];
   readable = true;
   refuses = false;
 
@@ -21,7 +23,10 @@ export class MemoryStore {
   }
 
   set(key: string, value: string): Promise<boolean> {
-    if (this.refuses) return Promise.resolve(false);
+    if (this.refuses) {
+      this.refused.push([key, value]);
+      return Promise.resolve(false);
+    }
     this.values.set(key, value);
     this.writes.push([key, value]);
     return Promise.resolve(true);

@@ -108,6 +108,18 @@ describe('North-America searches', () => {
   });
 
   it('lists 51 states in the plate form\'s order, New York left out, Missouri before Mississippi', () => {
+    // The codes the plate service takes, each with its name, in the order of the select.
+    const expected = [
+      'AL Alabama', 'AK Alaska', 'AZ Arizona', 'AR Arkansas', 'CA California', 'CO Colorado', 'CT Connecticut',
+      'DE Delaware', 'DC District of Columbia', 'FL Florida', 'GA Georgia', 'HI Hawaii', 'ID Idaho', 'IL Illinois',
+      'IN Indiana', 'IA Iowa', 'KS Kansas', 'KY Kentucky', 'LA Louisiana', 'ME Maine', 'MD Maryland',
+      'MA Massachusetts', 'MI Michigan', 'MN Minnesota', 'MO Missouri', 'MS Mississippi', 'MT Montana', 'NE Nebraska',
+      'NV Nevada', 'NH New Hampshire', 'NJ New Jersey', 'NM New Mexico', 'NC North Carolina', 'ND North Dakota', 'OH Ohio',
+      'OK Oklahoma', 'OR Oregon', 'PA Pennsylvania', 'PR Puerto Rico', 'RI Rhode Island', 'SC South Carolina',
+      'SD South Dakota', 'TN Tennessee', 'TX Texas', 'UT Utah', 'VT Vermont', 'VA Virginia', 'WA Washington',
+      'WV West Virginia', 'WI Wisconsin', 'WY Wyoming',
+    ].map((entry) => ({ code: entry.slice(0, 2), title: `${entry.slice(3)} (${entry.slice(0, 2)})` }));
+    expect(LICENCE_USA).toEqual(expected);
     const codes = LICENCE_USA.map((s) => s.code);
     expect(codes).toHaveLength(51);
     expect(codes).not.toContain('NY');

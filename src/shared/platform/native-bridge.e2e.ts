@@ -20,6 +20,8 @@ export interface TestSettings {
   exitWorks?: boolean;
   /** The device's key-value store fails every read. */
   storeUnreadable?: boolean;
+  /** The device's key-value store refuses writes: every write (true), or the writes of these keys; the stored values stay as they were. */
+  storeRefusesWrites?: boolean | string[];
   /** The answers of the first camera scans, in order. */
   scans?: ScanAnswer[];
 }
@@ -58,12 +60,21 @@ const record = (name: string, ...args: unknown[]): Promise<void> => {
 const later = <T>(ms: number | undefined, value: () => Promise<T>): Promise<T> =>
   ms ? new Promise<T>((resolve, reject) => setTimeout(() => value().then(resolve, reject), ms)) : value();
 
+const refusesWrite = (key: string): boolean => {
+  const refused = settings.storeRefusesWrites;
+  return Array.isArray(refused) ? refused.includes(key) : refused === true;
+};
+
+const preferences: NativeBridge['preferences'] = {
+  ...capacitorBridge.preferences,
+  keys: settings.storeUnreadable ? () => Promise.reject(new Error('store not readable')) : capacitorBridge.preferences.keys,
+  set: (key, value) => (refusesWrite(key) ? Promise.reject(new Error('store full')) : capacitorBridge.preferences.set(key, value)),
+};
+
 export const nativeBridge: NativeBridge = {
   ...capacitorBridge,
   isNativePlatform: () => settings.native ?? capacitorBridge.isNativePlatform(),
-  preferences: settings.storeUnreadable
-    ? { ...capacitorBridge.preferences, keys: () => Promise.reject(new Error('store not readable')) }
-    : capacitorBridge.preferences,
+  preferences,
   deviceInfo: () =>
     later(settings.deviceDelayMs, async () => ({ ...(await capacitorBridge.deviceInfo()), ...settings.device })),
   deviceLanguageCode: () =>
