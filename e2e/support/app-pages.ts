@@ -23,3 +23,20 @@ export const MODE_TITLES_BY_AREA: ReadonlyArray<[number, string[]]> = MODES_BY_A
   area,
   cards.map(([title]) => (en as Record<string, string>)[title] ?? title),
 ]);
+
+/** Every page on a tab's stack, root first, whatever its kind. */
+export const tabStack = (page: Page, tab = 'home') => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
+
+/**
+ * The phone's back button on a tab's stack. It passes through the loading
+ * overlay, which covers the page's own back button. A stack's root cannot be
+ * removed: the stack announces the change, then refuses it.
+ */
+export async function phoneBack(page: Page, tab = 'home'): Promise<void> {
+  await page.evaluate((t) => {
+    void document
+      .querySelector<HTMLIonNavElement>(`ion-tab[tab="${t}"] ion-nav`)
+      ?.pop()
+      .catch(() => undefined);
+  }, tab);
+}
