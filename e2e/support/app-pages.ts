@@ -25,7 +25,7 @@ export const MODE_TITLES_BY_AREA: ReadonlyArray<[number, string[]]> = MODES_BY_A
 ]);
 
 /** The pages of a tab's stack, root first. */
-export const tabStack = (page: Page, tab: string) => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
+export const tabStack = (page: Page, tab = 'home') => page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`);
 
 /** The page on top of a tab's stack. */
 export const tabTop = (page: Page, tab: string) => tabStack(page, tab).last();
@@ -43,4 +43,18 @@ export async function openSettingsList(page: Page, card: 'area-card' | 'lang-car
   const depth = await tabStack(page, 'settings').count();
   await tabTop(page, 'settings').locator(`.${card}`).click();
   await expect(tabStack(page, 'settings')).toHaveCount(depth + 1);
+}
+
+/**
+ * The phone's back button on a tab's stack. It passes through the loading
+ * overlay, which covers the page's own back button. A stack's root cannot be
+ * removed: the stack announces the change, then refuses it.
+ */
+export async function phoneBack(page: Page, tab = 'home'): Promise<void> {
+  await page.evaluate((t) => {
+    void document
+      .querySelector<HTMLIonNavElement>(`ion-tab[tab="${t}"] ion-nav`)
+      ?.pop()
+      .catch(() => undefined);
+  }, tab);
 }
