@@ -26,6 +26,69 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // One-way imports: the shared code serves every page and knows none; components emit rather than navigate.
+  {
+    files: ['src/shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/*', '**/pages/*', '**/components/*'], message: 'shared/ never imports app/, pages/ or components/.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/*', '**/pages/*', '**/components/*'], message: 'shared/ never imports app/, pages/ or components/.' },
+            { group: ['**/catalogue/*'], message: 'The platform layer and the catalogue rules do not import each other: use shared/common.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/shared/catalogue/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/app/*', '**/pages/*', '**/components/*'], message: 'shared/ never imports app/, pages/ or components/.' },
+            { group: ['**/platform/*'], message: 'The platform layer and the catalogue rules do not import each other: use shared/common.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: ['**/app/*', '**/pages/*'], message: 'A component emits what the user asks for; the page runs it.' }],
+          paths: [{ name: '@ionic/angular', importNames: ['IonNav', 'NavController'], message: 'A component emits; it does not navigate.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/page-records.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\.?/(?!shared/models/)', message: 'The page records import only models.' }] },
+      ],
+    },
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -15,7 +15,7 @@ import { LocaleService } from '../shared/services/locale/locale.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
 import { NavigationService } from './navigation.service';
-import { PageName } from './page-registry';
+import type { PageName } from './page-records';
 import { installTestHooks } from './test-hooks';
 import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-language';
 

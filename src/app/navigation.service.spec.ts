@@ -2,7 +2,7 @@ import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { NavStack, NavigationService, PAGE_REGISTRY } from './navigation.service';
-import { PageEntry, PageName } from './page-registry';
+import type { PageEntry, PageName } from './page-records';
 
 @Component({ selector: 'page-fake', template: '', standalone: true })
 class FakePage {}
@@ -32,7 +32,7 @@ describe('NavigationService', () => {
 
   beforeEach(() => {
     load = vi.fn<() => Promise<Type<unknown>>>(() => Promise.resolve(FakePage));
-    const entry = (name: PageName): PageEntry => ({ name, segment: name.toLowerCase(), priority: 'low', defaultHistory: [], load });
+    const entry = (name: PageName): PageEntry => ({ name, segment: name.toLowerCase(), load });
     TestBed.configureTestingModule({ providers: [{ provide: PAGE_REGISTRY, useValue: [entry('MaintenancePage'), entry('TabMainPage')] }] });
     navigation = TestBed.inject(NavigationService);
   });

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 
-import type { PageEntry, PageName, PageRecordArg, PageRecords } from './page-registry';
+import type { PageEntry, PageName, PageRecordArg, PageRecords } from './page-records';
 
 /**
  * The page table, provided by the app module. Injected rather than imported,

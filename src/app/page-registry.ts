@@ -1,83 +1,9 @@
 import { Type } from '@angular/core';
 
-import type { TabsParams } from '../pages/tabs/tab-index';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
-import type { MaintenanceParams } from '../shared/models/catalogue';
-import type { InfoChoice, NewProductsParams, SettingsChoice, SubPageParams, TabMainParams } from '../shared/models/hub';
-import type { HResultSpecParams, HydraulicsResultsParams, HydraulicsStepParams } from '../shared/models/hydraulics';
-import type {
-  DimensionalResultsParams,
-  KavroOesResults,
-  NaPlateVehicles,
-  NaVehicleParts,
-  ResultPartParams,
-} from '../shared/models/north-america';
-import type {
-  BrandVehicleRow,
-  ProductByApplication,
-  ProductByCode,
-  ProductCodeGroup,
-  VehicleCodeGroup,
-  VehicleResults,
-} from '../shared/models/world';
+import type { PageEntry, PageName } from './page-records';
 
-/** A page that code opens by its name. */
-export interface PageEntry {
-  name: PageName;
-  /** Last part of the page's address, and the name of its folder. */
-  segment: string;
-  priority: 'low';
-  /** Nothing is placed beneath a page reached by its address. */
-  defaultHistory: readonly PageName[];
-  load(): Promise<Type<unknown>>;
-}
-
-/**
- * Each page by its name, with the record it is opened with. `undefined`
- * stands for "opened without a record"; a page that is opened both ways has
- * both. A page whose results are not built yet opens without a record until
- * its record type is added here.
- */
-export interface PageRecords {
-  MaintenancePage: MaintenanceParams;
-  MenuPage: undefined;
-  DimensionalSearchResultsPage: DimensionalResultsParams;
-  HResultSpecPage: HResultSpecParams;
-  HydraulicsPartSearchResultsPage: HydraulicsResultsParams;
-  ListKavroOesPage: KavroOesResults;
-  HydraulicsPartSearchPage: HydraulicsStepParams;
-  ResultPartPage: ResultPartParams;
-  ListResultsPage: NaVehicleParts | NaPlateVehicles;
-  /** No record: the info tab's root; a record: one of its sub-pages. */
-  TabInfoPage: SubPageParams<InfoChoice> | undefined;
-  /** No record: the home tab's root; a record: one step of a search. */
-  TabMainPage: TabMainParams | undefined;
-  TabMySearchesPage: undefined;
-  TabsPage: TabsParams | undefined;
-  ListResultsProductPage: ProductCodeGroup[];
-  BrandVehiclesPage: BrandVehicleRow[];
-  NewProductsPage: NewProductsParams;
-  ResultsCodeTypePage: VehicleCodeGroup[];
-  ResultsProductPage: ProductByApplication | ProductByCode;
-  ResultsVehiclePage: VehicleResults;
-  /** No record: the settings tab's root; a record: one of its sub-pages. */
-  TabSettingsPage: SubPageParams<SettingsChoice> | undefined;
-}
-
-export type PageName = keyof PageRecords;
-
-/** The record argument of opening page N: optional where the page also opens without one. */
-export type PageRecordArg<N extends PageName> = undefined extends PageRecords[N]
-  ? [record?: PageRecords[N]]
-  : [record: PageRecords[N]];
-
-const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({
-  name,
-  segment,
-  priority: 'low',
-  defaultHistory: [],
-  load,
-});
+const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({ name, segment, load });
 
 /** Every page but the tab frame is loaded the first time it is opened. */
 export const PAGES: readonly PageEntry[] = [

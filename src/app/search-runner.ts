@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertService } from '../shared/services/alert/alert.service';
 import { TapGuard } from '../shared/services/tap-guard/tap-guard.service';
 import { NavStack, NavigationService } from './navigation.service';
-import type { PageName, PageRecordArg } from './page-registry';
+import type { PageName, PageRecordArg } from './page-records';
 
 /** A search on its way, as the runner hands it to the search's own work. */
 export interface Search {

@@ -11,7 +11,8 @@ import { SpinnerService } from '../shared/services/spinner/spinner.service';
 import { LocaleService } from '../shared/services/locale/locale.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { NavigationService, recordProps } from './navigation.service';
-import { PAGES, PageName } from './page-registry';
+import type { PageName } from './page-records';
+import { PAGES } from './page-registry';
 
 /** The app-wide services a test may drive. */
 const SERVICES = {

@@ -1,15 +1,21 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, Type } from '@angular/core';
+import { NgModule, OutputRef, Type } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { DimensionalSearchRequest } from '../../shared/models/north-america';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 import { SerpentineBeltsComponent, ShowmobileAtvComponent, TimingBeltsComponent, VBeltsComponent } from './dimensional-text-form';
 
 /** The six dimensional-lookup forms, in the order of their entries. */
 const FORMS = [HosesComponent, SerpentineBeltsComponent, VBeltsComponent, TimingBeltsComponent, ShowmobileAtvComponent, PulleysComponent];
 
+/** What the hub's form host needs of a form: the search it asks for. */
+export interface DimensionalFormOutputs {
+  readonly searchParts: OutputRef<DimensionalSearchRequest>;
+}
+
 /** The forms by position, for the hub's form host. */
-export const DIMENSIONAL_FORMS: ReadonlyArray<Type<unknown>> = FORMS;
+export const DIMENSIONAL_FORMS: ReadonlyArray<Type<DimensionalFormOutputs>> = FORMS;
 
 /**
  * The dimensional-lookup forms. The hub loads this module the first time

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
 
 import { CONFIG } from '../../shared/config/configuration';
+import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
-import { FakeNav, settle } from '../../testing/doubles';
+import { settle } from '../../testing/doubles';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 // The forms' module first, as the app loads it.
 import './dimensional-search.module';
@@ -22,21 +22,20 @@ describe('dimensional select forms', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LocaleService, useValue: { snapshot: () => locale } },
-        { provide: IonNav, useValue: new FakeNav() },
         {
           provide: DimensionalService,
           useValue: {
             options: (url: string, body?: object) => new Promise((answer) => asked.push({ url, body, answer })),
-            search: (...args: unknown[]) => searches.push(args[3]),
-            incomplete: () => searches.push('incomplete'),
           },
         },
+        { provide: AlertService, useValue: { alertMessage: (_title: string, text: string) => (searches.push(text), Promise.resolve()) } },
       ],
     });
   });
 
   function create<T extends HosesComponent | PulleysComponent>(type: new () => T): T {
     const form = TestBed.runInInjectionContext(() => new type());
+    form.searchParts.subscribe(({ record }) => searches.push(record));
     form.ngOnInit();
     return form;
   }
@@ -91,7 +90,7 @@ describe('dimensional select forms', () => {
     expect(pulleys.isDisabledButton).toBe(false);
     pulleys.search();
     expect(searches).toEqual([
-      'incomplete',
+      'All fields are required',
       { dimensional_search_selected: 'pulleys', url: '', obj: '{"PulleyType":"Idler","PulleyDiameterMm":70,"Grooves":6,"Flat":""}', title: 'Idler - 70 - 6 - ' },
     ]);
   });

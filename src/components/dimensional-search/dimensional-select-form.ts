@@ -1,5 +1,4 @@
-import { Component, DestroyRef, Directive, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { Component, DestroyRef, Directive, OnInit, inject, output } from '@angular/core';
 import { search } from 'ionicons/icons';
 
 import {
@@ -14,6 +13,8 @@ import {
 import { recordsOf } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
+import { DimensionalSearchRequest } from '../../shared/models/north-america';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 
@@ -44,8 +45,11 @@ export abstract class DimensionalSelectForm implements OnInit {
   isDisabledButton = true;
 
   protected readonly locale: Locale;
+  /** The search of the chosen values, handed to the page that shows the form. */
+  readonly searchParts = output<DimensionalSearchRequest>();
+
   protected readonly dimensional = inject(DimensionalService);
-  protected readonly nav = inject(IonNav);
+  private readonly alerts = inject(AlertService);
   /** Raised at every change of a slot's choices before it: an answer asked for under an older one is dropped. */
   private readonly asked = [0, 0, 0, 0];
   private alive = true;
@@ -100,6 +104,11 @@ export abstract class DimensionalSelectForm implements OnInit {
 
   /** The Search card. */
   abstract search(): void;
+
+  /** "All fields are required". */
+  protected incomplete(): void {
+    void this.alerts.alertMessage(...errorTexts(this.locale.label, 'completefields'));
+  }
 
   /** The options of slot k for the choices before it; undefined when they cannot be asked for. */
   protected abstract request(k: number): Promise<DimensionalOption[]> | DimensionalOption[] | undefined;
@@ -171,9 +180,9 @@ export class HosesComponent extends DimensionalSelectForm {
   /** The hoses lookup: the four values in the entry's address. */
   search_hoses_parts(): void {
     const url = cascadeComplete(this.data_select) ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[0]?.URL ?? '', this.chosen()) : undefined;
-    if (url === undefined) return this.dimensional.incomplete(this.locale);
+    if (url === undefined) return this.incomplete();
     const event = { label: 'hoses', data: this.values.map(String).join(' ') };
-    this.dimensional.search(this.nav, this.locale, event, { dimensional_search_selected: 'hoses', url, title: this.title });
+    this.searchParts.emit({ event, record: { dimensional_search_selected: 'hoses', url, title: this.title } });
   }
 
   search(): void {
@@ -205,11 +214,11 @@ export class PulleysComponent extends DimensionalSelectForm {
 
   /** The pulleys lookup: the four values posted as a JSON text. */
   search_pulley_parts(): void {
-    if (!cascadeComplete(this.data_select)) return this.dimensional.incomplete(this.locale);
+    if (!cascadeComplete(this.data_select)) return this.incomplete();
     const [PulleyType, PulleyDiameterMm, Grooves, Flat] = this.values;
     const obj = JSON.stringify({ PulleyType, PulleyDiameterMm, Grooves, Flat });
     const title = this.title;
-    this.dimensional.search(this.nav, this.locale, { label: 'pulleys', data: title }, { dimensional_search_selected: 'pulleys', url: '', obj, title });
+    this.searchParts.emit({ event: { label: 'pulleys', data: title }, record: { dimensional_search_selected: 'pulleys', url: '', obj, title } });
   }
 
   search(): void {

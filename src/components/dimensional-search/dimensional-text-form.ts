@@ -1,17 +1,18 @@
-import { Component, Directive, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { Component, Directive, inject, output } from '@angular/core';
 import { search } from 'ionicons/icons';
 
 import { DIMENSIONAL_FAMILIES, dimensionalTitle, fillAddress } from '../../shared/catalogue/dimensional';
 import { CONFIG } from '../../shared/config/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
-import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
+import { DimensionalSearchRequest } from '../../shared/models/north-america';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 
 /**
  * A dimensional form of typed values, one field per parameter of its
  * configured entry: the values fill the entry's lookup address, each as one
- * path segment. Search is dimmed until every field holds text.
+ * path segment. Search is dimmed until every field holds text. The form
+ * hands its search to the page that shows it.
  */
 @Directive()
 export abstract class DimensionalTextForm {
@@ -25,10 +26,11 @@ export abstract class DimensionalTextForm {
   readonly label: LabelDictionary;
   readonly searchIcon = search;
   values: string[] = [];
+  /** The search of the typed values. */
+  readonly searchParts = output<DimensionalSearchRequest>();
 
   private readonly locale: Locale;
-  private readonly dimensional = inject(DimensionalService);
-  private readonly nav = inject(IonNav);
+  private readonly alerts = inject(AlertService);
 
   constructor() {
     this.locale = inject(LocaleService).snapshot();
@@ -57,10 +59,10 @@ export abstract class DimensionalTextForm {
     const url = names.every((_name, i) => (values[i] ?? '') !== '')
       ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry]?.URL ?? '', filled)
       : undefined;
-    if (url === undefined) return this.dimensional.incomplete(this.locale);
+    if (url === undefined) return void this.alerts.alertMessage(...errorTexts(this.locale.label, 'completefields'));
     const title = dimensionalTitle(names.map((_name, i) => values[i] ?? ''));
     const family = DIMENSIONAL_FAMILIES[this.entry]?.family ?? '';
-    this.dimensional.search(this.nav, this.locale, { label: this.eventLabel, data: title }, { dimensional_search_selected: family, url, title });
+    this.searchParts.emit({ event: { label: this.eventLabel, data: title }, record: { dimensional_search_selected: family, url, title } });
   }
 }
 

@@ -10,7 +10,7 @@ import { LabelDictionary } from '../../shared/models/labels';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { TabsFrameService } from '../tabs/tabs-frame.service';
-import { TabsParams } from '../tabs/tab-index';
+import type { TabsParams } from '../../shared/models/hub';
 import { TabsPage } from '../tabs/tabs';
 
 /** The side menu beside the tab frame. */

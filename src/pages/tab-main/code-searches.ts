@@ -3,9 +3,9 @@ import { IonNav } from '@ionic/angular';
 
 import { ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
-import { CodeSearchService } from '../../shared/services/code-search/code-search.service';
+import { CodeSearchService } from '../world/code-search.service';
 import { Locale } from '../../shared/services/locale/locale.service';
-import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
+import { ProductLookupService } from '../world/product-lookup.service';
 
 /**
  * The hub's searches by a typed code in the world areas: a vehicle code or a

@@ -10,7 +10,7 @@ import { KavroOesResults, LicenceState } from '../../shared/models/north-america
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
-import { VehiclePartsService } from '../../shared/services/na-catalogue/vehicle-parts.service';
+import { VehiclePartsService } from '../na/vehicle-parts.service';
 
 /** The `d` of an answer, when it is an object. */
 const body = (answer: unknown): Record<string, unknown> | undefined =>

@@ -11,7 +11,8 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { FakeNav, MemoryStore, settle } from '../../testing/doubles';
 import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
 import { NaDrillDown } from './na-drill-down';
-import { PartPageService } from '../../shared/services/part-page/part-page.service';
+import { DimensionalSearchService } from '../na/dimensional-search.service';
+import { PartPageService } from '../na/part-page.service';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { TabMainPage } from './tab-main';
@@ -52,6 +53,7 @@ describe('TabMainPage', () => {
         { provide: NA_SEARCHES, useValue: () => Promise.resolve(naSearches) },
         { provide: NaDrillDown, useValue: naDrillDown },
         { provide: PartPageService, useValue: partPage },
+        { provide: DimensionalSearchService, useValue: { search: vi.fn() } },
       ],
     });
   });

@@ -7,8 +7,9 @@ import { WithNavRecord } from '../../app/navigation.service';
 import { applicationTypesOf, autoKey, codeFormTypes, filterList, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
-import { LicenceState, NaPartRow } from '../../shared/models/north-america';
-import { PartPageService } from '../../shared/services/part-page/part-page.service';
+import { DimensionalSearchRequest, LicenceState, NaPartRow } from '../../shared/models/north-america';
+import { DimensionalSearchService } from '../na/dimensional-search.service';
+import { PartPageService } from '../na/part-page.service';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
 import { jsonCopy, sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
@@ -112,6 +113,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private scanSearchRoad?: Promise<ScanSearches>;
   private readonly naDrillDown = inject(NaDrillDown);
   private readonly partPage = inject(PartPageService);
+  private readonly dimensionalSearch = inject(DimensionalSearchService);
 
   constructor() {
     const { area, lang, label } = this.localeService.snapshot();
@@ -370,6 +372,11 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
     this.modes.openDimensionalForm(i);
+  }
+
+  /** The search a dimensional form asks for. */
+  search_dimensional(request: DimensionalSearchRequest): void {
+    this.dimensionalSearch.search(this.nav, this.locale, request);
   }
 
   /** The rows whose first value contains the typed text, letter case ignored. */

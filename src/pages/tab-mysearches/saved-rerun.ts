@@ -10,12 +10,12 @@ import { Rerun } from '../../shared/catalogue/saved-list';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
-import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
+import { DimensionalSearchService } from '../na/dimensional-search.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
-import { VehiclePartsService } from '../../shared/services/na-catalogue/vehicle-parts.service';
-import { PartPageService } from '../../shared/services/part-page/part-page.service';
-import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
+import { VehiclePartsService } from '../na/vehicle-parts.service';
+import { PartPageService } from '../na/part-page.service';
+import { ProductLookupService } from '../world/product-lookup.service';
 import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
@@ -29,7 +29,7 @@ export class SavedRerun {
   private readonly lookup = inject(ProductLookupService);
   private readonly na = inject(NaCatalogueService);
   private readonly vehicleParts = inject(VehiclePartsService);
-  private readonly dimensional = inject(DimensionalService);
+  private readonly dimensional = inject(DimensionalSearchService);
   private readonly partPage = inject(PartPageService);
   private readonly alerts = inject(AlertService);
   private readonly runner = inject(SearchRunner);
@@ -91,17 +91,14 @@ export class SavedRerun {
       case 'vehicle-parts':
         return this.vehicleParts.search_part_vehicle(this.nav, locale, rerun.vehicle);
       case 'dimensional':
-        return this.dimensional.search(
-          this.nav,
-          locale,
-          undefined,
-          {
+        return this.dimensional.search(this.nav, locale, {
+          record: {
             dimensional_search_selected: rerun.from,
             url: rerun.url,
             ...(rerun.obj === undefined ? {} : { obj: rerun.obj }),
             title: rerun.title,
           },
-        );
+        });
       case 'part':
         return this.partPage.open(this.nav, locale, 'TabMySearchesPage', rerun.part);
       case 'parts-level': {

@@ -13,7 +13,7 @@ import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
 import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
-import { ProductLookupService } from '../../shared/services/product-lookup/product-lookup.service';
+import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { SavedRerun } from './saved-rerun';
 

@@ -1,7 +1,4 @@
-/** The record the tab frame is opened with. */
-export interface TabsParams {
-  tabIndex?: number;
-}
+import type { TabsParams } from '../../shared/models/hub';
 
 /** The record's tab; the home tab for none, or for a position that is not one of the four tabs. */
 export function tabIndexOf(record: TabsParams | undefined): number {

@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, IonTabs } from '@ionic/angular';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
-import { PageName } from '../../app/page-registry';
+import type { PageName } from '../../app/page-records';
 import { LabelDictionary } from '../../shared/models/labels';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { TabsParams, tabIndexOf } from './tab-index';
+import { TabsParams } from '../../shared/models/hub';
+import { tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
 
 

@@ -54,13 +54,4 @@ export function fieldEquals(field: string, value: string): string {
   return `${field}=${quoteLiteral(value)}`;
 }
 
-/** True for an absolute http or https address. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return false;
-  try {
-    const parsed = new URL(url);
-    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host !== '';
-  } catch {
-    return false;
-  }
-}
+export { isWebAddress } from '../common';

@@ -1,4 +1,4 @@
-import type { ScanFormat } from '../platform/camera-scanner';
+import type { ScanFormat } from '../common';
 import { encodePathSegment, isWebAddress } from './encoding';
 import { isRecord } from './records';
 

@@ -151,3 +151,8 @@ export interface SubPageParams<Choice extends string = string> {
 
 export type SettingsChoice = 'area' | 'lang';
 export type InfoChoice = 'contacts' | 'copyright' | 'legal_information';
+
+/** The record the tab frame is opened with. */
+export interface TabsParams {
+  tabIndex?: number;
+}

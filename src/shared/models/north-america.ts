@@ -80,3 +80,10 @@ export interface DimensionalResultsParams {
   obj?: string;
   title: string;
 }
+
+/** A dimensional search as a form asks for it: the results page's record without its results, and the form's usage event. */
+export interface DimensionalSearchRequest {
+  record: Omit<DimensionalResultsParams, 'results'>;
+  /** None for a search run again from the saved searches. */
+  event?: { label: string; data: string };
+}

@@ -1,8 +1,8 @@
 import type { BarcodeFormat, BarcodeScannerPlugin, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { cameraReverse, close, flashlight } from 'ionicons/icons';
 
-/** The codes the scanner is asked to read, by the names the scanner knows them. */
-export type ScanFormat = 'ITF' | 'EAN_13' | 'UPC_A' | 'CODE_39' | 'CODE_128' | 'QR_CODE';
+import type { ScanFormat } from '../common';
+
 
 /** What the scan view uses of the camera plugin. */
 export type ScannerPlugin = Pick<

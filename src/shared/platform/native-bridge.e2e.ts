@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
-import type { ScanButtonNames, ScanFormat } from './camera-scanner';
+import type { ScanButtonNames } from './camera-scanner';
+import type { ScanFormat } from '../common';
 import { DeviceSummary, KeyboardEventName, NativeBridge, capacitorBridge } from './native-plugins';
 
 /**

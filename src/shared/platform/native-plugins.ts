@@ -7,7 +7,8 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 
-import type { CameraScanView, ScanButtonNames, ScanFormat } from './camera-scanner';
+import type { CameraScanView, ScanButtonNames } from './camera-scanner';
+import type { ScanFormat } from '../common';
 
 /** What the app needs to know about the device it runs on. */
 export interface DeviceSummary {

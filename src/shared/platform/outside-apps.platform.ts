@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { isWebAddress } from '../catalogue/encoding';
+import { isWebAddress } from '../common';
 import { NATIVE_BRIDGE } from './native-bridge';
 
 /**

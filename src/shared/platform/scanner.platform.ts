@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 
 import { ENGLISH } from '../services/configstorage/dictionaries';
 import { LocaleService } from '../services/locale/locale.service';
-import type { ScanButtonNames, ScanFormat } from './camera-scanner';
+import type { ScanButtonNames } from './camera-scanner';
+import type { ScanFormat } from '../common';
 import { NATIVE_BRIDGE } from './native-bridge';
 
-export type { ScanFormat } from './camera-scanner';
 
 /** The camera scanner of the native container. */
 @Injectable({ providedIn: 'root' })

@@ -10,7 +10,7 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { LabelDictionary } from '../../../shared/models/labels';
 import { DimensionalResult, DimensionalResultsParams } from '../../../shared/models/north-america';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
-import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 
 /** One card: the part, its number as text, its picture and its family's dimensions. */

@@ -11,7 +11,7 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { HydraulicsRecall, HydraulicsResultRow, HydraulicsResultsParams, HydraulicsSelection } from '../../../shared/models/hydraulics';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
-import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 
 /**

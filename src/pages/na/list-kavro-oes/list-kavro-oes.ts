@@ -11,7 +11,7 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { LabelDictionary } from '../../../shared/models/labels';
 import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
-import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { PartPageService } from '../part-page.service';
 
 /**
  * What a part-number search found: the own numbers of the lookup and the

@@ -12,8 +12,8 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { LabelDictionary } from '../../../shared/models/labels';
 import { NaPartRow, NaPlateVehicles, NaVehicleParts } from '../../../shared/models/north-america';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
-import { VehiclePartsService } from '../../../shared/services/na-catalogue/vehicle-parts.service';
-import { PartPageService } from '../../../shared/services/part-page/part-page.service';
+import { VehiclePartsService } from '../vehicle-parts.service';
+import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 
 /** A plate record: a non-empty `license`. */

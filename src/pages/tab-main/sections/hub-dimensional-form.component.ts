@@ -1,8 +1,11 @@
-import { Component, Injector, Input, OnInit, ViewContainerRef, inject } from '@angular/core';
+import { Component, Injector, Input, OnInit, ViewContainerRef, inject, output } from '@angular/core';
+
+import { DimensionalSearchRequest } from '../../../shared/models/north-america';
 
 /**
  * The dimensional-lookup form of one position, loaded with its module the
- * first time a form is shown and placed here.
+ * first time a form is shown and placed here. It hands on the search the
+ * form asks for.
  */
 @Component({
   selector: 'hub-dimensional-form',
@@ -12,6 +15,7 @@ import { Component, Injector, Input, OnInit, ViewContainerRef, inject } from '@a
 export class HubDimensionalFormComponent implements OnInit {
   /** The form's entry among the configured dimensional forms, 0 to 5. */
   @Input({ required: true }) position = 0;
+  readonly searchParts = output<DimensionalSearchRequest>();
 
   private readonly container = inject(ViewContainerRef);
   private readonly injector = inject(Injector);
@@ -19,6 +23,9 @@ export class HubDimensionalFormComponent implements OnInit {
   async ngOnInit(): Promise<void> {
     const { DIMENSIONAL_FORMS } = await import('../../../components/dimensional-search/dimensional-search.module');
     const form = DIMENSIONAL_FORMS[this.position];
-    if (form) this.container.createComponent(form, { injector: this.injector });
+    if (!form) return;
+    const created = this.container.createComponent(form, { injector: this.injector });
+    // The form's output ends with the form, which this host destroys with itself.
+    created.instance.searchParts.subscribe((request) => this.searchParts.emit(request));
   }
 }

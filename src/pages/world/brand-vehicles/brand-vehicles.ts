@@ -11,7 +11,7 @@ import { VehicleCodeType } from '../../../shared/models/catalogue';
 import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
 import { BrandVehicleRow, VehicleCodeGroup } from '../../../shared/models/world';
-import { CodeSearchService } from '../../../shared/services/code-search/code-search.service';
+import { CodeSearchService } from '../code-search.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
 

@@ -12,7 +12,7 @@ import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration
 import { LabelDictionary } from '../../../shared/models/labels';
 import { ProductCodeGroup } from '../../../shared/models/world';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
-import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
+import { ProductLookupService } from '../product-lookup.service';
 
 /**
  * The products a product code found, one group per product-search type; a

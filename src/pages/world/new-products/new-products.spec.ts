@@ -8,7 +8,7 @@ import { NewProductsParams } from '../../../shared/models/hub';
 import { AlertService } from '../../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../../shared/services/configstorage/dictionaries';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
-import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
+import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 import { FakeNav, settle } from '../../../testing/doubles';

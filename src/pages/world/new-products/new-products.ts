@@ -15,7 +15,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
 import { PartClass, WorldProductRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
-import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
+import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 

@@ -25,7 +25,7 @@ import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, Wo
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
-import { ProductLookupService } from '../../../shared/services/product-lookup/product-lookup.service';
+import { ProductLookupService } from '../product-lookup.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { SearchRunner } from '../../../app/search-runner';
-import { naResults } from '../../catalogue/na-catalogue';
-import { PartOpener, partPageCode } from '../../catalogue/na-searches';
-import { NaPartRow } from '../../models/north-america';
-import { AlertService, errorTexts } from '../alert/alert.service';
-import { AnalyticsService } from '../analytics/analytics.service';
-import { Locale } from '../locale/locale.service';
-import { NaCatalogueService } from '../na-catalogue/na-catalogue.service';
+import { SearchRunner } from '../../app/search-runner';
+import { naResults } from '../../shared/catalogue/na-catalogue';
+import { PartOpener, partPageCode } from '../../shared/catalogue/na-searches';
+import { NaPartRow } from '../../shared/models/north-america';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
+import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 
 /** What an opener does with an empty code: says so, looks it up all the same, or does nothing. */
 type EmptyCode = 'alert' | 'send' | 'nothing';

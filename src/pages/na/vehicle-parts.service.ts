@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { Search, SearchRunner } from '../../../app/search-runner';
-import { naResults } from '../../catalogue/na-catalogue';
-import { NaVehicle } from '../../models/catalogue';
-import { errorTexts } from '../alert/alert.service';
-import { Locale } from '../locale/locale.service';
-import { NaCatalogueService } from './na-catalogue.service';
+import { Search, SearchRunner } from '../../app/search-runner';
+import { naResults } from '../../shared/catalogue/na-catalogue';
+import { NaVehicle } from '../../shared/models/catalogue';
+import { errorTexts } from '../../shared/services/alert/alert.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 
 /**
  * The parts of one North-America vehicle, to the parts list page: the VIN

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
-import { NavigationService } from '../../../app/navigation.service';
-import { CONFIG } from '../../config/configuration';
-import { NaVehicle } from '../../models/catalogue';
-import { RecordingSearch, settle } from '../../../testing/doubles';
-import { AlertService } from '../alert/alert.service';
-import { ENGLISH } from '../configstorage/dictionaries';
+import { NavigationService } from '../../app/navigation.service';
+import { CONFIG } from '../../shared/config/configuration';
+import { NaVehicle } from '../../shared/models/catalogue';
+import { RecordingSearch, settle } from '../../testing/doubles';
+import { AlertService } from '../../shared/services/alert/alert.service';
+import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { VehiclePartsService } from './vehicle-parts.service';
 
 const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };

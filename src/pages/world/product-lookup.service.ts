@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { SearchRunner } from '../../../app/search-runner';
-import { LookupForm, followUpQueries, productByCode, productRowsQuery } from '../../catalogue/product-lookup';
-import { CONFIG } from '../../config/configuration';
-import { ProductSearchType } from '../../models/catalogue';
-import { ProductByCode, WorldMakerRow, WorldProductRow } from '../../models/world';
-import { errorTexts } from '../alert/alert.service';
-import { Locale } from '../locale/locale.service';
-import { SpinnerService } from '../spinner/spinner.service';
-import { TypeListService } from '../type-lists/type-lists.service';
-import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
+import { SearchRunner } from '../../app/search-runner';
+import { LookupForm, followUpQueries, productByCode, productRowsQuery } from '../../shared/catalogue/product-lookup';
+import { CONFIG } from '../../shared/config/configuration';
+import { ProductSearchType } from '../../shared/models/catalogue';
+import { ProductByCode, WorldMakerRow, WorldProductRow } from '../../shared/models/world';
+import { errorTexts } from '../../shared/services/alert/alert.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { SpinnerService } from '../../shared/services/spinner/spinner.service';
+import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
+import { WorldCatalogueService, WorldLocale } from '../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
  * The world product lookup: a product code under one product-search type to

@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 
-import { NavigationService } from '../../../app/navigation.service';
-import { CONFIG } from '../../config/configuration';
-import { ProductSearchType, VehicleCodeType, WorldQuery } from '../../models/catalogue';
-import { FakeNav, settle } from '../../../testing/doubles';
-import { AlertService } from '../alert/alert.service';
-import { Locale } from '../locale/locale.service';
-import { SpinnerService } from '../spinner/spinner.service';
-import { WorldCatalogueService } from '../world-catalogue/world-catalogue.service';
+import { NavigationService } from '../../app/navigation.service';
+import { CONFIG } from '../../shared/config/configuration';
+import { ProductSearchType, VehicleCodeType, WorldQuery } from '../../shared/models/catalogue';
+import { FakeNav, settle } from '../../testing/doubles';
+import { AlertService } from '../../shared/services/alert/alert.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { SpinnerService } from '../../shared/services/spinner/spinner.service';
+import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
 import { CodeSearchService } from './code-search.service';
-import { ENGLISH } from '../configstorage/dictionaries';
+import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 
 const locale: Locale = { area: CONFIG.AREAS.find((a) => a.ID === 1)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };
 const vehicleType = (sito: string, fieldintname: string): VehicleCodeType => ({ titleLang: [fieldintname], sito, title: '', fieldintname });

@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { NavigationService } from '../../../app/navigation.service';
-import { CONFIG } from '../../config/configuration';
-import { PartOpener } from '../../catalogue/na-searches';
-import { FakeNav, settle } from '../../../testing/doubles';
-import { AlertService } from '../alert/alert.service';
-import { AnalyticsService } from '../analytics/analytics.service';
-import { ENGLISH } from '../configstorage/dictionaries';
-import { NaCatalogueService } from '../na-catalogue/na-catalogue.service';
-import { SpinnerService } from '../spinner/spinner.service';
+import { NavigationService } from '../../app/navigation.service';
+import { CONFIG } from '../../shared/config/configuration';
+import { PartOpener } from '../../shared/catalogue/na-searches';
+import { FakeNav, settle } from '../../testing/doubles';
+import { AlertService } from '../../shared/services/alert/alert.service';
+import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
+import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
+import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
+import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { PartPageService } from './part-page.service';
 
 const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
-import { Search, SearchRunner } from '../../../app/search-runner';
+import { Search, SearchRunner } from '../../app/search-runner';
 import {
   foundGroups,
   productCodeQuery,
@@ -9,13 +9,13 @@ import {
   searchCode,
   vehicleCodeQuery,
   vehicleGroup,
-} from '../../catalogue/code-search';
-import { CONFIG } from '../../config/configuration';
-import { ProductSearchType, VehicleCodeType } from '../../models/catalogue';
-import { ProductCodeGroup, VehicleCodeGroup, WorldProductRow, WorldVehicleRow } from '../../models/world';
-import { AlertService, errorTexts } from '../alert/alert.service';
-import { Locale } from '../locale/locale.service';
-import { WorldCatalogueService, WorldLocale } from '../world-catalogue/world-catalogue.service';
+} from '../../shared/catalogue/code-search';
+import { CONFIG } from '../../shared/config/configuration';
+import { ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
+import { ProductCodeGroup, VehicleCodeGroup, WorldProductRow, WorldVehicleRow } from '../../shared/models/world';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { WorldCatalogueService, WorldLocale } from '../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
  * The searches of a typed code over every code type of an area: one request
