@@ -12,8 +12,7 @@ import { ApiService } from '../../shared/services/api/api.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
 import { HYDRAULICS_CHOICES, NA_APP } from './home-button-data';
-
-const NORTH_AMERICA = 5;
+import { NORTH_AMERICA } from '../../shared/models/areas';
 
 /**
  * The requests of the hub's root: the menu of search modes, each opening a

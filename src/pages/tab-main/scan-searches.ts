@@ -14,8 +14,7 @@ import { BrowserService } from '../../shared/services/browser/browser.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { PdfService } from '../../shared/services/pdf/pdf.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
-
-const NORTH_AMERICA = 5;
+import { NORTH_AMERICA } from '../../shared/models/areas';
 
 /** What a barcode names: the own part code as the service gave it, and in a world area the type to look it up under. */
 export interface BarcodeFound {

@@ -43,8 +43,8 @@ import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
+import { NORTH_AMERICA } from '../../shared/models/areas';
 
-const NORTH_AMERICA = 5;
 const NO_TILES: readonly NaAppTile[] = [];
 
 /** Whether a page's selection holds the world title slots. */

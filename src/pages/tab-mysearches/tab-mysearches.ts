@@ -16,8 +16,7 @@ import { Locale, LocaleService } from '../../shared/services/locale/locale.servi
 import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { SavedRerun } from './saved-rerun';
-
-const NORTH_AMERICA = 5;
+import { NORTH_AMERICA } from '../../shared/models/areas';
 
 /** One card of the list: its record and what it shows. */
 interface SavedCard {

@@ -3,6 +3,7 @@ import { WebServices } from '../models/configuration';
 import { ProductByCode, WorldMakerRow, WorldProductRow } from '../models/world';
 import { fieldEquals } from './encoding';
 import { sameArea } from './records';
+import { AUNZ } from '../models/areas';
 
 /**
  * How a product lookup is run, by its caller:
@@ -33,9 +34,6 @@ type RequestNames = Pick<
   WebServices,
   'PRODUCTBYID' | 'RELATEDPRODOTTIKITBYID' | 'PRODOTTODETTAGLIOKIT' | 'BRAND' | 'PRODUCTDETAILS'
 >;
-
-/** The area whose lookups also read the product's details. */
-const AUNZ = 4;
 
 /** A kit is marked "KIT" exactly; any other mark, or none, is a single product. */
 export function isKit(row: Pick<WorldProductRow, 'Iref02'> | undefined): boolean {

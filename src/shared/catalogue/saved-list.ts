@@ -8,8 +8,8 @@ import { NO_IMAGE, pictureAddress } from './pictures';
 import { isRecord, nonEmptyText, sameArea } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
 import { productPictures } from './world-rows';
+import { NORTH_AMERICA } from '../models/areas';
 
-const NORTH_AMERICA = 5;
 const PAGES: readonly SavedSearchPage[] = [
   'TabMainPage',
   'ResultsVehiclePage',

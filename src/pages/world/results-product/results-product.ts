@@ -28,8 +28,7 @@ import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-
-const AUNZ = 4;
+import { AUNZ } from '../../../shared/models/areas';
 
 /**
  * One world product: title and star, the picture slider, its description,
