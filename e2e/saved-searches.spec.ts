@@ -50,6 +50,26 @@ const CRIMP = { crimper: 'KC32', hosestyle: 'EFG6K', couplingserie: 'PowerCrimp'
 const COUPLING = { Type: 'Female JIC Swivel', HoseID: '-8', Series: 'MegaCrimp', SeriesCode: 'MC', EndStyle: 'Straight' };
 
 test.describe('saved-searches list', () => {
+  test('a long list draws its first cards, the next ones as it is scrolled to its end; a filter draws the first cards of what it keeps', async ({ app, page }) => {
+    const titles = Array.from({ length: 65 }, (_, i) => `belt ${String(i).padStart(2, '0')}`);
+    const records = titles.map((title) => record(title, { part: 'K060865', description: 'Micro-V belt' }, 'ResultPartPage', 'product'));
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify([...records, record('hose 99', { part: 'K040' }, 'ResultPartPage', 'product')]) } });
+    await openTab(page);
+    const cards = list(page).locator('.saved-title');
+    await expect(cards).toHaveText(titles.slice(0, 20));
+    const content = list(page).locator('ion-content');
+    for (const shown of [40, 60, 66]) {
+      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      await expect(cards).toHaveCount(shown);
+    }
+    await expect(cards.last()).toHaveText('hose 99');
+    await expect(cards).toHaveText([...titles, 'hose 99']);
+    await list(page).locator('ion-searchbar input').fill('1');
+    await expect(cards).toHaveText(titles.filter((title) => title.includes('1')));
+    await list(page).locator('ion-searchbar input').fill('');
+    await expect(cards).toHaveText(titles.slice(0, 20));
+  });
+
   test('no record of this area: the title line and "No search saved" only', async ({ app, page }) => {
     await app.open({ area: 5, stored: { mysearch: JSON.stringify([record('world', { part: 'X' }, 'ResultPartPage', 'product', 1)]) } });
     await openTab(page);

@@ -18,6 +18,13 @@ import { SavedSearchService } from '../../shared/services/saved-search/saved-sea
 import { SavedRerun } from './saved-rerun';
 import { NORTH_AMERICA } from '../../shared/models/areas';
 
+/**
+ * Cards drawn when the list is shown, and added each time it is scrolled
+ * near its end: a list of thousands of searches shows its first cards at
+ * once, and a keystroke in the filter redraws only what is on screen.
+ */
+const CARDS_AT_ONCE = 20;
+
 /** One card of the list: its record and what it shows. */
 interface SavedCard {
   record: SavedSearch;
@@ -53,7 +60,12 @@ export class TabMySearchesPage {
   currentArea!: AreaRecord;
   currentLang!: LanguageRecord;
   label!: LabelDictionary;
-  private cardsMemo?: { search: SavedSearch[]; filter: string; shown: Partial<Record<SavedSearchType, boolean>>; cards: SavedCard[] };
+  /** How many of the kept records have their cards drawn. */
+  drawnCount = CARDS_AT_ONCE;
+  private keptMemo?: { search: SavedSearch[]; filter: string; shown: Partial<Record<SavedSearchType, boolean>>; kept: SavedSearch[] };
+  private cardsMemo?: { kept: SavedSearch[]; count: number; cards: SavedCard[] };
+  /** Each record's card, made once per showing of the list. */
+  private madeCards = new WeakMap<SavedSearch, SavedCard>();
 
   private readonly savedSearches = inject(SavedSearchService);
   private readonly lookup = inject(ProductLookupService);
@@ -109,17 +121,44 @@ export class TabMySearchesPage {
 
   checkLocalStorage(): void {
     this.search = areaRecords(this.savedSearches.records(), this.currentArea.ID);
+    this.madeCards = new WeakMap();
+    this.drawnCount = CARDS_AT_ONCE;
   }
 
-  /** The cards the text and kind filters keep, worked out again only when one of them changes. */
+  /** The filter field's text: the first cards of what it keeps are drawn again. */
+  filterTyped(text: string | null | undefined): void {
+    this.filter_my_save = text ?? '';
+    this.drawnCount = CARDS_AT_ONCE;
+  }
+
+  /** The records the text and kind filters keep, worked out again only when one of them changes. */
+  get kept(): SavedSearch[] {
+    const memo = this.keptMemo;
+    if (memo && memo.search === this.search && memo.filter === this.filter_my_save && memo.shown === this.isShowFilteryClass) return memo.kept;
+    const kept = this.filter(this.search, this.filter_my_save).filter((record) => this.isShowFilteryClass[record.type] === true);
+    this.keptMemo = { search: this.search, filter: this.filter_my_save, shown: this.isShowFilteryClass, kept };
+    return kept;
+  }
+
+  /** The cards drawn: those of the first kept records. */
   get cards(): SavedCard[] {
+    const kept = this.kept;
     const memo = this.cardsMemo;
-    if (memo && memo.search === this.search && memo.filter === this.filter_my_save && memo.shown === this.isShowFilteryClass) return memo.cards;
-    const cards = this.filter(this.search, this.filter_my_save)
-      .filter((record) => this.isShowFilteryClass[record.type] === true)
-      .map((record) => this.card(record));
-    this.cardsMemo = { search: this.search, filter: this.filter_my_save, shown: this.isShowFilteryClass, cards };
+    if (memo && memo.kept === kept && memo.count === this.drawnCount) return memo.cards;
+    const cards = kept.slice(0, this.drawnCount).map((record) => this.cardOf(record));
+    this.cardsMemo = { kept, count: this.drawnCount, cards };
     return cards;
+  }
+
+  /** Whether kept records wait below the drawn cards. */
+  get moreToDraw(): boolean {
+    return this.drawnCount < this.kept.length;
+  }
+
+  /** The list scrolled near its end: the next cards. */
+  drawMore(event: Event): void {
+    this.drawnCount += CARDS_AT_ONCE;
+    void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 
   filter(list: readonly SavedSearch[], text: string): SavedSearch[] {
@@ -185,6 +224,16 @@ export class TabMySearchesPage {
     const shown: Partial<Record<SavedSearchType, boolean>> = {};
     for (const type of kindsOf(this.search)) shown[type] = kind === 'all' || type === kind;
     this.isShowFilteryClass = shown;
+    this.drawnCount = CARDS_AT_ONCE;
+  }
+
+  private cardOf(record: SavedSearch): SavedCard {
+    let card = this.madeCards.get(record);
+    if (!card) {
+      card = this.card(record);
+      this.madeCards.set(record, card);
+    }
+    return card;
   }
 
   private card(record: SavedSearch): SavedCard {
