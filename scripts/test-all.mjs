@@ -6,12 +6,13 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-// The production build is made as the app ships: with the CLI's chunk optimizer.
+// Both builds are made as the app ships: with the CLI's chunk optimizer.
+const OPTIMIZED = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const steps = [
   ['lint', ['ng', 'lint']],
   ['unit tests', ['ng', 'test', '--watch=false']],
-  ['production build', ['ng', 'build'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' }],
-  ['browser-test build', ['ng', 'build', '--configuration', 'e2e']],
+  ['production build', ['ng', 'build'], OPTIMIZED],
+  ['browser-test build', ['ng', 'build', '--configuration', 'e2e'], OPTIMIZED],
   ['browser tests', ['playwright', 'test']],
 ];
 
