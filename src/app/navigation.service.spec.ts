@@ -1,6 +1,7 @@
 import { Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { SearchMode } from '../shared/enum/search-mode.enum';
 import { NavStack, NavigationService, PAGE_REGISTRY } from './navigation.service';
 import type { PageEntry, PageName } from './page-records';
 
@@ -56,11 +57,11 @@ describe('NavigationService', () => {
     const notice = { title: 't', message: 'm', button: 'b' };
     await navigation.setRoot(stack, 'MaintenancePage', notice);
     await navigation.push(stack, 'TabMainPage');
-    await navigation.push(stack, 'TabMainPage', { nav_title: 'scanvin' });
+    await navigation.push(stack, 'TabMainPage', { showComponent: false, choice: SearchMode.Vin, nav_title: 'scanvin' });
     expect(stack.opened).toEqual([
       ['setRoot', FakePage, { navRecord: notice }],
       ['push', FakePage, null],
-      ['push', FakePage, { navRecord: { nav_title: 'scanvin' } }],
+      ['push', FakePage, { navRecord: { showComponent: false, choice: SearchMode.Vin, nav_title: 'scanvin' } }],
     ]);
   });
 });
@@ -74,6 +75,8 @@ export function recordsAreChecked(navigation: NavigationService, stack: NavStack
   void navigation.push(stack, 'MaintenancePage');
   // @ts-expect-error a hub record has no such field
   void navigation.push(stack, 'TabMainPage', { nav_titel: 'x' });
+  // @ts-expect-error the applications screen comes with its list
+  void navigation.push(stack, 'TabMainPage', { showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles' });
   // @ts-expect-error the new-products page takes the application types
   void navigation.push(stack, 'NewProductsPage', { nav_title: 'x' });
 }

@@ -1,4 +1,4 @@
-import { InjectionToken, Injector, runInInjectionContext } from '@angular/core';
+import { InjectionToken, Injector, inject, runInInjectionContext } from '@angular/core';
 
 import type { CodeSearches } from './code-searches';
 import type { NaSearches } from './na-searches';
@@ -6,6 +6,14 @@ import type { ScanSearches } from './scan-searches';
 
 /** Makes a hub page's road in the page's own injection context, once its code has loaded. */
 export type RoadLoader<T> = (injector: Injector) => Promise<T>;
+
+/** The road of `loader`, loaded at the first call and kept; made where the page's `inject` works. */
+export function lazyRoad<T>(loader: InjectionToken<RoadLoader<T>>): () => Promise<T> {
+  const load = inject(loader);
+  const injector = inject(Injector);
+  let road: Promise<T> | undefined;
+  return () => (road ??= load(injector));
+}
 
 /*
  * The searches of the hub's forms are loaded the first time a form searches:

@@ -86,47 +86,48 @@ export class ModeMenu {
 
   /** The sub-page of a mode, with the search types read for it (none for a mode that reads none). */
   private openMode(search: Search, mode: SearchMode, locale: Locale, lists: TypeLists): Promise<void> {
-    const base = { showComponent: false, choice: mode };
+    // The mode as the switch narrows it: each record is the case of its mode.
+    const base = <M extends SearchMode>(choice: M): { showComponent: false; choice: M } => ({ showComponent: false, choice });
     const world = !sameArea(locale.area.ID, NORTH_AMERICA);
     switch (mode) {
       case SearchMode.Applications:
         if (!world) {
-          return search.push('TabMainPage', { ...base, nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [...NA_APP] } });
+          return search.push('TabMainPage', { ...base(mode), nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [...NA_APP] } });
         }
         return search.push('TabMainPage', {
-          ...base,
+          ...base(mode),
           nav_title: 'vehicles',
           app_pages: { route: 'app', status: true, content: lists.Tipologia ?? [] },
         });
       case SearchMode.Vin:
-        return search.push('TabMainPage', { ...base, nav_title: 'scanvin' });
+        return search.push('TabMainPage', { ...base(mode), nav_title: 'scanvin' });
       case SearchMode.LicencePlate:
-        return search.push('TabMainPage', { ...base, nav_title: 'searchbylicenseplate' });
+        return search.push('TabMainPage', { ...base(mode), nav_title: 'searchbylicenseplate' });
       case SearchMode.Code:
-        if (!world) return search.push('TabMainPage', { ...base, nav_title: 'searchbyproduct' });
+        if (!world) return search.push('TabMainPage', { ...base(mode), nav_title: 'searchbyproduct' });
         return search.push('TabMainPage', {
-          ...base,
+          ...base(mode),
           nav_title: 'searchbycode',
           app_pages: { route: 'searchbycode', status: false, content: lists.TipologiaRicercaVettura ?? [] },
         });
       case SearchMode.ProductCode:
         return search.push('TabMainPage', {
-          ...base,
+          ...base(mode),
           nav_title: 'searchbyproduct',
           app_pages: { route: 'searchbyproduct', status: false, content: lists.TipologiaRicercaProdotto ?? [] },
         });
       case SearchMode.Barcode:
-        return search.push('TabMainPage', { ...base, nav_title: 'readbarcode' });
+        return search.push('TabMainPage', { ...base(mode), nav_title: 'readbarcode' });
       case SearchMode.Dimensional:
         return search.push('TabMainPage', {
-          ...base,
+          ...base(mode),
           nav_title: 'dimensional_lookup',
           app_pages: { route: 'dimensional_search', status: false, content: [...CONFIG.DIMENSIONAL_LOOKUP_SEARCH] },
         });
       case SearchMode.NewProducts:
         return search.push('NewProductsPage', { content: lists.Tipologia ?? [], index: 0 });
       case SearchMode.QrCode:
-        return search.push('TabMainPage', { ...base, nav_title: 'readqrcode' });
+        return search.push('TabMainPage', { ...base(mode), nav_title: 'readqrcode' });
     }
   }
 }

@@ -8,7 +8,7 @@ import { autoKey } from '../../shared/catalogue/hub';
 import { CONFIG } from '../../shared/config/configuration';
 import { stepTitle } from '../../shared/enum/applications.enum';
 import { NaListKey, NaSelection } from '../../shared/models/catalogue';
-import { DrillDownState, HydraulicsChoiceName, NaAppTile, TabMainParams } from '../../shared/models/hub';
+import { DrillDownState, HydraulicsChoiceName, NaAppTile, NaLevelParams } from '../../shared/models/hub';
 import { errorTexts } from '../../shared/services/alert/alert.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
@@ -63,7 +63,7 @@ export class NaDrillDown {
         return search.push('HResultSpecPage', { current_obj: { ...selection }, content: answer, title: { ...selection } });
       }
       const title = (level === 'parts' ? naVehicleTitle(answer.d?.info) : undefined) ?? stepTitle(level);
-      const record: TabMainParams = {
+      const record: NaLevelParams = {
         showComponent: false,
         current_params: { ...state, count: (count ?? 0) + 1 },
         current_object: { ...selection },

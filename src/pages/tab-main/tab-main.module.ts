@@ -15,10 +15,12 @@ import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.com
 import { HubHydraulicsMenuComponent } from './sections/hub-hydraulics-menu.component';
 import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
 import { HubWorldListComponent } from './sections/hub-world-list.component';
+import { HubCardDirective, HubListComponent } from './sections/hub-list.component';
+import { HubScanCardComponent } from './sections/hub-scan-card.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubHydraulicsMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent],
+  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubHydraulicsMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent, HubListComponent, HubCardDirective, HubScanCardComponent],
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule, NaPartsListModule],
 })
 export class TabMainPageModule {

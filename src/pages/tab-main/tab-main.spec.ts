@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular';
 
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode } from '../../shared/enum/search-mode.enum';
-import { TabMainParams } from '../../shared/models/hub';
+import { HubStep, TabMainParams, WorldListParams } from '../../shared/models/hub';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
@@ -21,6 +21,16 @@ import './tab-main.module';
 
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
 const title = { RANGE: 'Golf', MODEL: '', VERSION: '', ENGINE: '' };
+/** A list of the world drill-down, its choices so far `current_object`. */
+const worldLevel = (current_object = { ...title }): WorldListParams => ({
+  showComponent: false,
+  current_params: { img: 'auto', site: 'auto', count: 2 },
+  current_object,
+  nav_title: 'models',
+  app_pages: { status: true, img: 'auto', title: current_object, content: [] },
+});
+const vehicleTypes = [{ titleLang: ['TecDoc number'], sito: 'auto', title: 'TecDoc', fieldintname: 'TecDoc' }];
+const productTypes = [{ titleLang: ['Kavro code'], sito: 'auto', title: 'Kavro code', fieldintname1: 'P7CODICE', fieldintname2: '' }];
 
 describe('TabMainPage', () => {
   let store: MemoryStore;
@@ -66,27 +76,57 @@ describe('TabMainPage', () => {
     return page;
   }
 
-  it.each([
-    [SearchMode.Applications],
-    [SearchMode.Vin],
-    [SearchMode.LicencePlate],
-    [SearchMode.Code],
-    [SearchMode.ProductCode],
-    [SearchMode.Barcode],
-    [SearchMode.Dimensional],
-    [SearchMode.NewProducts],
-    [SearchMode.QrCode],
-  ])('a record of mode %i switches on that section only', (choice) => {
-    const page = open({ showComponent: false, choice, nav_title: 'x' });
-    expect(page.home_button.map((on, i) => (on ? i : -1)).filter((i) => i >= 0)).toEqual([choice]);
+  // Each mode's record as the menu of search modes builds it, and the one section it shows in a world area and in area 5.
+  const modeRecords: Array<{ record: TabMainParams; world: HubStep['kind']; northAmerica: HubStep['kind'] }> = [
+    {
+      record: { showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [] } },
+      world: 'application-types',
+      northAmerica: 'application-tiles',
+    },
+    { record: { showComponent: false, choice: SearchMode.Vin, nav_title: 'scanvin' }, world: 'empty', northAmerica: 'vin' },
+    { record: { showComponent: false, choice: SearchMode.LicencePlate, nav_title: 'searchbylicenseplate' }, world: 'empty', northAmerica: 'licence-plate' },
+    { record: { showComponent: false, choice: SearchMode.Code, nav_title: 'searchbyproduct' }, world: 'empty', northAmerica: 'part-number' },
+    {
+      record: { showComponent: false, choice: SearchMode.Code, nav_title: 'searchbycode', app_pages: { route: 'searchbycode', status: false, content: vehicleTypes } },
+      world: 'vehicle-code',
+      northAmerica: 'part-number',
+    },
+    {
+      record: {
+        showComponent: false,
+        choice: SearchMode.ProductCode,
+        nav_title: 'searchbyproduct',
+        app_pages: { route: 'searchbyproduct', status: false, content: productTypes },
+      },
+      world: 'product-code',
+      northAmerica: 'empty',
+    },
+    { record: { showComponent: false, choice: SearchMode.Barcode, nav_title: 'readbarcode' }, world: 'barcode', northAmerica: 'barcode' },
+    {
+      record: {
+        showComponent: false,
+        choice: SearchMode.Dimensional,
+        nav_title: 'dimensional_lookup',
+        app_pages: { route: 'dimensional_search', status: false, content: [...CONFIG.DIMENSIONAL_LOOKUP_SEARCH] },
+      },
+      world: 'dimensional-menu',
+      northAmerica: 'dimensional-menu',
+    },
+    { record: { showComponent: false, choice: SearchMode.QrCode, nav_title: 'readqrcode' }, world: 'qr-code', northAmerica: 'qr-code' },
+  ];
+  it.each(modeRecords.flatMap(({ record, world, northAmerica }) => [
+    { areaId: 1, record, kind: world },
+    { areaId: 5, record, kind: northAmerica },
+  ]))('area $areaId: a record of mode $record.choice ($record.nav_title) shows one section, $kind', ({ areaId, record, kind }) => {
+    store.values.set('CurrentArea', areaText(areaId));
+    const page = open(record);
     expect(page.isRoot).toBe(false);
-    expect(page.dimensional_toggle).toEqual([false, false, false, false, false, false]);
+    expect(page.step.kind).toBe(kind);
   });
 
   it('shows dimensional form 0 for dimensional_choice 0', () => {
     const page = open({ showComponent: false, dimensional_choice: 0, nav_title: 'dimensional_lookup' });
-    expect(page.dimensional_toggle).toEqual([true, false, false, false, false, false]);
-    expect(page.home_button.every((on) => !on)).toBe(true);
+    expect(page.step).toEqual({ kind: 'dimensional-form', position: 0 });
     expect(page.title).toBe('Dimensions');
   });
 
@@ -103,7 +143,7 @@ describe('TabMainPage', () => {
     rows.push({ Title: 'Audi' });
     (record.current_object as typeof title).RANGE = 'Polo';
     record.current_params!.count = 9;
-    expect(page.app_pages[0]?.content).toEqual([{ Title: 'VW' }]);
+    expect(page.step.kind === 'world-list' && page.step.rows).toEqual([{ Title: 'VW' }]);
     expect(page.obj_api).toEqual(title);
     expect(page.current_params).toEqual({ site: 'auto', count: 1 });
     (page.obj_api as typeof title).MODEL = 'changed';
@@ -119,14 +159,14 @@ describe('TabMainPage', () => {
       { search_title: 'other', data: { current_object: { ...title, RANGE: 'Polo' } }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 1 },
       { search_title: 'golf', data: { current_object: title }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 2 },
     ]));
-    expect(open({ showComponent: false, current_object: { ...title } }).isSaved).toBe(saved);
+    expect(open(worldLevel()).isSaved).toBe(saved);
   });
 
   it('is not marked saved without a selection, or with an unreadable store', () => {
     store.values.set('mysearch', JSON.stringify([{ search_title: 'x', data: {}, area: 1 }]));
-    expect(open({ showComponent: false, nav_title: 'x' }).isSaved).toBe(false);
+    expect(open({ showComponent: false, choice: SearchMode.Barcode, nav_title: 'readbarcode' }).isSaved).toBe(false);
     store.values.set('mysearch', '[{"broken"');
-    expect(open({ showComponent: false, current_object: { ...title } }).isSaved).toBe(false);
+    expect(open(worldLevel()).isSaved).toBe(false);
   });
 
   it('as the root: checks the status once, and opens the side menu\'s mode above its root', async () => {
@@ -144,7 +184,7 @@ describe('TabMainPage', () => {
 
   it('as the root: follows a new area and language; a sub-page keeps those of its creation', () => {
     const root = open();
-    const step = open({ showComponent: false, nav_title: 'scanvin' });
+    const step = open({ showComponent: false, choice: SearchMode.Vin, nav_title: 'scanvin' });
     store.values.set('CurrentArea', areaText(5));
     TestBed.inject(ConfigStorage).setLang(CONFIG.LANGUAGES.find((l) => l.PREFIX === 'en')!);
     TestBed.inject(EventsService).publish('change-area');
@@ -161,10 +201,10 @@ describe('TabMainPage', () => {
   });
 
   it('hands a tapped row to the drill-down with the page\'s position: none on the types page, its state and slots later', () => {
-    const types = open({ showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles' });
     const type = { titleLang: ['Cars'], sito: 'auto', title: 'Car' };
+    const types = open({ showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [type] } });
     types.api_call_world(type);
-    const level = open({ showComponent: false, current_params: { img: 'auto', site: 'auto', count: 2 }, current_object: { ...title } });
+    const level = open(worldLevel());
     level.api_call_world({ Title: 'Golf' });
     expect(drillDown.api_call_world.mock.calls.map(([row, position]) => [row, position])).toEqual([
       [type, { state: undefined, title: undefined }],
@@ -173,8 +213,6 @@ describe('TabMainPage', () => {
   });
 
   describe('the world code forms', () => {
-    const vehicleTypes = [{ titleLang: ['TecDoc number'], sito: 'auto', title: 'TecDoc', fieldintname: 'TecDoc' }];
-    const productTypes = [{ titleLang: ['Kavro code'], sito: 'auto', title: 'Kavro code', fieldintname1: 'P7CODICE', fieldintname2: '' }];
     const vehicleForm: TabMainParams = {
       showComponent: false,
       choice: SearchMode.Code,
@@ -190,22 +228,24 @@ describe('TabMainPage', () => {
 
     it('each form searches the typed text over its own list of types', async () => {
       const vehicles = open(vehicleForm);
-      expect([vehicles.vehicleCodeTypes, vehicles.productCodeTypes]).toEqual([vehicleTypes, undefined]);
+      expect(vehicles.step).toEqual({ kind: 'vehicle-code', types: vehicleTypes });
       vehicles.search_with_code(' ab12 ');
       const products = open(productForm);
-      expect([products.vehicleCodeTypes, products.productCodeTypes]).toEqual([undefined, productTypes]);
+      expect(products.step).toEqual({ kind: 'product-code', types: productTypes });
       products.search_with_product('x');
       await settle();
       expect(codeSearches.search_with_code.mock.calls.map(([text, types]) => [text, types])).toEqual([[' ab12 ', vehicleTypes]]);
       expect(codeSearches.search_with_product.mock.calls.map(([text, types]) => [text, types])).toEqual([['x', productTypes]]);
     });
 
-    it('shows no world form in North America, nor on other steps', () => {
+    it('shows no world form in North America', () => {
       store.values.set('CurrentArea', areaText(5));
-      expect([open(vehicleForm).vehicleCodeTypes, open(productForm).productCodeTypes]).toEqual([undefined, undefined]);
-      store.values.set('CurrentArea', areaText(1));
-      const level = open({ showComponent: false, current_params: { img: 'auto', site: 'auto', count: 2 } });
-      expect([level.vehicleCodeTypes, level.productCodeTypes]).toEqual([undefined, undefined]);
+      // Area 5's mode 3 is its part-number form; it has no product-code form.
+      expect([open(vehicleForm).step.kind, open(productForm).step.kind]).toEqual(['part-number', 'empty']);
+    });
+
+    it('shows no code form on other steps', () => {
+      expect(open(worldLevel()).step.kind).toBe('world-list');
     });
 
     it('looks a barcode\'s product up under the type the barcode search chose', async () => {
@@ -234,7 +274,7 @@ describe('TabMainPage', () => {
 
     it('puts a tapped row into the page\'s own selection and posts it; a second tap replaces the member', () => {
       const page = open(level({ year: '2022' }));
-      expect(page.naLevel?.content).toHaveLength(2);
+      expect(page.step.kind === 'na-level' && page.step.rows).toHaveLength(2);
       page.api_call_na({ make: 'FORD' });
       page.api_call_na({ make: 'TOYOTA' });
       expect(naDrillDown.api_call_na.mock.calls.map(([state, selection]) => [state, JSON.stringify(selection)])).toEqual([

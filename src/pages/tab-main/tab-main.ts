@@ -1,10 +1,9 @@
-import { Component, DestroyRef, Injector, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular';
-import { camera } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../app/navigation.service';
-import { applicationTypesOf, autoKey, codeFormTypes, filterList, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { autoKey, filterList, hubStep, isVehicleTitle, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
 import { DimensionalSearchRequest, LicenceState, NaPartRow } from '../../shared/models/north-america';
@@ -14,48 +13,29 @@ import { hubMatchKey } from '../../shared/catalogue/saved-searches';
 import { jsonCopy, sameArea } from '../../shared/catalogue/records';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
-import { SearchMode, isSearchMode } from '../../shared/enum/search-mode.enum';
-import { ApplicationType, NaRow, ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
+import { isSearchMode } from '../../shared/enum/search-mode.enum';
+import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
 import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
-import {
-  AppPage,
-  DrillDownPage,
-  DrillDownState,
-  HydraulicsChoice,
-  HydraulicsChoiceName,
-  HydraulicsMenuPage,
-  NaAppTile,
-  TabMainParams,
-  VehicleTitle,
-} from '../../shared/models/hub';
+import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
 import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
 import { LabelDictionary } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
-import { HOME_BUTTON, HYDRAULICS_TILE, NA_APP } from './home-button-data';
-import { CODE_SEARCHES, NA_SEARCHES, SCAN_SEARCHES } from './lazy-roads';
-import type { CodeSearches } from './code-searches';
-import type { NaSearches } from './na-searches';
-import type { ScanSearches } from './scan-searches';
+import { HYDRAULICS_TILE, NA_APP } from './home-button-data';
+import { CODE_SEARCHES, NA_SEARCHES, SCAN_SEARCHES, lazyRoad } from './lazy-roads';
 import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { NORTH_AMERICA } from '../../shared/models/areas';
 
-const NO_TILES: readonly NaAppTile[] = [];
-
-/** Whether a page's selection holds the world title slots. */
-function isVehicleTitle(value: unknown): value is VehicleTitle {
-  return typeof value === 'object' && value !== null && 'RANGE' in value && 'ENGINE' in value;
-}
-
 /**
  * The search hub of the home tab. Without a record it is the tab's root: the
  * area logo and the cards of the area's search modes. With a record it is one
- * step of a search, pushed on the stack that shows it. Each road's requests
+ * step of a search, pushed on the stack that shows it: its kind, worked out
+ * once from the record, picks the one section it shows. Each road's requests
  * live in an injectable of its own, each section's markup in a child
  * component; the page keeps the state the sections read.
  */
@@ -71,19 +51,15 @@ function isVehicleTitle(value: unknown): value is VehicleTitle {
 export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   navRecord?: TabMainParams;
 
-  readonly SearchMode = SearchMode;
-  readonly cameraIcon = camera;
-  showComponents = true;
+  /** The kind of step this page is, with what its section shows. */
+  step: HubStep = { kind: 'root' };
   nav_title = '';
   label: LabelDictionary;
   currentArea: AreaRecord;
   currentLang: LanguageRecord;
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU[1]?.children ?? [];
-  home_button: boolean[] = [...HOME_BUTTON];
-  dimensional_toggle: boolean[] = [false, false, false, false, false, false];
-  app_pages: AppPage[] = [];
   current_params?: DrillDownState;
-  obj_api: NonNullable<TabMainParams['current_object']> | Record<string, never> = {};
+  obj_api: VehicleTitle | NaSelection | Record<string, never> = {};
   filter_search = '';
   readonly star = inject(SavedSearchService).star({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
   /** The type that a read barcode's product is looked up under; set by the barcode search. */
@@ -104,13 +80,12 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly modes = inject(ModeMenu);
   private readonly worldDrillDown = inject(WorldDrillDown);
-  private readonly injector = inject(Injector);
-  private readonly loadCodeSearches = inject(CODE_SEARCHES);
-  private codeSearchRoad?: Promise<CodeSearches>;
-  private readonly loadNaSearches = inject(NA_SEARCHES);
-  private naSearchRoad?: Promise<NaSearches>;
-  private readonly loadScanSearches = inject(SCAN_SEARCHES);
-  private scanSearchRoad?: Promise<ScanSearches>;
+  /** The searches by code, loaded on the first search. */
+  private readonly codeSearches = lazyRoad(CODE_SEARCHES);
+  /** The North-America searches, loaded on the first search. */
+  private readonly naSearches = lazyRoad(NA_SEARCHES);
+  /** The camera scans and the barcode search, loaded on the first use. */
+  private readonly scanSearches = lazyRoad(SCAN_SEARCHES);
   private readonly naDrillDown = inject(NaDrillDown);
   private readonly partPage = inject(PartPageService);
   private readonly dimensionalSearch = inject(DimensionalSearchService);
@@ -125,7 +100,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
 
   ngOnInit(): void {
     const record = this.navRecord;
-    if (record && Object.keys(record).length > 0) this.openAsStep(record);
+    // The sub-page shares nothing with the page that pushed it.
+    if (record && Object.keys(record).length > 0) this.openAsStep(jsonCopy(record));
     else this.openAsRoot();
     this.analytics.trackScreenView(this.title);
   }
@@ -136,7 +112,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   }
 
   get isRoot(): boolean {
-    return this.showComponents;
+    return this.step.kind === 'root';
   }
 
   get isNorthAmerica(): boolean {
@@ -148,28 +124,9 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return this.pages.filter((entry) => isVisibleFor(entry, this.currentArea.ID));
   }
 
-  /** The applications section: the world's types, or the North-America tiles at the first list. */
-  get showsApplications(): boolean {
-    return this.home_button[SearchMode.Applications] === true && (!this.isNorthAmerica || this.app_pages[0]?.route === 'app');
-  }
-
-  get applicationTiles(): readonly NaAppTile[] {
-    return this.isNorthAmerica ? this.na_tiles : NO_TILES;
-  }
-
-  get applicationTypes(): ApplicationType[] {
-    return this.isNorthAmerica ? [] : applicationTypesOf(this.app_pages[0]);
-  }
-
   /** Opens search mode 0 to 8 as a sub-page (mode 7: the new products). */
   selectChoice(index: number): void {
     if (isSearchMode(index)) this.modes.open(index, this.locale);
-  }
-
-  /** A world drill-down list: an answer's rows, past the application types. */
-  get worldList(): DrillDownPage | undefined {
-    const page = this.app_pages[0];
-    return !this.isNorthAmerica && page && page.status && page.route !== 'app' ? (page as DrillDownPage) : undefined;
   }
 
   /** Runs one step of the world drill-down from a tapped application type or row. */
@@ -188,27 +145,9 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return LICENCE_USA;
   }
 
-  /** A level of the North-America drill-down above its parts. */
-  get naLevel(): DrillDownPage | undefined {
-    const page = this.app_pages[0];
-    return this.isNorthAmerica && page && page.status && page.route !== 'app' && page.route !== 'Part' ? (page as DrillDownPage) : undefined;
-  }
-
-  /** The parts level of the North-America drill-down. */
-  get naPartsLevel(): DrillDownPage | undefined {
-    const page = this.app_pages[0];
-    return this.isNorthAmerica && page?.route === 'Part' ? (page as DrillDownPage) : undefined;
-  }
-
   /** The heading of a North-America level or its parts. */
-  get naHeading(): string {
-    return naLevelHeading(this.app_pages[0]?.title, this.label);
-  }
-
-  /** The hydraulics tile's menu, on the sub-page that the tile opens. */
-  get hydraulicsMenu(): readonly HydraulicsChoice[] | undefined {
-    const page = this.app_pages[0];
-    return this.isNorthAmerica && page?.route === 'hydraulics' ? (page as HydraulicsMenuPage).content : undefined;
+  naHeading(title: string | undefined): string {
+    return naLevelHeading(title, this.label);
   }
 
   /** The hydraulics tile: its menu of the two hydraulics searches. */
@@ -272,37 +211,27 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** Saves this parts level: the record as the page received it. */
   save_search(): void {
     const record = this.navRecord;
-    const title = record?.app_pages?.title;
-    this.star.save(
-      record && { data: jsonCopy(record), defaultTitle: typeof title === 'string' ? title : '', matchKey: record.current_object },
-    );
+    const title = this.step.kind === 'na-parts' ? this.step.title : undefined;
+    this.star.save(record && { data: jsonCopy(record), defaultTitle: title ?? '', matchKey: selectionOf(record) });
   }
 
   /** Removes this parts level from the saved searches of every area. */
   delete_search_saved(): void {
-    this.star.remove(this.navRecord?.current_object);
-  }
-
-  /** The world vehicle-code form's types; undefined on any other page. */
-  get vehicleCodeTypes(): readonly VehicleCodeType[] | undefined {
-    return this.isNorthAmerica ? undefined : codeFormTypes(this.app_pages[0], 'searchbycode');
-  }
-
-  /** The world product-code form's types; undefined on any other page. */
-  get productCodeTypes(): readonly ProductSearchType[] | undefined {
-    return this.isNorthAmerica ? undefined : codeFormTypes(this.app_pages[0], 'searchbyproduct');
+    this.star.remove(selectionOf(this.navRecord));
   }
 
   /** Searches a typed vehicle code under every vehicle-code type of the form. */
   search_with_code(text: string): void {
     const { locale } = this;
-    void this.codeSearches().then((road) => road.search_with_code(text, this.vehicleCodeTypes ?? [], locale));
+    const types = this.step.kind === 'vehicle-code' ? this.step.types : [];
+    void this.codeSearches().then((road) => road.search_with_code(text, types, locale));
   }
 
   /** Searches a typed product code under every product-code type of the form. */
   search_with_product(text: string): void {
     const { locale } = this;
-    void this.codeSearches().then((road) => road.search_with_product(text, this.productCodeTypes ?? [], locale));
+    const types = this.step.kind === 'product-code' ? this.step.types : [];
+    void this.codeSearches().then((road) => road.search_with_product(text, types, locale));
   }
 
   /** Looks a product code up under the chosen type and opens its page. */
@@ -348,27 +277,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     void this.scanSearches().then((road) => road.openScannedText(url));
   }
 
-  /** The camera scans and the barcode search, loaded on the first use. */
-  private scanSearches(): Promise<ScanSearches> {
-    return (this.scanSearchRoad ??= this.loadScanSearches(this.injector));
-  }
-
-  /** The North-America searches, loaded on the first search. */
-  private naSearches(): Promise<NaSearches> {
-    return (this.naSearchRoad ??= this.loadNaSearches(this.injector));
-  }
-
-  /** The searches by code, loaded on the first search. */
-  private codeSearches(): Promise<CodeSearches> {
-    return (this.codeSearchRoad ??= this.loadCodeSearches(this.injector));
-  }
-
-  /** The dimensional form this sub-page shows, if any. */
-  get dimensionalForm(): number | undefined {
-    const position = this.dimensional_toggle.indexOf(true);
-    return position < 0 ? undefined : position;
-  }
-
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
     this.modes.openDimensionalForm(i);
@@ -392,19 +300,13 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 
-  private openAsStep(navRecord: TabMainParams): void {
-    // The sub-page shares nothing with the page that pushed it.
-    const record = jsonCopy(navRecord);
-    this.showComponents = record.showComponent ?? false;
+  private openAsStep(record: TabMainParams): void {
+    this.step = hubStep(record, this.isNorthAmerica);
     if (record.nav_title !== undefined) this.nav_title = record.nav_title;
-    if (record.choice !== undefined && record.choice !== null) this.home_button[record.choice] = true;
-    if (record.current_params !== undefined) this.current_params = record.current_params;
-    if (record.current_object !== undefined) this.obj_api = record.current_object;
-    if (record.dimensional_choice !== undefined && record.dimensional_choice !== null) {
-      this.dimensional_toggle[record.dimensional_choice] = true;
-    }
-    if (record.app_pages !== undefined) this.app_pages = [record.app_pages];
-    this.star.check(record.current_object);
+    if ('current_params' in record) this.current_params = record.current_params;
+    const selection = selectionOf(record);
+    if (selection !== undefined) this.obj_api = selection;
+    this.star.check(selection);
   }
 
   private openAsRoot(): void {
@@ -433,4 +335,9 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
       });
     this.modes.checkStatus(this.locale);
   }
+}
+
+/** The selection of a record: the key by which its saved search is found. */
+function selectionOf(record: TabMainParams | undefined): VehicleTitle | NaSelection | undefined {
+  return record && 'current_object' in record ? record.current_object : undefined;
 }

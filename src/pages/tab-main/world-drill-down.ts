@@ -34,7 +34,7 @@ export class WorldDrillDown {
         const rows = await this.world.request(locale, step.query);
         if (rows.length === 0) return search.alert(errorTexts(locale.label, 'noproducts'));
         const record = step.record;
-        if (record.app_pages) record.app_pages.content = rows;
+        record.app_pages.content = rows;
         return search.push('TabMainPage', record);
       }
       const [motor, products] = await this.world.pair<WorldMotorRow, WorldProductRow>(locale, step.query, CONFIG.WEBSERVICES.PRODUCT);

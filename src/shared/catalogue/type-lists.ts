@@ -8,6 +8,7 @@ import {
   XmlTree,
 } from '../models/catalogue';
 import { encodePathSegment } from './encoding';
+import { isRecord } from './records';
 import { xmlChildren, xmlFirst, xmlText } from './xml-tree';
 
 /** The list's own fields asked for after the title columns. */
@@ -105,4 +106,27 @@ export function readTypeList<T extends TypeListTitle>(tree: XmlTree, title: T, l
     if (record) records.push(record);
   }
   return records;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+
+/** A record whose fields `names` all hold texts. */
+function hasTexts(value: unknown, names: readonly string[]): value is Record<string, unknown> {
+  return isRecord(value) && names.every((name) => isText(value[name]));
+}
+
+/** An application type as a list read gives it, every field of its type (one held in a record, or read back). */
+export function isApplicationType(value: unknown): value is ApplicationType {
+  return hasTexts(value, ['sito', 'title']) && isTextList(value['titleLang']);
+}
+
+/** A vehicle-code type as a list read gives it, every field of its type. */
+export function isVehicleCodeType(value: unknown): value is VehicleCodeType {
+  return hasTexts(value, ['sito', 'title', 'fieldintname']) && isTextList(value['titleLang']);
+}
+
+/** A product-code type, its title a list (the hub's read) or a text (the product lookup's), every other field a text. */
+export function isProductSearchType(value: unknown): value is ProductSearchType {
+  return hasTexts(value, ['sito', 'title', 'fieldintname1', 'fieldintname2']) && (isText(value['titleLang']) || isTextList(value['titleLang']));
 }

@@ -1,6 +1,6 @@
 import { ApplicationType, WorldQuery } from '../models/catalogue';
 import { ApiWorldStep } from '../models/configuration';
-import { DrillDownState, TabMainParams, VehicleTitle } from '../models/hub';
+import { DrillDownState, VehicleTitle, WorldListParams } from '../models/hub';
 import { LabelDictionary } from '../models/labels';
 import { VehicleResults, WorldVehicleRow } from '../models/world';
 import { autoKey } from './hub';
@@ -87,7 +87,7 @@ export function levelTitleKey(step: ApiWorldStep | undefined): string {
 
 /** What a tap on a drill-down row does next. */
 export type WorldStep =
-  | { kind: 'level'; query: WorldQuery; record: TabMainParams }
+  | { kind: 'level'; query: WorldQuery; record: WorldListParams }
   | { kind: 'vehicle'; query: WorldQuery; results: VehicleResults };
 
 /** Where the tap happened: the page's drill-down state (none on the application-type page) and title slots. */

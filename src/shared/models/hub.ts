@@ -1,5 +1,6 @@
 import { ApplicationType, NaListKey, NaRow, NaSelection, ProductSearchType, VehicleCodeType, WorldRow } from './catalogue';
 import { DimensionalForm } from './configuration';
+import type { SearchMode } from '../enum/search-mode.enum';
 
 /** The world title slots of a drill-down. */
 export interface VehicleTitle {
@@ -115,17 +116,117 @@ export interface DrillDownState {
   img?: string;
 }
 
-/** The navigation record of a hub sub-page; every field optional. */
-export interface TabMainParams {
-  showComponent?: boolean;
-  choice?: number;
-  nav_title?: string;
-  app_pages?: AppPage;
-  current_params?: DrillDownState;
-  /** The selection so far: the world title slots, or the North-America selection. */
-  current_object?: VehicleTitle | NaSelection;
-  dimensional_choice?: number;
+/** What every sub-page record holds. */
+interface SubPageFields {
+  /** Always false: a sub-page hides the root's menu button, area logo and mode cards. */
+  showComponent: false;
+  /** The header's title source: a dictionary key, or a text shown as it is. */
+  nav_title: string;
 }
+
+/*
+ * The navigation record of a hub sub-page, one case per kind of step, each
+ * in the shape its writer builds (the keys in the order it writes them).
+ * `hubStep` tells the kind of a record, a stored one included.
+ */
+
+/** A search mode's form that needs no list: VIN, licence plate, the North-America part number, barcode, QR code. */
+export interface CodeFormParams extends SubPageFields {
+  choice: SearchMode.Vin | SearchMode.LicencePlate | SearchMode.Code | SearchMode.Barcode | SearchMode.QrCode;
+}
+
+/** The applications screen: the world's application types, or the North-America tiles. */
+export interface ApplicationsParams extends SubPageFields {
+  choice: SearchMode.Applications;
+  app_pages: ApplicationTypesPage | NaTilesPage;
+}
+
+/** The world vehicle-code form, with the types it searches under. */
+export interface VehicleCodeFormParams extends SubPageFields {
+  choice: SearchMode.Code;
+  app_pages: VehicleCodeTypesPage;
+}
+
+/** The world product-code form, with the types it searches under. */
+export interface ProductCodeFormParams extends SubPageFields {
+  choice: SearchMode.ProductCode;
+  app_pages: ProductTypesPage;
+}
+
+/** The dimensional-lookup menu. */
+export interface DimensionalMenuParams extends SubPageFields {
+  choice: SearchMode.Dimensional;
+  app_pages: DimensionalMenuPage;
+}
+
+/** One dimensional-lookup form. */
+export interface DimensionalFormParams extends SubPageFields {
+  /** The form's position among the configured forms, 0 to 5. */
+  dimensional_choice: number;
+}
+
+/** The hydraulics tile's menu. */
+export interface HydraulicsMenuParams extends SubPageFields {
+  app_pages: HydraulicsMenuPage;
+}
+
+/** A list of the world drill-down. */
+export interface WorldListParams extends SubPageFields {
+  current_params: DrillDownState;
+  /** The title slots of the choices so far. */
+  current_object: VehicleTitle;
+  app_pages: DrillDownPage;
+}
+
+/** A level of the North-America drill-down; the first after a tile has no selection yet. */
+export interface NaLevelParams extends SubPageFields {
+  current_params: DrillDownState;
+  /** The selection so far, posted for the next level. */
+  current_object?: NaSelection;
+  app_pages: DrillDownPage;
+}
+
+/** The parts list of the North-America drill-down: the record that is saved whole. */
+export interface NaPartsParams extends NaLevelParams {
+  current_object: NaSelection;
+  app_pages: DrillDownPage & { route: 'Part' };
+}
+
+export type TabMainParams =
+  | CodeFormParams
+  | ApplicationsParams
+  | VehicleCodeFormParams
+  | ProductCodeFormParams
+  | DimensionalMenuParams
+  | DimensionalFormParams
+  | HydraulicsMenuParams
+  | WorldListParams
+  | NaLevelParams
+  | NaPartsParams;
+
+/** A drill-down list as its section shows it: the rows, the picture beside the heading, the step title. */
+interface StepList<Row, Title> {
+  rows: Row[];
+  img?: string;
+  title?: Title;
+}
+
+/**
+ * The kind of step a hub page is, worked out once from its record and its
+ * area, with what its section shows. "empty": a sub-page with no section,
+ * its header only.
+ */
+export type HubStep =
+  | { kind: 'root' }
+  | { kind: 'application-types'; types: ApplicationType[] }
+  | { kind: 'application-tiles' }
+  | { kind: 'vin' | 'licence-plate' | 'part-number' | 'barcode' | 'qr-code' | 'dimensional-menu' | 'empty' }
+  | { kind: 'vehicle-code'; types: VehicleCodeType[] }
+  | { kind: 'product-code'; types: ProductSearchType[] }
+  | { kind: 'dimensional-form'; position: number }
+  | { kind: 'hydraulics-menu'; choices: HydraulicsChoice[] }
+  | ({ kind: 'world-list' } & StepList<WorldRow, VehicleTitle>)
+  | ({ kind: 'na-level' | 'na-parts' } & StepList<NaRow, string>);
 
 /** The new-products page's first shape: the application types, as the menu of search modes opens it. */
 export interface NewProductTypesParams {

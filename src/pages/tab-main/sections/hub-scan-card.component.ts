@@ -1,0 +1,23 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { camera } from 'ionicons/icons';
+
+/** The card that starts a camera scan: the camera and its caption. */
+@Component({
+  selector: 'hub-scan-card',
+  template: `
+    <ion-card button class="scan-card" (click)="scan.emit()">
+      <ion-item lines="none">
+        <ion-icon slot="start" [icon]="cameraIcon"></ion-icon>
+        <ion-label>{{ caption }}</ion-label>
+      </ion-item>
+    </ion-card>
+  `,
+  styles: ':host { display: block; }',
+  standalone: false,
+})
+export class HubScanCardComponent {
+  @Input({ required: true }) caption: string | undefined = '';
+  @Output() readonly scan = new EventEmitter<void>();
+
+  readonly cameraIcon = camera;
+}
