@@ -102,6 +102,19 @@ describe('saved-search re-run', () => {
     expect(rerunOf(record, area)).toMatchObject(expected);
   });
 
+  const TITLE = { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' };
+  it.each([
+    ['its whole title', TITLE, TITLE],
+    ['no title', undefined, {}],
+    ['a title with a number in a slot', { ...TITLE, RANGE: 5 }, {}],
+    ['a title without a slot', { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)' }, {}],
+    ['a title that is a text', 'FIAT Punto', {}],
+  ])('a world drill-down with %s: its page title', (_case, title, expected) => {
+    const record = saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj_api: title, obj: { WhereCondition: 'IDVettura=1' } }, 1);
+    const rerun = rerunOf(record, 1);
+    expect(rerun.kind === 'world-drill-down' && rerun.title).toEqual(expected);
+  });
+
   it.each([
     ['North America as text', '5', { kind: 'part', part: 'K1' }],
     ['a world area as text', '1', { kind: 'nothing' }],

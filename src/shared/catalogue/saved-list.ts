@@ -8,6 +8,7 @@ import { NO_IMAGE, pictureAddress } from './pictures';
 import { isRecord, nonEmptyText, sameArea } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
 import { productPictures } from './world-rows';
+import { isVehicleTitle } from './world-vehicle';
 import { NORTH_AMERICA } from '../models/areas';
 
 const PAGES: readonly SavedSearchPage[] = [
@@ -125,7 +126,8 @@ function worldRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
     const site = nonEmptyText(engine['sito']) ?? nonEmptyText(params['site']);
     if (!site) return NOT_FOUND;
     const filter = nonEmptyText(engine['WhereCondition']) ?? '';
-    const title = isRecord(data['obj_api']) ? (data['obj_api'] as unknown as VehicleTitle) : ({} as VehicleTitle);
+    const stored = data['obj_api'];
+    const title = isVehicleTitle(stored) ? stored : ({} as VehicleTitle);
     return { kind: 'world-drill-down', site, filter, engine: engine as WorldVehicleRow, title, saved: data };
   }
   if (record.type === 'product') {
