@@ -39,11 +39,6 @@ export interface WorldQuery {
 /** A row of a world answer, with the catalogue's own field names. */
 export type WorldRow = Readonly<Record<string, unknown>>;
 
-/** The document inside a world answer's text. */
-export interface WorldAnswerDocument<Row = WorldRow> {
-  d: { results: Row[] };
-}
-
 /** A row of the maker, range, model or version answer of the world drill-down. */
 export interface WorldLevelRow {
   TitleLang?: TranslatedText;
