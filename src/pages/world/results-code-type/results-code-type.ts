@@ -7,11 +7,9 @@ import { SearchRunner } from '../../../app/search-runner';
 import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
 import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation } from '../../../shared/catalogue/world-rows';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /** The groups whose vehicles' engine titles hold the typed text. */
@@ -33,12 +31,9 @@ export class FilterCodePipe implements PipeTransform {
   styleUrl: './results-code-type.scss',
   standalone: false,
 })
-export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
+export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
   navRecord?: VehicleCodeGroup[];
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
   readonly funnelIcon = funnel;
 
   input = '';
@@ -51,13 +46,6 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
   private readonly actionSheets = inject(ActionSheetController);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];

@@ -8,12 +8,10 @@ import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -27,13 +25,10 @@ import { WorldCatalogueService } from '../../../shared/services/world-catalogue/
   styleUrl: './results-vehicle.scss',
   standalone: false,
 })
-export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
+export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
   navRecord?: VehicleResults;
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
-  readonly image_url: string;
+  readonly image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
 
   record?: VehicleResults;
   engine_results?: WorldVehicleRow;
@@ -48,14 +43,6 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   private readonly analytics = inject(AnalyticsService);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
-  }
 
   ngOnInit(): void {
     if (!this.navRecord) return;
