@@ -4,9 +4,9 @@ import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
-import { codeText, jsonCopy } from '../../../shared/catalogue/records';
-import { getTranslation } from '../../../shared/catalogue/world-rows';
+import { filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
@@ -78,19 +78,14 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
 
   /** A vehicle's engine data, then its parts, then the vehicle page. */
   search_vehicle(row: WorldVehicleRow): void {
-    const site = codeText(row.Sito);
-    if (!site) {
+    const query = rowQuery(row);
+    if (!query) {
       // Without its site the vehicle cannot be asked about.
       void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
       return;
     }
-    const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
-    const record = codeVehicleResults(row, this.currentLang.CODE);
     const locale = { area: this.currentArea, lang: this.currentLang };
-    this.runner.run(this.nav, async (search) => {
-      const [motor, products] = await this.world.vehicleLists(locale, site, filter);
-      return search.push('ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
-    });
+    this.runner.run(this.nav, async (search) => search.push('ResultsVehiclePage', await this.world.codeVehicle(locale, row, query)));
   }
 
   private showGroups(groups: VehicleCodeGroup[]): void {

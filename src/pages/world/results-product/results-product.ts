@@ -16,7 +16,7 @@ import {
   send_image,
   withoutRepeatedIds,
 } from '../../../shared/catalogue/world-product';
-import { areaImageBase, folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
+import { areaImageBase, folderFile, getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
 import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldOeNumber, WorldProductRow } from '../../../shared/models/world';
@@ -141,13 +141,13 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
 
   /** A maker card: the maker's vehicles that use this product. */
   search_by_brand(maker: WorldMakerRow): void {
-    const site = codeText(maker.Sito);
-    if (!site) {
+    const query = rowQuery(maker);
+    if (!query) {
       // Without its site the maker cannot be asked about.
       void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
       return;
     }
-    const filter = typeof maker.WhereCondition === 'string' ? maker.WhereCondition : '';
+    const { site, filter } = query;
     this.runner.run(this.nav, async (search) => {
       const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
       if (rows.length > 0) return search.push('BrandVehiclesPage', rows);

@@ -3,10 +3,10 @@ import { IonNav } from '@ionic/angular';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
-import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
+import { areaImageBase, divideProductByClass, rowQuery } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
@@ -69,14 +69,14 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
 
   /** A part's details, then its kit components, then the product page. */
   search_product(row: WorldProductRow): void {
-    const site = codeText(row.Sito);
-    if (!site) {
+    const query = rowQuery(row);
+    if (!query) {
       // Without its site the part cannot be asked about.
       void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
       return;
     }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
-    const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
+    const { site, filter } = query;
     const locale = { area: this.currentArea, lang: this.currentLang };
     this.runner.run(this.nav, async (search) => {
       const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(
