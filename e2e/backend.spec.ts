@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect, langRecord, test } from './support/fixtures';
-import type { TestWindow as HookWindow } from './support/hooks';
+import { TestWindow, beforeApp, inWindow, windowValue } from './support/hooks';
+import { alerts, overlays } from './support/screen';
+import { WORLD_PATH } from './support/world';
 
 /*
  * The back-end client, the loading overlay, the alerts and the document and
@@ -21,9 +23,8 @@ interface Outcome {
   value: unknown;
 }
 
-type TestWindow = HookWindow<{ __outcomes?: Outcome[]; __presented?: number }>;
+type SendWindow = TestWindow<{ __outcomes?: Outcome[]; __presented?: number }>;
 
-const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
 const FEED_PATH = "/catalogue/database/area1/_api/web/lists/getbytitle('Tipologia')/items";
 const feedQuery = '?$select=Title,ID,TitleLang/en_x002d_us,Sito&$expand=TitleLang';
 
@@ -38,9 +39,9 @@ async function ready(page: Page): Promise<void> {
  * once; continuations record their answers in `window.__outcomes`.
  */
 async function send(page: Page, calls: Call[], options: { overlay?: boolean; join?: boolean } = {}): Promise<void> {
-  await page.evaluate(
-    ({ calls, options }) => {
-      const w = window as unknown as TestWindow;
+  await inWindow(
+    page,
+    (w: SendWindow, { calls, options }) => {
       const hooks = w.__kavroTestHooks;
       const outcomes = (w.__outcomes ??= []);
       hooks.run(() => {
@@ -67,22 +68,18 @@ async function send(page: Page, calls: Call[], options: { overlay?: boolean; joi
  * duration runs from then, so a test moves the clock only after it.
  */
 async function presented(page: Page, count: number): Promise<void> {
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__presented ?? 0)).toBe(count);
+  await expect.poll(() => inWindow(page, (w: SendWindow) => w.__presented ?? 0)).toBe(count);
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as TestWindow;
+  await beforeApp(page, (w: SendWindow) => {
     w.__presented = 0;
     document.addEventListener('ionLoadingDidPresent', () => (w.__presented = (w.__presented ?? 0) + 1), true);
   });
 });
 
 const outcomes = (page: Page): Promise<Outcome[]> =>
-  page.evaluate(() => (window as unknown as TestWindow).__outcomes ?? []);
-
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
+  inWindow(page, (w: SendWindow) => w.__outcomes ?? []);
 
 /** The request-error alert, once, over a screen that still works. */
 async function expectOneRequestError(page: Page): Promise<void> {
@@ -200,8 +197,8 @@ test.describe('failed requests', () => {
   test('the alert keeps the language the client was created in', async ({ app, page, standin }) => {
     await app.open({ lang: 'en' });
     await ready(page);
-    await page.evaluate((de) => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    await inWindow(page, (w, de) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => {
         hooks.service('ApiService');
         hooks.service('ConfigStorage').setLang(JSON.parse(de));
@@ -272,13 +269,13 @@ test.describe('requests as sent', () => {
 
 test.describe('loading overlay', () => {
   const start = (page: Page) =>
-    page.evaluate(() => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    inWindow(page, (w) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => hooks.service('SpinnerService').startLoading());
     });
   const stop = (page: Page) =>
-    page.evaluate(() => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    inWindow(page, (w) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => hooks.service('SpinnerService').stopLoading());
     });
 
@@ -318,7 +315,7 @@ test.describe('loading overlay', () => {
     await expect(content.locator('p')).toHaveText('<b>EMEA</b><img src=x onerror="window.__hacked=1">');
     await expect(content.locator('b')).toHaveCount(0);
     await expect(content.locator('img')).toHaveCount(1);
-    expect(await page.evaluate(() => (window as unknown as HookWindow<{ __hacked?: number }>).__hacked)).toBeUndefined();
+    expect(await windowValue(page, '__hacked')).toBeUndefined();
   });
 
   test('follows theme and area for the next overlay; one already shown keeps its content', async ({ app, page }) => {
@@ -327,8 +324,8 @@ test.describe('loading overlay', () => {
     await start(page);
     await expect(overlays(page).locator('.loading-area p')).toHaveText('EMEA');
     const china = app.areaRecord(3);
-    await page.evaluate((area) => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    await inWindow(page, (w, area) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => {
         hooks.service('ThemeService').changedThemeEvent.emit('dark');
         hooks.service('ConfigStorage').setArea(JSON.parse(area));
@@ -388,8 +385,8 @@ test.describe('alerts', () => {
     page.on('console', (message) => logged.push(message.text()));
     await app.open();
     await ready(page);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    await inWindow(page, (w) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => {
         void hooks.service('AlertService').alertMessage('First', 'one <b>1</b>');
         void hooks.service('AlertService').alertMessage('Second', 'two');
@@ -413,9 +410,10 @@ test.describe('alerts', () => {
 
 test.describe('documents and web pages', () => {
   const open = (page: Page, method: 'openPDF' | 'open', url: string) =>
-    page.evaluate(
-      ({ method, url }) => {
-        const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    inWindow(
+      page,
+      (w, { method, url }) => {
+        const hooks = w.__kavroTestHooks;
         hooks.run(() => (method === 'openPDF' ? hooks.service('PdfService').openPDF(url) : hooks.service('BrowserService').open(url)));
       },
       { method, url },

@@ -2,13 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
-
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
+import { Logged, requestLines, toHosts } from './support/requests';
+import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
 /** The requests to the North-America web services, as "METHOD path body". */
-const serviceRequests = (log: ReadonlyArray<{ role: string; method: string; path: string; body: string }>): string[] =>
-  log.filter((r) => r.role === 'naServices' && r.method !== 'OPTIONS').map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`);
+const serviceRequests = (log: readonly Logged[]): string[] => requestLines(log, toHosts('naServices'), { query: false });
 
 /** Opens dimensional form `title` from the dimensional menu of area 5. */
 async function openForm(page: Page, title: string): Promise<void> {
@@ -178,8 +176,8 @@ test.describe('dimensional forms', () => {
 
     const star = results.locator('.save-star');
     await star.click();
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'Idler - 70 - 6 - ');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', 'Idler - 70 - 6 - ');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const [record] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(Object.keys(record ?? {})).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
@@ -203,8 +201,8 @@ test.describe('dimensional forms', () => {
     const star = results.locator('.save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
-    await page.locator('ion-alert input').fill('my belt');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await promptInput(page).fill('my belt');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const records = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(JSON.stringify(records[1]?.['data'])).toBe(

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { TestWindow, hooksReady } from './support/hooks';
+import { TestWindow, hooksReady, inWindow } from './support/hooks';
 
 const NO_IMAGE = './assets/images/no-image.png';
 const ANDROID = { platform: 'android', osVersion: '14' };
@@ -12,10 +12,7 @@ type HookWindow = TestWindow<{ __schemeChanged?: Promise<void> }>;
 async function openDisplay(page: Page, images?: Array<string | null>): Promise<void> {
   // The home tab's root first, so that setting it cannot drop the page pushed above it.
   await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
-  await page.evaluate(
-    (list) => (window as unknown as HookWindow).__kavroTestHooks.openTestPage('display', list ? { images: list } : undefined),
-    images,
-  );
+  await inWindow(page, (w, list) => w.__kavroTestHooks.openTestPage('display', list ? { images: list } : undefined), images);
   await expect(page.locator('page-test-display')).toBeVisible();
 }
 
@@ -38,13 +35,13 @@ function style(page: Page, selector: string, property: string, inShadow?: string
 
 /** The system's colour scheme changes; resolves once the page has been told. */
 async function switchScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<void> {
-  await page.evaluate(() => {
-    (window as unknown as HookWindow).__schemeChanged = new Promise<void>((resolve) =>
+  await inWindow(page, (w: HookWindow) => {
+    w.__schemeChanged = new Promise<void>((resolve) =>
       matchMedia('(prefers-color-scheme: light)').addEventListener('change', () => resolve(), { once: true }),
     );
   });
   await page.emulateMedia({ colorScheme });
-  await page.evaluate(() => (window as unknown as HookWindow).__schemeChanged);
+  await inWindow(page, (w: HookWindow) => w.__schemeChanged);
 }
 
 test.describe('light and dark looks', () => {

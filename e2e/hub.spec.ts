@@ -1,11 +1,13 @@
 import it from '../src/assets/i18n/it.json';
 import { expect, langRecord, test } from './support/fixtures';
 import { homeStack, homeTop, openMenu, pushPage, MODE_TITLES_BY_AREA } from './support/app-pages';
-import { TestWindow, publish } from './support/hooks';
+import { inWindow, publish } from './support/hooks';
+import type { Logged } from './support/requests';
+import { alerts, overlays } from './support/screen';
 
 const TITLES: Record<number, string> = { 1: 'Kavro EMEA', 2: 'Kavro S. AMERICA', 3: 'Kavro CHINA 中国', 4: 'Kavro AU - NZ', 5: 'Kavro N. AMERICA', 6: 'Kavro MX-CA' };
 
-const feedRequests = (log: Array<{ role: string; path: string }>) =>
+const feedRequests = (log: readonly Logged[]): Logged[] =>
   log.filter((r) => r.role === 'worldCatalogue' && r.path.includes('/_api/web/lists/'));
 
 test.describe('home root', () => {
@@ -53,7 +55,7 @@ test.describe('home root', () => {
     await expect.poll(() => standin.log.filter((r) => r.role === 'webSite').map((r) => r.path)).toEqual([
       '/wp-content/app/notification.json',
     ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
   });
 });
 
@@ -69,7 +71,7 @@ test.describe('search modes', () => {
     expect(feeds).toHaveLength(1);
     expect(feeds[0]!.path).toBe("/catalogue/database/area1/_api/web/lists/getbytitle('Tipologia')/items");
     expect(feeds[0]!.query).toBe('$select=Title,ID,TitleLang/it_x002d_it,Sito&$expand=TitleLang');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
   });
 
   test('North-America Applications shows the four tiles, then the hydraulics tile, without a request', async ({ app, page, standin }) => {
@@ -99,9 +101,9 @@ test.describe('search modes', () => {
     standin.fault({ role: 'worldCatalogue', path: /TipologiaRicercaVettura/ }, { delayMs: 400 });
     await app.open({ area: 3 });
     await page.locator('.mode-card', { hasText: 'Vehicle Code' }).click();
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlays(page)).toBeVisible();
     await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Vehicle Code');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
     expect(feedRequests(standin.log)).toHaveLength(1);
   });
 
@@ -131,9 +133,9 @@ test.describe('search modes', () => {
     standin.fault({ role: 'worldCatalogue', path: /getbytitle/ }, { status: 500 });
     await app.open({ area: 1 });
     await page.locator('.mode-card').first().click();
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await expect(page.locator('ion-alert')).toContainText('Server not available or invalid request!');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alerts(page)).toHaveCount(1);
+    await expect(alerts(page)).toContainText('Server not available or invalid request!');
+    await expect(overlays(page)).toHaveCount(0);
     await expect(homeStack(page)).toHaveCount(1);
   });
 });
@@ -144,7 +146,7 @@ test.describe('taps', () => {
     await app.open({ area: 1 });
     await page.locator('.mode-card', { hasText: 'Vehicle Code' }).dblclick();
     await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Vehicle Code');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
     await page.waitForTimeout(300);
     expect(feedRequests(standin.log)).toHaveLength(1);
     await expect(homeStack(page)).toHaveCount(2);
@@ -162,8 +164,8 @@ test.describe('taps', () => {
     standin.fault({ role: 'worldCatalogue', path: /getbytitle/ }, { status: 500, times: 1 });
     await app.open({ area: 1 });
     await page.locator('.mode-card', { hasText: 'Product Code' }).click();
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await page.locator('ion-alert button').click();
+    await expect(alerts(page)).toHaveCount(1);
+    await alerts(page).locator('button').click();
     await page.locator('.mode-card', { hasText: 'Product Code' }).click();
     await expect(homeStack(page).nth(1).locator('ion-title')).toHaveText('Product Code');
     expect(feedRequests(standin.log)).toHaveLength(2);
@@ -177,8 +179,8 @@ test.describe('the frame follows the user', () => {
     await expect(homeStack(page)).toHaveCount(2);
     await page.locator('ion-tab-button[tab="settings"]').click();
     const area5 = JSON.parse(app.areaRecord(5)) as object;
-    await page.evaluate((area) => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    await inWindow(page, (w, area) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => hooks.service('LocaleService').setArea(area as never));
     }, area5);
     await publish(page, 'change-area');
@@ -198,8 +200,8 @@ test.describe('the frame follows the user', () => {
     await page.locator('.mode-card', { hasText: 'Product Code' }).click();
     await expect(homeStack(page)).toHaveCount(2);
     const italian = JSON.parse(langRecord('it')) as object;
-    const applied = await page.evaluate((lang) => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    const applied = await inWindow(page, (w, lang) => {
+      const hooks = w.__kavroTestHooks;
       return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
     }, italian);
     expect(applied).toBe(true);
@@ -250,8 +252,8 @@ test.describe('maintenance notice', () => {
   test('a status file that fails shows the request-error alert and the hub stays usable', async ({ app, page, standin }) => {
     standin.fault({ role: 'webSite', path: '/wp-content/app/notification.json' }, { status: 503 });
     await app.open({ area: 5 });
-    await expect(page.locator('ion-alert')).toContainText('Server not available or invalid request!');
-    await page.locator('ion-alert button').click();
+    await expect(alerts(page)).toContainText('Server not available or invalid request!');
+    await alerts(page).locator('button').click();
     await page.locator('.mode-card', { hasText: 'Barcode' }).click();
     await expect(homeStack(page)).toHaveCount(2);
   });

@@ -1,42 +1,29 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeTop } from './support/app-pages';
-
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
-/** Every page on the home tab's stack, whatever its kind. */
-const stack = (page: Page) => page.locator('ion-tab[tab="home"] > ion-nav > .ion-page');
+import { homePages, homeTop, next } from './support/app-pages';
+import { windowValue } from './support/hooks';
+import { openMode, tapCard } from './support/north-america';
+import { Logged, requestLines, toHosts } from './support/requests';
+import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
 /** The requests to the North-America catalogue host, as "METHOD path body". */
-const naRequests = (log: ReadonlyArray<{ role: string; method: string; path: string; body: string }>): string[] =>
-  log.filter((r) => r.role === 'naCatalogue' && r.method !== 'OPTIONS').map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`);
-
-/** Taps something on the top page and waits for the next page, its overlay closed. */
-async function next(page: Page, tap: () => Promise<void>): Promise<void> {
-  const depth = await stack(page).count();
-  await tap();
-  await expect(stack(page)).toHaveCount(depth + 1);
-  await expect(overlays(page)).toHaveCount(0);
-}
+const naRequests = (log: readonly Logged[]): string[] => requestLines(log, toHosts('naCatalogue'), { query: false });
 
 /** Area 5's applications, the hydraulics tile, and one of its two cards. */
 async function openHydraulics(page: Page, card: 'Products' | 'Specifications'): Promise<void> {
-  await expect(stack(page)).toHaveCount(1);
-  await next(page, () => page.locator('.mode-card', { hasText: 'Applications' }).click());
+  await openMode(page, 'Applications');
   await next(page, () => homeTop(page).locator('.hydraulics-tile').click());
   await next(page, () => homeTop(page).locator('.hydraulics-choice', { hasText: card }).click());
 }
 
 /** Taps the option card that reads exactly `text`. */
-const option = (page: Page, text: string) =>
-  next(page, () => homeTop(page).locator('.option-card', { hasText: new RegExp(`^\\s*${text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')}\\s*$`) }).click());
+const option = (page: Page, text: string) => tapCard(page, '.option-card', text);
 
 test.describe('hydraulics part search', () => {
   test('the hydraulics tile follows the application tiles and offers both searches', async ({ app, page }) => {
     await app.open({ area: 5 });
-    await expect(stack(page)).toHaveCount(1);
-    await next(page, () => page.locator('.mode-card', { hasText: 'Applications' }).click());
+    await openMode(page, 'Applications');
     await expect(homeTop(page).locator('.tile-card ion-card-title')).toHaveText(['Automotive', 'Heavy Duty', 'Powersports', 'Off-Highway', 'Hydraulics']);
     await next(page, () => homeTop(page).locator('.hydraulics-tile').click());
     await expect(homeTop(page).locator('ion-title')).toHaveText('Hydraulics');
@@ -78,8 +65,8 @@ test.describe('hydraulics part search', () => {
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
     const title = 'Coupling Type - Female JIC Swivel - -8 - MegaCrimp - Straight';
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', title);
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', title);
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const [record] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(Object.keys(record ?? {})).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
@@ -150,13 +137,13 @@ test.describe('hydraulics part search', () => {
     await app.open({ area: 5 });
     await openHydraulics(page, 'Products');
     standin.fault({ role: 'naCatalogue', path: '/api/h/adaptersmaterial' }, { hold: true, times: 1 });
-    const depth = await stack(page).count();
+    const depth = await homePages(page).count();
     const card = homeTop(page).locator('.option-card', { hasText: 'Adapters' });
     await card.click();
     await expect.poll(() => standin.held()).toBe(1);
     await card.click({ force: true });
     standin.release();
-    await expect(stack(page)).toHaveCount(depth + 1);
+    await expect(homePages(page)).toHaveCount(depth + 1);
     await expect(homeTop(page).locator('.step-title')).toHaveText('Material');
     expect(naRequests(standin.log).filter((r) => r.includes('adaptersmaterial'))).toHaveLength(1);
 
@@ -165,7 +152,7 @@ test.describe('hydraulics part search', () => {
     await expect(alerts(page)).toContainText('Code not found');
     await alerts(page).locator('button').click();
     await expect(overlays(page)).toHaveCount(0);
-    await expect(stack(page)).toHaveCount(depth + 1);
+    await expect(homePages(page)).toHaveCount(depth + 1);
     await expect(homeTop(page).locator('.step-title')).toHaveText('Material');
   });
 
@@ -244,7 +231,7 @@ test.describe('crimp specifications', () => {
     await expect(notes.locator('script')).toHaveCount(0);
     await expect(notes.locator('[onerror]')).toHaveCount(0);
     await expect(notes.locator('a').last()).toHaveAttribute('href', /^unsafe:javascript:/);
-    expect(await page.evaluate(() => (window as unknown as { __crimpNotes?: string }).__crimpNotes)).toBeUndefined();
+    expect(await windowValue(page, '__crimpNotes')).toBeUndefined();
 
     const toggle = spec.locator('.diagram-toggle');
     await expect(spec.locator('.diagram-picture')).toHaveCount(0);
@@ -260,8 +247,8 @@ test.describe('crimp specifications', () => {
     const star = homeTop(page).locator('.save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'KC32 - EFG6K - PowerCrimp - -16');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', 'KC32 - EFG6K - PowerCrimp - -16');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const [record] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(Object.keys(record ?? {})).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);

@@ -2,19 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
-import { homeTop, phoneBack, tabStack } from './support/app-pages';
+import { homeTop, next as nextPage, phoneBack, tapAndType, tabStack } from './support/app-pages';
 import { WORLD_PATH, named } from './support/world';
+import { alerts, overlays } from './support/screen';
 
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
-
-/** Taps something and waits for the next page on the home stack, its overlay closed. */
-async function next(page: Page, target: (top: Locator) => Locator): Promise<void> {
-  const depth = await tabStack(page).count();
-  await target(homeTop(page)).click();
-  await expect(tabStack(page)).toHaveCount(depth + 1);
-  await expect(overlays(page)).toHaveCount(0);
-}
+/** Taps what `target` finds on the top page and waits for the next page on the home stack, its overlay closed. */
+const next = (page: Page, target: (top: Locator) => Locator): Promise<void> => nextPage(page, () => target(homeTop(page)).click());
 
 const mode = (title: string) => (top: Locator) => top.page().locator('.mode-card', { hasText: title });
 /** The level card whose value reads exactly `value`. */
@@ -22,13 +15,6 @@ const level = (value: string) => (top: Locator) =>
   top.locator('.level-card', { has: top.page().locator('.level-value', { hasText: new RegExp(`^${value}$`) }) });
 const option = (text: string) => (top: Locator) => top.locator('.option-card', { hasText: new RegExp(`^\\s*${text}\\s*$`) });
 const searchCard = (top: Locator) => top.locator('.search-card');
-
-/** Types into the top page's code form. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = homeTop(page).locator('hub-code-form ion-input input');
-  await input.click();
-  await input.fill(code);
-}
 
 const world = (name: string): FaultMatch => ({ role: 'worldCatalogue', path: WORLD_PATH, body: named(name) });
 /** A type list of the world catalogue, by its title. */
@@ -62,7 +48,7 @@ async function puntoVehicles(page: Page): Promise<void> {
 /** From the product code `code` to its first product's page. */
 async function productPage(page: Page, code: string): Promise<void> {
   await next(page, mode('Product Code'));
-  await typeCode(page, code);
+  await tapAndType(page, code);
   await next(page, searchCard);
   await next(page, (top) => top.locator('.product-card').first());
 }
@@ -99,7 +85,7 @@ const WORLD_ROWS: readonly Row[] = [
     area: 1,
     reach: async (page) => {
       await next(page, mode('Vehicle Code'));
-      await typeCode(page, '10712');
+      await tapAndType(page, '10712');
     },
     hold: world('VetturaByID'),
     together: 3,
@@ -110,7 +96,7 @@ const WORLD_ROWS: readonly Row[] = [
     area: 1,
     reach: async (page) => {
       await next(page, mode('Vehicle Code'));
-      await typeCode(page, '11230');
+      await tapAndType(page, '11230');
       await next(page, searchCard);
     },
     hold: world('Motore'),
@@ -121,7 +107,7 @@ const WORLD_ROWS: readonly Row[] = [
     area: 1,
     reach: async (page) => {
       await next(page, mode('Product Code'));
-      await typeCode(page, '6pk1070');
+      await tapAndType(page, '6pk1070');
     },
     hold: world('ProdottiByID'),
     together: 3,
@@ -132,7 +118,7 @@ const WORLD_ROWS: readonly Row[] = [
     area: 1,
     reach: async (page) => {
       await next(page, mode('Product Code'));
-      await typeCode(page, '6PK1070');
+      await tapAndType(page, '6PK1070');
       await next(page, searchCard);
     },
     hold: world('ProdottiByID'),
@@ -143,7 +129,7 @@ const WORLD_ROWS: readonly Row[] = [
     area: 1,
     reach: async (page) => {
       await next(page, mode('Vehicle Code'));
-      await typeCode(page, '10712');
+      await tapAndType(page, '10712');
       await next(page, searchCard);
       await next(page, (top) => top.locator('.vehicle-card').first());
     },
@@ -219,7 +205,7 @@ async function plateForm(page: Page): Promise<void> {
   await homeTop(page).locator('.state-select').click();
   await page.locator('ion-action-sheet button', { hasText: 'California (CA)' }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-  await typeCode(page, '7ABC123');
+  await tapAndType(page, '7ABC123');
 }
 
 const NA_ROWS: readonly Row[] = [
@@ -263,7 +249,7 @@ const NA_ROWS: readonly Row[] = [
     area: 5,
     reach: async (page) => {
       await next(page, mode('VIN Scanner'));
-      await typeCode(page, '1FTFW1E50NFA00001');
+      await tapAndType(page, '1FTFW1E50NFA00001');
     },
     hold: { role: 'naServices', path: '/api/DavADU/Vin' },
     start: (page) => searchCard(homeTop(page)).click(),
@@ -290,7 +276,7 @@ const NA_ROWS: readonly Row[] = [
     area: 5,
     reach: async (page) => {
       await next(page, mode('Product Code'));
-      await typeCode(page, 'K060865');
+      await tapAndType(page, 'K060865');
     },
     hold: { role: 'naCatalogue', path: /^\/api\/(interchange\/parts|dp\/part)$/ },
     together: 2,
@@ -352,7 +338,7 @@ const NA_ROWS: readonly Row[] = [
     area: 5,
     reach: async (page) => {
       await next(page, mode('Barcode'));
-      await typeCode(page, 'abc123');
+      await tapAndType(page, 'abc123');
     },
     hold: { role: 'naServices', path: /^\/api\/DavADU\/barcode\// },
     start: (page) => searchCard(homeTop(page)).click(),
@@ -362,7 +348,7 @@ const NA_ROWS: readonly Row[] = [
     area: 1,
     reach: async (page) => {
       await next(page, mode('Barcode'));
-      await typeCode(page, 'abc456');
+      await tapAndType(page, 'abc456');
     },
     hold: typeList('TipologiaRicercaProdotto'),
     start: (page) => searchCard(homeTop(page)).click(),

@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { TestWindow, setRootPage } from './support/hooks';
+import { homePages } from './support/app-pages';
+import { setRootPage, windowValue } from './support/hooks';
+import type { Logged } from './support/requests';
 
 /*
  * The maintenance notice page: its texts, its card, and the status check
@@ -9,7 +11,6 @@ import { TestWindow, setRootPage } from './support/hooks';
  */
 
 const notice = (page: Page) => page.locator('ion-tab[tab="home"] page-maintenance');
-const homeRoot = (page: Page) => page.locator('ion-tab[tab="home"] > ion-nav > .ion-page');
 
 /** A status file whose notice is on or off for area 1, with English texts. */
 function statusFile(active: string, texts: Record<string, string>): unknown {
@@ -20,7 +21,7 @@ async function setRoot(page: Page, record?: object): Promise<void> {
   await setRootPage(page, 'MaintenancePage', record);
 }
 
-const statusRequests = (standin: { log: Array<{ path: string }> }): number =>
+const statusRequests = (standin: { log: readonly Logged[] }): number =>
   standin.log.filter((r) => r.path === '/wp-content/app/notification.json').length;
 
 test.describe('maintenance notice', () => {
@@ -41,9 +42,9 @@ test.describe('maintenance notice', () => {
     await expect(notice(page).locator('img.notice-picture')).toHaveAttribute('src', 'assets/images/maintenance.jpg');
     await expect(notice(page).locator('headerlogo')).toHaveCount(1);
     await expect(notice(page).locator('ion-back-button, ion-menu-button')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as TestWindow<{ __hacked?: number }>).__hacked)).toBeUndefined();
+    expect(await windowValue(page, '__hacked')).toBeUndefined();
     // The notice is the tab's only page.
-    await expect(homeRoot(page)).toHaveCount(1);
+    await expect(homePages(page)).toHaveCount(1);
   });
 
   test('absent texts show as empty text; the card still works', async ({ app, page }) => {
@@ -69,7 +70,7 @@ test.describe('maintenance notice', () => {
     await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
     await expect.poll(() => statusRequests(standin)).toBe(before + 1);
     await expect(notice(page)).toHaveCount(0);
-    await expect(homeRoot(page)).toHaveCount(1);
+    await expect(homePages(page)).toHaveCount(1);
   });
 
   test('a notice still active returns after the card, once the status answer arrives', async ({ app, page, standin }) => {
@@ -84,7 +85,7 @@ test.describe('maintenance notice', () => {
     await expect(notice(page)).toHaveCount(0);
     standin.release();
     await expect(notice(page)).toBeVisible();
-    await expect(homeRoot(page)).toHaveCount(1);
+    await expect(homePages(page)).toHaveCount(1);
   });
 
   test('the other tabs work while the notice is the home root', async ({ app, page, standin }) => {

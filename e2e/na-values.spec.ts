@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 
 import type { FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
-import { homeTop } from './support/app-pages';
-import { back, chooseLevels, countOverlays, naRequests, next, openMode, tapCard, typeAndSearch } from './support/north-america';
+import { back, homeTop, next, typeAndSearch } from './support/app-pages';
+import { chooseLevels, openMode, tapCard } from './support/north-america';
+import { naRequests } from './support/requests';
+import { countOverlays } from './support/screen';
 
 const searchCard = (page: Page) => homeTop(page).locator('.search-card').click();
 

@@ -2,31 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { LICENCE_USA } from '../src/shared/models/licence-usa';
-import { homeStack, homeTop } from './support/app-pages';
-
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
-
-interface Logged {
-  role: string;
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
-
-/** The requests to the North-America hosts, as "METHOD path?query body". */
-const naRequests = (log: readonly Logged[]): string[] =>
-  log
-    .filter((r) => (r.role === 'naCatalogue' || r.role === 'naServices') && r.method !== 'OPTIONS')
-    .map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`);
-
-/** Opens a mode of area 5 from its card and waits for its overlay to close. */
-async function openMode(page: Page, title: string): Promise<void> {
-  await page.locator('.mode-card', { hasText: title }).click();
-  await expect(homeStack(page)).toHaveCount(2);
-  await expect(overlays(page)).toHaveCount(0);
-}
+import { homeStack, homeTop, openModeStep } from './support/app-pages';
+import { naRequests } from './support/requests';
+import { alerts, oneAlertStays, overlays, promptInput, tapSave } from './support/screen';
 
 /** Taps the level card that shows `value` and waits for the next level. */
 async function choose(page: Page, value: string): Promise<void> {
@@ -107,7 +85,7 @@ test.describe('North-America drill-down', () => {
   for (const walk of WALKS) {
     test(`the ${walk.tile} tile walks its list to the parts, each request as the levels chose`, async ({ app, page, standin }) => {
       await app.open({ area: 5 });
-      await openMode(page, 'Applications');
+      await openModeStep(page, 'Applications');
       await openTile(page, walk.tile);
       for (const pick of walk.picks) await choose(page, pick);
       expect(naRequests(standin.log)).toEqual(walk.requests);
@@ -121,7 +99,7 @@ test.describe('North-America drill-down', () => {
 
   test('a level shows its step heading and filters by its first member; going back keeps the choice of the level above', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await openTile(page, 'Automotive');
     await expect(homeTop(page).locator('.na-level .section-heading')).toHaveText(/^Search\s+Years$/);
     await choose(page, '2021');
@@ -143,7 +121,7 @@ test.describe('North-America drill-down', () => {
     test(`a later level answered with ${name} says "Code not found" and stays; the next tap works`, async ({ app, page, standin }) => {
       standin.fault({ role: 'naCatalogue', path: '/api/alt/makes' }, { json: answer, times: 1 });
       await app.open({ area: 5 });
-      await openMode(page, 'Applications');
+      await openModeStep(page, 'Applications');
       await openTile(page, 'Automotive');
       await homeTop(page).locator('.level-value', { hasText: /^2022$/ }).click();
       await expect(alerts(page)).toContainText('Code not found');
@@ -156,7 +134,7 @@ test.describe('North-America drill-down', () => {
 
   test('the parts list groups by class in character-code order, and the sheet shows one class or all', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await openTile(page, 'Automotive');
     for (const pick of ['2019', 'HONDA', 'CAR', 'CIVIC', '2.0L L4 GAS']) await choose(page, pick);
     const parts = homeTop(page);
@@ -185,7 +163,7 @@ test.describe('North-America drill-down', () => {
 
   test('a hose without details shows the hose picture of the North-America picture host', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await openTile(page, 'Automotive');
     for (const pick of ['2022', 'FORD', 'PICKUP', 'F-150', '3.5L V6 GAS']) await choose(page, pick);
     await expect(homeTop(page).locator('.class-block[data-class="HOSE"] .part-picture')).toHaveAttribute(
@@ -196,14 +174,14 @@ test.describe('North-America drill-down', () => {
 
   test('the parts level\'s star saves the level as received and removes it again', async ({ app, page }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await openTile(page, 'Off-Highway');
     for (const pick of ['TORO', 'ZERO TURN', 'TIMECUTTER']) await choose(page, pick);
     const star = homeTop(page).locator('.parts-heading .save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'parts');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', 'parts');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const [record] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(Object.keys(record ?? {})).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
@@ -221,7 +199,7 @@ test.describe('North-America drill-down', () => {
 
 test.describe('the part page', () => {
   async function openTensioner(page: Page): Promise<void> {
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await openTile(page, 'Automotive');
     for (const pick of ['2019', 'HONDA', 'CAR', 'CIVIC', '2.0L L4 GAS']) await choose(page, pick);
     await homeTop(page).locator('.part-card', { hasText: 'K050445' }).click();
@@ -261,7 +239,7 @@ test.describe('the part page', () => {
 
   test('a video address that is no web address gives no video section', async ({ app, page }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await openTile(page, 'Automotive');
     for (const pick of ['2019', 'HONDA', 'CAR', 'CIVIC', '2.0L L4 GAS']) await choose(page, pick);
     await homeTop(page).locator('.part-card', { hasText: 'K040301' }).click();
@@ -278,8 +256,8 @@ test.describe('the part page', () => {
     const star = homeTop(page).locator('.part-title .save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'Automatic belt tensioner');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', 'Automatic belt tensioner');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const records = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(records[1]).toMatchObject({ search_title: 'Automatic belt tensioner', area: 5, page: 'ResultPartPage', type: 'product' });
@@ -293,7 +271,7 @@ test.describe('the part page', () => {
 test.describe('VIN and licence plate', () => {
   test('a VIN in small letters is asked for in capitals, then its vehicle\'s parts; the list saves the vehicle', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'VIN Scanner');
+    await openModeStep(page, 'VIN Scanner');
     const input = homeTop(page).locator('hub-code-form ion-input input');
     await expect(input).toHaveAttribute('maxlength', '18');
     await input.fill('1ftfw1e50nfa00001');
@@ -306,8 +284,8 @@ test.describe('VIN and licence plate', () => {
 
     const star = list.locator('.vehicle-band .save-star');
     await star.click();
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', '2022 FORD F-150');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', '2022 FORD F-150');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const [record] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(record).toMatchObject({ search_title: '2022 FORD F-150', area: 5, page: 'ListResultsPage', type: 'application' });
@@ -324,7 +302,7 @@ test.describe('VIN and licence plate', () => {
   ] as const) {
     test(`${name}: "${message}"`, async ({ app, page, standin }) => {
       await app.open({ area: 5 });
-      await openMode(page, 'VIN Scanner');
+      await openModeStep(page, 'VIN Scanner');
       await homeTop(page).locator('hub-code-form ion-input input').fill(vin);
       await homeTop(page).locator('.search-card').click();
       await expect(alerts(page)).toContainText(message);
@@ -336,7 +314,7 @@ test.describe('VIN and licence plate', () => {
 
   test('a plate lists its vehicles, filtered by make; a vehicle opens its parts', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'License Plate');
+    await openModeStep(page, 'License Plate');
     const form = homeTop(page);
     await form.locator('hub-code-form ion-input input').fill('7abc123');
     await form.locator('.search-card').click();
@@ -366,7 +344,7 @@ test.describe('VIN and licence plate', () => {
 
 test.describe('search by part number', () => {
   async function search(page: Page, code: string): Promise<void> {
-    await openMode(page, 'Product Code');
+    await openModeStep(page, 'Product Code');
     await homeTop(page).locator('hub-code-form ion-input input').fill(code);
     await homeTop(page).locator('.search-card').click();
   }
@@ -419,11 +397,7 @@ test.describe('search by part number', () => {
     standin.fault({ role: 'naCatalogue', path: '/api/interchange/parts' }, { status: 500 });
     await homeTop(page).locator('hub-code-form ion-input input').fill('K060865');
     await homeTop(page).locator('.search-card').click();
-    await expect(alerts(page)).toHaveCount(1);
-    await expect(alerts(page)).toContainText('Server not available or invalid request!');
-    await expect(overlays(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await expect(alerts(page)).toHaveCount(1);
+    await oneAlertStays(page, 'Server not available or invalid request!');
     await expect(homeStack(page)).toHaveCount(2);
   });
 });

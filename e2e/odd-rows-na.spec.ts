@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import type { Standin } from '../standin/server';
 import type { FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
-import { homeTop } from './support/app-pages';
-import { alerts, chooseLevels, homePages, naRequests, next, openMode, overlays, tapCard, typeAndSearch } from './support/north-america';
+import { homePages, homeTop, next, typeAndSearch } from './support/app-pages';
+import { chooseLevels, openMode, tapCard } from './support/north-america';
+import { naRequests } from './support/requests';
+import { alerts, overlays } from './support/screen';
 
 /** What a list of an answer may hold besides its records. */
 const NOT_RECORDS: readonly unknown[] = [null, 1, 'x', []];

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
+import { homeStack, homeTop, searchCode } from './support/app-pages';
 import { pageErrors } from './support/page-errors';
-import { WORLD_PATH, named, searchCode, typeCode, worldAnswer, worldAsks, worldBodies } from './support/world';
+import { WORLD_PATH, named, typeCode, worldAnswer, worldAsks, worldBodies } from './support/world';
+import { alerts, overlays } from './support/screen';
 
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
 const EN = 'en_x002d_us';
 
 /** The members of a list that are no records: each is left out wherever a list is read. */

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeTop, openSettingsList, showTab, tabTop } from './support/app-pages';
-import { alerts, openMode, typeAndSearch } from './support/north-america';
+import { homeTop, openSettingsList, showTab, tabTop, typeAndSearch } from './support/app-pages';
+import { openMode } from './support/north-america';
+import { alerts, promptInput, tapSave } from './support/screen';
 
 /** The part page of K060865, reached by its package barcode. */
 async function openPart(page: Page): Promise<void> {
@@ -23,8 +24,8 @@ test.describe('the save star', () => {
     await expect(prompts(page)).toHaveCount(1);
     await page.waitForTimeout(300);
     await expect(prompts(page)).toHaveCount(1);
-    await page.locator('ion-alert input').fill('tensioner');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await promptInput(page).fill('tensioner');
+    await tapSave(page);
     await expect(star(page)).toHaveAttribute('data-saved', 'true');
     const records = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<{ search_title: string }>;
     expect(records.map((record) => record.search_title)).toEqual(['tensioner']);
@@ -34,8 +35,8 @@ test.describe('the save star', () => {
     await app.open({ area: 5 });
     await openPart(page);
     await star(page).click();
-    await page.locator('ion-alert input').fill('at once');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await promptInput(page).fill('at once');
+    await tapSave(page);
     // No wait for the prompt's closing: the tab is changed while it still leaves.
     await page.locator('ion-tab-button[tab="mysearches"]').click();
     await expect(savedTitles(page)).toHaveText(['at once']);
@@ -45,7 +46,7 @@ test.describe('the save star', () => {
     await app.open({ area: 5, storeRefusesWrites: ['mysearch'] });
     await openPart(page);
     await star(page).click();
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await tapSave(page);
     await expect(alerts(page).locator('.alert-message')).toHaveText('The search could not be saved on this device.');
     await expect(star(page)).toHaveAttribute('data-saved', 'false');
     expect(await app.stored('mysearch')).toBeNull();
@@ -59,7 +60,7 @@ test.describe('the save star', () => {
     await app.open({ area: 5 });
     await openPart(page);
     await star(page).click();
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await tapSave(page);
     await expect(star(page)).toHaveAttribute('data-saved', 'true');
     const stored = await app.stored('mysearch');
     // From now on the device takes no write of the list.

@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
+import { homeStack, homeTop, tabStack, tabTop } from './support/app-pages';
 import { WORLD_PATH, named, worldAnswer, worldAsks } from './support/world';
+import { Logged, requestLines, toHosts } from './support/requests';
+import { alerts, overlays, tapSave } from './support/screen';
 
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
-const stack = (page: Page) => page.locator('ion-tab[tab="mysearches"] > ion-nav > .ion-page');
+const stack = (page: Page) => tabStack(page, 'mysearches');
 const list = (page: Page) => page.locator('ion-tab[tab="mysearches"] page-tab-mysearches');
-const top = (page: Page) => stack(page).last();
-
-interface Logged {
-  role: string;
-  method: string;
-  path: string;
-  body: string;
-}
+const top = (page: Page) => tabTop(page, 'mysearches');
 
 /** The requests to the North-America hosts, as "METHOD path body". */
-const naRequests = (log: readonly Logged[]): string[] =>
-  log
-    .filter((r) => (r.role === 'naCatalogue' || r.role === 'naServices') && r.method !== 'OPTIONS')
-    .map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`);
+const naRequests = (log: readonly Logged[]): string[] => requestLines(log, toHosts('naCatalogue', 'naServices'), { query: false });
 
 const record = (search_title: string, data: object, page: string, type = 'application', area: number | string = 5, timestamp = 1) => ({
   search_title,
@@ -205,7 +195,7 @@ test.describe('saved-searches list', () => {
     }
     await expect(homeStack(page)).toHaveCount(6);
     await homeTop(page).locator('.parts-heading .save-star').click();
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await tapSave(page);
     await expect(homeTop(page).locator('.parts-heading .save-star')).toHaveAttribute('data-saved', 'true');
     await page.locator('ion-tab-button[tab="mysearches"]').click();
     await expect(list(page).locator('.saved-title')).toHaveText(['parts']);

@@ -1,44 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import type { ScanAnswer } from '../src/shared/platform/native-bridge.e2e';
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
-import { TestWindow, watchCalls } from './support/hooks';
+import { homeStack, homeTop, openModeStep } from './support/app-pages';
+import { nativeCalls, queueScan, watchCalls } from './support/hooks';
 import { worldAsks } from './support/world';
-
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
-
-interface Logged {
-  role: string;
-  method: string;
-  path: string;
-  query: string;
-  body: string;
-}
+import { Logged, requestLines } from './support/requests';
+import { alerts, overlays } from './support/screen';
 
 /** Every request but the preflights, as "role METHOD path?query body", in the order they arrived. */
-const requests = (log: readonly Logged[]): string[] =>
-  log
-    .filter((r) => r.method !== 'OPTIONS' && r.role !== 'webSite' && r.role !== 'naImages')
-    .map((r) => `${r.role} ${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`);
+const requests = (log: readonly Logged[]): string[] => requestLines(log, (r) => r.role !== 'webSite' && r.role !== 'naImages', { role: true });
 
 /** The camera scans asked for, by their formats. */
 async function scansAsked(page: Page): Promise<unknown[]> {
-  const calls = await page.evaluate(() => (window as unknown as TestWindow).__kavroTest?.calls ?? []);
+  const calls = await nativeCalls(page);
   return calls.filter((call) => call.name === 'scanBarcode').map((call) => call.args[0]);
-}
-
-/** Lines up the answer of the next camera scan. */
-async function nextScan(page: Page, answer: ScanAnswer): Promise<void> {
-  await page.evaluate((a) => (window as unknown as TestWindow).__kavroTest?.scans.push(a), answer);
-}
-
-/** Opens a mode of the root from its card. */
-async function openMode(page: Page, title: string): Promise<void> {
-  await page.locator('.mode-card', { hasText: title }).click();
-  await expect(homeStack(page)).toHaveCount(2);
-  await expect(overlays(page)).toHaveCount(0);
 }
 
 const form = (page: Page) => homeTop(page).locator('hub-code-form');
@@ -46,7 +21,7 @@ const form = (page: Page) => homeTop(page).locator('hub-code-form');
 test.describe('barcode search', () => {
   test('area 5: a typed barcode is asked for in capitals, then its own part opens', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Barcode');
+    await openModeStep(page, 'Barcode');
     await expect(homeTop(page).locator('ion-title')).toHaveText('Barcode');
     await expect(form(page).locator('.code-banner')).toHaveText('Read Kavro Package Barcode');
     await expect(form(page).locator('ion-input input')).toHaveAttribute('maxlength', '18');
@@ -69,7 +44,7 @@ test.describe('barcode search', () => {
   ] as const) {
     test(`area 5, the ${mode} field shows what is typed ${transform === 'none' ? 'as typed' : 'in capitals'}`, async ({ app, page }) => {
       await app.open({ area: 5 });
-      await openMode(page, mode);
+      await openModeStep(page, mode);
       const field = form(page).locator('ion-input input');
       await field.fill('abc12');
       await expect(field).toHaveValue('abc12');
@@ -79,7 +54,7 @@ test.describe('barcode search', () => {
 
   test('area 5: a scanned barcode is asked for as read; the scanner is asked for the package formats', async ({ app, page, standin }) => {
     await app.open({ area: 5, scans: [{ text: '8012345000018' }] });
-    await openMode(page, 'Barcode');
+    await openModeStep(page, 'Barcode');
     await form(page).locator('.scan-card').click();
     await expect(page.locator('page-result-part')).toBeVisible();
     expect(await scansAsked(page)).toEqual([['ITF', 'EAN_13', 'UPC_A']]);
@@ -100,7 +75,7 @@ test.describe('barcode search', () => {
   ] as const) {
     test(`area 5, ${name}: "${message}"`, async ({ app, page, standin }) => {
       await app.open({ area: 5 });
-      await openMode(page, 'Barcode');
+      await openModeStep(page, 'Barcode');
       await form(page).locator('ion-input input').fill(code);
       await form(page).locator('.search-card').click();
       await expect(alerts(page).locator('.alert-message')).toHaveText(message);
@@ -112,7 +87,7 @@ test.describe('barcode search', () => {
 
   test('area 1: the product-code type of ID 1 first, then the barcode service, then the product under that type', async ({ app, page, standin }) => {
     await app.open({ area: 1, scans: [{ text: 'abc456' }] });
-    await openMode(page, 'Barcode');
+    await openModeStep(page, 'Barcode');
     await form(page).locator('ion-input input').fill('abc456');
     await form(page).locator('.search-card').click();
     await expect(page.locator('ion-tab[tab="home"] page-results-product')).toBeVisible();
@@ -136,7 +111,7 @@ test.describe('barcode search', () => {
 
   test('area 2: a list without the type the search needs says "Code not found!" without asking the barcode service', async ({ app, page, standin }) => {
     await app.open({ area: 2 });
-    await openMode(page, 'Barcode');
+    await openModeStep(page, 'Barcode');
     standin.fault(
       { role: 'worldCatalogue', path: /TipologiaRicercaProdotto/ },
       { xml: '<?xml version="1.0" encoding="utf-8"?><feed xmlns="http://www.w3.org/2005/Atom"><id>TipologiaRicercaProdotto</id></feed>' },
@@ -152,7 +127,7 @@ test.describe('barcode search', () => {
 test.describe('VIN and QR scans', () => {
   test('a scanned VIN takes the road of a typed one, to its vehicle\'s parts', async ({ app, page, standin }) => {
     await app.open({ area: 5, scans: [{ text: '1ftfw1e50nfa00001' }] });
-    await openMode(page, 'VIN Scanner');
+    await openModeStep(page, 'VIN Scanner');
     await form(page).locator('.scan-card').click();
     await expect(homeTop(page).locator('.vehicle-heading')).toHaveText('2022 FORD F-150');
     expect(await scansAsked(page)).toEqual([['EAN_13', 'CODE_39', 'CODE_128']]);
@@ -163,7 +138,7 @@ test.describe('VIN and QR scans', () => {
     await app.open({ area: 5, scans: [{ left: true }, { fail: 'camera permission denied' }] });
     const lines: string[] = [];
     page.on('console', (message) => lines.push(message.text()));
-    await openMode(page, 'Barcode');
+    await openModeStep(page, 'Barcode');
     await form(page).locator('.scan-card').click();
     await expect.poll(() => scansAsked(page)).toHaveLength(1);
     await form(page).locator('.scan-card').click();
@@ -199,7 +174,7 @@ test.describe('VIN and QR scans', () => {
   for (const [platform, what, text, road, opened] of QR_CASES) {
     test(`QR code on ${platform}: ${what} takes the ${road} road and ${opened.length ? 'opens' : 'opens nothing'}`, async ({ app, page }) => {
       await app.open({ area: 1, device: { platform }, scans: [{ text }] });
-      await openMode(page, 'QR Code');
+      await openModeStep(page, 'QR Code');
       await expect(homeTop(page).locator('.code-banner')).toHaveText('Read Kavro Package QR Code');
       const toDocument = await watchCalls(page, 'PdfService', 'openPDF');
       const toPage = await watchCalls(page, 'BrowserService', 'open');
@@ -216,8 +191,8 @@ test.describe('VIN and QR scans', () => {
 
   test('a lined-up scan answer reaches the next scan', async ({ app, page }) => {
     await app.open({ area: 1, device: { platform: 'android' } });
-    await openMode(page, 'QR Code');
-    await nextScan(page, { text: 'https://www.kavro.example/a' });
+    await openModeStep(page, 'QR Code');
+    await queueScan(page, { text: 'https://www.kavro.example/a' });
     await homeTop(page).locator('.scan-card').click();
     await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openOutside')).toEqual([
       { name: 'openOutside', args: ['https://www.kavro.example/a'] },

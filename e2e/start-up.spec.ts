@@ -1,5 +1,6 @@
 import { expect, langRecord, test } from './support/fixtures';
-import { TestWindow, centreIsInside, fireKeyboard, tapWhere } from './support/hooks';
+import { centreIsInside, fireKeyboard, inWindow, tapWhere } from './support/hooks';
+import { alerts, overlays } from './support/screen';
 
 const areaView = '.area-select';
 const frame = 'page-tabs';
@@ -209,12 +210,12 @@ test.describe('privacy consent', () => {
   test('lies above alerts and the loading overlay until Agree', async ({ app, page, standin }) => {
     standin.fault({ role: 'webSite', path: '/wp-content/app/notification.json' }, { status: 503 });
     await app.open({ area: 2, device: { manufacturer: 'HUAWEI' } });
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+    await expect(alerts(page)).toHaveCount(1);
+    await inWindow(page, (w) => {
+      const hooks = w.__kavroTestHooks;
       hooks.run(() => hooks.service('SpinnerService').startLoading());
     });
-    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overlays(page)).toBeVisible();
     expect(await centreIsInside(page, '.consent-overlay')).toBe(true);
     const overlay = page.locator('.consent-overlay');
     await overlay.locator('.tick-box').click();

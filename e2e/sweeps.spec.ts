@@ -3,50 +3,19 @@ import type { Locator, Page } from '@playwright/test';
 import configuration from '../src/assets/configuration.json';
 import type { Fault, FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
+import { homePages, homeStack, homeTop, openModeStep, tabStack, tabTop, tapTypeAndSearch } from './support/app-pages';
 import { WORLD_PATH } from './support/world';
+import { windowValue } from './support/hooks';
+import { alerts, closeAlerts, dismissAll, overlays, promptInput, tapSave } from './support/screen';
 
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
 const REQUEST_ERROR = 'Server not available or invalid request!';
 
-/** Closes every alert on screen. */
-async function closeAlerts(page: Page): Promise<void> {
-  await expect(alerts(page).first()).toBeVisible();
-  await dismissAll(page);
+/** Area 5's applications and their hydraulics tile: the menu of its two searches. */
+async function hydraulicsMenu(page: Page): Promise<void> {
+  await openModeStep(page, 'Applications');
+  await homeTop(page).locator('.hydraulics-tile').click();
+  await expect(homePages(page)).toHaveCount(3);
 }
-
-/**
- * Closes the alerts on screen, if any, the top one first, and waits until
- * they are gone: each one's closing is waited for before the next is tapped,
- * so that no tap lands on an alert that is already leaving.
- */
-async function dismissAll(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const shown = await alerts(page).count();
-    if (shown === 0) break;
-    await alerts(page).last().locator('button:visible').first().click({ timeout: 2000 }).catch(() => undefined);
-    await expect(alerts(page)).toHaveCount(shown - 1, { timeout: 2000 }).catch(() => undefined);
-  }
-  await expect(alerts(page)).toHaveCount(0);
-}
-
-async function openMode(page: Page, title: string): Promise<void> {
-  await expect(homeStack(page)).toHaveCount(1);
-  await page.locator('.mode-card', { hasText: title }).click();
-  await expect(homeStack(page)).toHaveCount(2);
-  await expect(overlays(page)).toHaveCount(0);
-}
-
-/** Types into the top page's code form, as a finger would: a tap first. */
-async function typeAndSearch(page: Page, text: string): Promise<void> {
-  const input = homeTop(page).locator('hub-code-form ion-input input');
-  await input.click();
-  await input.fill(text);
-  await homeTop(page).locator('hub-code-form .search-card').click();
-}
-
-const topPages = (page: Page) => page.locator('ion-tab[tab="home"] > ion-nav > .ion-page');
 
 interface Road {
   name: string;
@@ -69,7 +38,7 @@ const ROADS: readonly Road[] = [
     name: 'world drill-down level',
     area: 1,
     match: { role: 'worldCatalogue', path: WORLD_PATH, body: /"richiesta","value":"Marca"/ },
-    open: (page) => openMode(page, 'Applications'),
+    open: (page) => openModeStep(page, 'Applications'),
     tap: (page) => homeTop(page).locator('.type-card', { hasText: 'Cars' }).click(),
     done: (page) => homeTop(page).locator('.level-card').first(),
     // A document without its rows is no document of the service: a failed request.
@@ -80,8 +49,8 @@ const ROADS: readonly Road[] = [
     name: 'world vehicle-code search',
     area: 1,
     match: { role: 'worldCatalogue', path: WORLD_PATH, body: /VetturaByID/ },
-    open: (page) => openMode(page, 'Vehicle Code'),
-    tap: (page) => typeAndSearch(page, '10712'),
+    open: (page) => openModeStep(page, 'Vehicle Code'),
+    tap: (page) => tapTypeAndSearch(page, '10712'),
     done: (page) => homeTop(page).locator('.results-heading'),
     // A document without its rows is no document of the service: a failed request.
     empty: REQUEST_ERROR,
@@ -91,7 +60,7 @@ const ROADS: readonly Road[] = [
     name: 'North-America first level',
     area: 5,
     match: { role: 'naCatalogue', path: '/api/alt/years' },
-    open: (page) => openMode(page, 'Applications'),
+    open: (page) => openModeStep(page, 'Applications'),
     tap: (page) => homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click(),
     done: (page) => homeTop(page).locator('.level-card').first(),
     empty: 'page',
@@ -100,8 +69,8 @@ const ROADS: readonly Road[] = [
     name: 'VIN',
     area: 5,
     match: { role: 'naServices', path: /\/api\/DavADU\/Vin/ },
-    open: (page) => openMode(page, 'VIN Scanner'),
-    tap: (page) => typeAndSearch(page, '1FTFW1E50NFA00001'),
+    open: (page) => openModeStep(page, 'VIN Scanner'),
+    tap: (page) => tapTypeAndSearch(page, '1FTFW1E50NFA00001'),
     done: (page) => homeTop(page).locator('.vehicle-heading'),
     empty: 'Code not found',
   },
@@ -109,8 +78,8 @@ const ROADS: readonly Road[] = [
     name: 'vehicle parts after a VIN',
     area: 5,
     match: { role: 'naCatalogue', path: '/api/alt/parts' },
-    open: (page) => openMode(page, 'VIN Scanner'),
-    tap: (page) => typeAndSearch(page, '1FTFW1E50NFA00001'),
+    open: (page) => openModeStep(page, 'VIN Scanner'),
+    tap: (page) => tapTypeAndSearch(page, '1FTFW1E50NFA00001'),
     done: (page) => homeTop(page).locator('.vehicle-heading'),
     empty: 'Code not found',
   },
@@ -118,8 +87,8 @@ const ROADS: readonly Road[] = [
     name: 'barcode',
     area: 5,
     match: { role: 'naServices', path: /\/api\/DavADU\/barcode\// },
-    open: (page) => openMode(page, 'Barcode'),
-    tap: (page) => typeAndSearch(page, '8012345000018'),
+    open: (page) => openModeStep(page, 'Barcode'),
+    tap: (page) => tapTypeAndSearch(page, '8012345000018'),
     done: (page) => page.locator('ion-tab[tab="home"] page-result-part'),
     empty: 'Code not found!',
   },
@@ -127,8 +96,8 @@ const ROADS: readonly Road[] = [
     name: 'part lookup after a barcode',
     area: 5,
     match: { role: 'naCatalogue', path: '/api/dp/part' },
-    open: (page) => openMode(page, 'Barcode'),
-    tap: (page) => typeAndSearch(page, '8012345000018'),
+    open: (page) => openModeStep(page, 'Barcode'),
+    tap: (page) => tapTypeAndSearch(page, '8012345000018'),
     done: (page) => page.locator('ion-tab[tab="home"] page-result-part'),
     empty: 'Code not found',
   },
@@ -137,7 +106,7 @@ const ROADS: readonly Road[] = [
     area: 5,
     match: { role: 'naServices', path: /DimLookUp\/VBelts/ },
     open: async (page) => {
-      await openMode(page, 'Dimensions');
+      await openModeStep(page, 'Dimensions');
       await homeTop(page).locator('.dimensional-card', { hasText: 'V-Belts' }).click();
       await expect(homeStack(page)).toHaveCount(3);
       const inputs = homeTop(page).locator('.dimensional-field input');
@@ -153,11 +122,7 @@ const ROADS: readonly Road[] = [
     name: 'hydraulics categories',
     area: 5,
     match: { role: 'naCatalogue', path: '/api/h/hosecategory' },
-    open: async (page) => {
-      await openMode(page, 'Applications');
-      await homeTop(page).locator('.hydraulics-tile').click();
-      await expect(topPages(page)).toHaveCount(3);
-    },
+    open: hydraulicsMenu,
     tap: (page) => homeTop(page).locator('.hydraulics-choice', { hasText: 'Products' }).click(),
     done: (page) => homeTop(page).locator('.step-title', { hasText: 'Category' }),
     empty: 'page',
@@ -167,11 +132,9 @@ const ROADS: readonly Road[] = [
     area: 5,
     match: { role: 'naCatalogue', path: '/api/h/adaptersmaterial' },
     open: async (page) => {
-      await openMode(page, 'Applications');
-      await homeTop(page).locator('.hydraulics-tile').click();
-      await expect(topPages(page)).toHaveCount(3);
+      await hydraulicsMenu(page);
       await homeTop(page).locator('.hydraulics-choice', { hasText: 'Products' }).click();
-      await expect(topPages(page)).toHaveCount(4);
+      await expect(homePages(page)).toHaveCount(4);
       await expect(overlays(page)).toHaveCount(0);
     },
     tap: (page) => homeTop(page).locator('.option-card', { hasText: 'Adapters' }).click(),
@@ -183,16 +146,14 @@ const ROADS: readonly Road[] = [
     area: 5,
     match: { role: 'naCatalogue', path: '/api/h/partsall' },
     open: async (page) => {
-      await openMode(page, 'Applications');
-      await homeTop(page).locator('.hydraulics-tile').click();
-      await expect(topPages(page)).toHaveCount(3);
+      await hydraulicsMenu(page);
       await homeTop(page).locator('.hydraulics-choice', { hasText: 'Specifications' }).click();
       for (const [value, depth] of [['KC32', 5], ['EFG6K', 6], ['PowerCrimp', 7]] as const) {
-        await expect(topPages(page)).toHaveCount(depth - 1);
+        await expect(homePages(page)).toHaveCount(depth - 1);
         await expect(overlays(page)).toHaveCount(0);
         await homeTop(page).locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
       }
-      await expect(topPages(page)).toHaveCount(7);
+      await expect(homePages(page)).toHaveCount(7);
       await expect(overlays(page)).toHaveCount(0);
     },
     tap: (page) => homeTop(page).locator('.level-value', { hasText: /^-16$/ }).click(),
@@ -214,22 +175,22 @@ test.describe('every road under faults', () => {
       test(`${road.name}: ${what}`, async ({ app, page, standin }) => {
         await app.open({ area: road.area });
         await road.open(page);
-        const depth = await topPages(page).count();
+        const depth = await homePages(page).count();
         standin.fault(road.match, outcome === 'empty' && road.emptyAnswer !== undefined ? { json: road.emptyAnswer, times: 1 } : fault);
         await road.tap(page);
         if (outcome === 'empty' && road.empty === 'page') {
           // The empty case is the next page without rows; back from it, the same tap works again.
-          await expect(topPages(page)).toHaveCount(depth + 1);
+          await expect(homePages(page)).toHaveCount(depth + 1);
           await expect(overlays(page)).toHaveCount(0);
           await homeTop(page).locator('ion-back-button').click();
-          await expect(topPages(page)).toHaveCount(depth);
+          await expect(homePages(page)).toHaveCount(depth);
         } else {
           const message = outcome === 'error' ? REQUEST_ERROR : road.empty;
           await expect(alerts(page).locator('.alert-message').first()).toHaveText(message);
           await expect(overlays(page)).toHaveCount(0);
           await closeAlerts(page);
           // Nothing was pushed, and the same tap works once the service answers again.
-          await expect(topPages(page)).toHaveCount(depth);
+          await expect(homePages(page)).toHaveCount(depth);
         }
         await road.tap(page);
         await expect(road.done(page)).toBeVisible();
@@ -273,8 +234,8 @@ const FIELDS: readonly Field[] = [
   {
     name: 'North-America part number',
     area: 5,
-    open: (page) => openMode(page, 'Product Code'),
-    submit: typeAndSearch,
+    open: (page) => openModeStep(page, 'Product Code'),
+    submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path === '/api/dp/part' && e.method === 'POST'));
       return r ? (JSON.parse(r.body) as { part: string }).part : undefined;
@@ -284,8 +245,8 @@ const FIELDS: readonly Field[] = [
   {
     name: 'VIN',
     area: 5,
-    open: (page) => openMode(page, 'VIN Scanner'),
-    submit: typeAndSearch,
+    open: (page) => openModeStep(page, 'VIN Scanner'),
+    submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path.startsWith('/api/DavADU/Vin') && e.method === 'GET'));
       return r ? new URLSearchParams(r.query).get('Vin') ?? undefined : undefined;
@@ -295,8 +256,8 @@ const FIELDS: readonly Field[] = [
   {
     name: 'barcode',
     area: 5,
-    open: (page) => openMode(page, 'Barcode'),
-    submit: typeAndSearch,
+    open: (page) => openModeStep(page, 'Barcode'),
+    submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path.startsWith('/api/DavADU/barcode/') && e.method === 'GET'));
       return r ? decode(r.path.slice('/api/DavADU/barcode/'.length)) : undefined;
@@ -308,8 +269,8 @@ const FIELDS: readonly Field[] = [
   {
     name: 'world vehicle code',
     area: 1,
-    open: (page) => openMode(page, 'Vehicle Code'),
-    submit: typeAndSearch,
+    open: (page) => openModeStep(page, 'Vehicle Code'),
+    submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path === WORLD_PATH && /VetturaByID/.test(e.body)));
       if (!r) return undefined;
@@ -326,12 +287,12 @@ const FIELDS: readonly Field[] = [
     name: 'licence plate',
     area: 5,
     open: async (page) => {
-      await openMode(page, 'License Plate');
+      await openModeStep(page, 'License Plate');
       await homeTop(page).locator('.state-select').click();
       await page.locator('ion-action-sheet button', { hasText: 'California (CA)' }).click();
       await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     },
-    submit: typeAndSearch,
+    submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path.startsWith('/api/DavADU/Plate') && e.method === 'GET'));
       if (!r) return undefined;
@@ -343,8 +304,8 @@ const FIELDS: readonly Field[] = [
   {
     name: 'world product code',
     area: 1,
-    open: (page) => openMode(page, 'Product Code'),
-    submit: typeAndSearch,
+    open: (page) => openModeStep(page, 'Product Code'),
+    submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path === WORLD_PATH && /ProdottiByID/.test(e.body)));
       if (!r) return undefined;
@@ -358,7 +319,7 @@ const FIELDS: readonly Field[] = [
     name: 'hydraulics pressure',
     area: 5,
     open: async (page) => {
-      await openMode(page, 'Applications');
+      await openModeStep(page, 'Applications');
       for (const [tap, depth] of [
         [() => homeTop(page).locator('.hydraulics-tile').click(), 3],
         [() => homeTop(page).locator('.hydraulics-choice', { hasText: 'Products' }).click(), 4],
@@ -366,7 +327,7 @@ const FIELDS: readonly Field[] = [
         [() => homeTop(page).locator('.option-card', { hasText: 'Pressure' }).click(), 6],
       ] as const) {
         await tap();
-        await expect(topPages(page)).toHaveCount(depth);
+        await expect(homePages(page)).toHaveCount(depth);
         await expect(overlays(page)).toHaveCount(0);
       }
     },
@@ -393,7 +354,7 @@ test.describe('hostile input', () => {
       test(`${field.name}, ${group}: ${what}`, async ({ app, page, standin }) => {
         await app.open({ area: field.area });
         await field.open(page);
-        const formDepth = await topPages(page).count();
+        const formDepth = await homePages(page).count();
         for (const text of values) {
           const before = standin.log.length;
           await field.submit(page, text);
@@ -401,7 +362,7 @@ test.describe('hostile input', () => {
           if (refusal !== undefined) {
             await expect(alerts(page).locator('.alert-message').first(), JSON.stringify(text)).toHaveText(refusal);
           } else {
-            await expect.poll(async () => (await alerts(page).count()) > 0 || (await topPages(page).count()) > formDepth).toBe(true);
+            await expect.poll(async () => (await alerts(page).count()) > 0 || (await homePages(page).count()) > formDepth).toBe(true);
           }
           await expect(overlays(page)).toHaveCount(0);
           const sent = field.sent(standin.log.slice(before));
@@ -409,13 +370,13 @@ test.describe('hostile input', () => {
           expect(sent, JSON.stringify(text.slice(0, 40))).toBe(refusal === undefined ? field.expected(text) : undefined);
           // Back to the form for the next value.
           await dismissAll(page);
-          while ((await topPages(page).count()) > formDepth) {
-            const count = await topPages(page).count();
+          while ((await homePages(page).count()) > formDepth) {
+            const count = await homePages(page).count();
             await homeTop(page).locator('ion-back-button').click();
-            await expect(topPages(page)).toHaveCount(count - 1);
+            await expect(homePages(page)).toHaveCount(count - 1);
           }
         }
-        expect(await page.evaluate(() => (window as unknown as { __typed?: number }).__typed)).toBeUndefined();
+        expect(await windowValue(page, '__typed')).toBeUndefined();
       });
     }
   }
@@ -424,7 +385,7 @@ test.describe('hostile input', () => {
 
 test('a saved search\'s name is kept as typed and shown as characters', async ({ app, page }) => {
   await app.open({ area: 5 });
-  await openMode(page, 'Applications');
+  await openModeStep(page, 'Applications');
   await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
   for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
     await expect(homeStack(page)).toHaveCount(depth - 1);
@@ -434,8 +395,8 @@ test('a saved search\'s name is kept as typed and shown as characters', async ({
   await expect(homeStack(page)).toHaveCount(6);
   const name = ' <b onmouseover="window.__typed=1">bold</b> %2F ../?#& مرحبا 😀 ';
   await homeTop(page).locator('.parts-heading .save-star').click();
-  await page.locator('ion-alert input').fill(name);
-  await page.locator('ion-alert button', { hasText: 'Save' }).click();
+  await promptInput(page).fill(name);
+  await tapSave(page);
   await expect(homeTop(page).locator('.parts-heading .save-star')).toHaveAttribute('data-saved', 'true');
   const [saved] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<{ search_title: string }>;
   expect(saved?.search_title).toBe(name);
@@ -446,7 +407,7 @@ test('a saved search\'s name is kept as typed and shown as characters', async ({
   // The list's filter takes the same characters.
   await page.locator('page-tab-mysearches ion-searchbar input').fill('%2F ../?#&');
   await expect(title).toHaveCount(1);
-  expect(await page.evaluate(() => (window as unknown as { __typed?: number }).__typed)).toBeUndefined();
+  expect(await windowValue(page, '__typed')).toBeUndefined();
 });
 
 test.describe('stored values', () => {
@@ -468,10 +429,10 @@ test.describe('stored values', () => {
   for (const [name, stored] of CASES) {
     test(`${name}: the app starts and every tab opens`, async ({ app, page }) => {
       await app.open({ area: 1, stored });
-      await expect(page.locator('ion-tab[tab="home"] > ion-nav > .ion-page').first()).toBeVisible();
+      await expect(homePages(page).first()).toBeVisible();
       for (const tab of ['mysearches', 'about', 'settings', 'home']) {
         await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-        await expect(page.locator(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`).first()).toBeVisible();
+        await expect(tabStack(page, tab).first()).toBeVisible();
       }
       for (const [key, value] of Object.entries(stored)) {
         if (key === 'mysearch') expect(await app.stored(key)).toBe(value);
@@ -482,12 +443,12 @@ test.describe('stored values', () => {
   test('a device store that refuses the writes of a key keeps its value; the other keys are written', async ({ app, page }) => {
     await app.open({ area: 1, stored: { currentTheme: 'light' }, storeRefusesWrites: ['currentTheme'] });
     await page.locator('ion-tab-button[tab="settings"]').click();
-    const settings = page.locator('ion-tab[tab="settings"] > ion-nav > .ion-page').last();
+    const settings = tabTop(page, 'settings');
     await settings.locator('.theme-card').click();
     await page.locator('ion-action-sheet button', { hasText: 'Night Theme' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await settings.locator('.lang-card').click();
-    const list = page.locator('ion-tab[tab="settings"] > ion-nav > .ion-page').last();
+    const list = tabTop(page, 'settings');
     await list.locator('.lang-row ion-toggle').nth(1).click();
     await list.locator('.save-card').click();
     // The device takes writes in call order: once the language is stored, the theme's write has been refused.
@@ -503,7 +464,7 @@ test.describe('stored values', () => {
   test('an unreadable saved-search list stays byte for byte after a save, a delete and a re-run', async ({ app, page }) => {
     const unreadable = '[{"search_title":"my truck"';
     await app.open({ area: 5, stored: { mysearch: unreadable } });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
     for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
       await expect(homeStack(page)).toHaveCount(depth - 1);
@@ -513,7 +474,7 @@ test.describe('stored values', () => {
     await expect(homeStack(page)).toHaveCount(6);
     const star = homeTop(page).locator('.parts-heading .save-star');
     await star.click();
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await tapSave(page);
     await expect(alerts(page).locator('.alert-message')).toHaveText('Error while saving the settings');
     await closeAlerts(page);
     await expect(star).toHaveAttribute('data-saved', 'false');
@@ -526,7 +487,7 @@ test.describe('stored values', () => {
 test.describe('races', () => {
   test('going back while a level is asked for: its answer opens nothing on the page left', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Applications');
+    await openModeStep(page, 'Applications');
     await homeTop(page).locator('.tile-card', { hasText: 'Automotive' }).click();
     await expect(homeStack(page)).toHaveCount(3);
     await expect(overlays(page)).toHaveCount(0);
@@ -544,9 +505,9 @@ test.describe('races', () => {
 
   test('a second search started before the first answered is not sent; one page is pushed', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Product Code');
+    await openModeStep(page, 'Product Code');
     standin.fault({ role: 'naCatalogue', path: '/api/dp/part' }, { hold: true, times: 1 });
-    await typeAndSearch(page, 'K060865');
+    await tapTypeAndSearch(page, 'K060865');
     await expect.poll(() => standin.held()).toBe(1);
     await homeTop(page).locator('hub-code-form .search-card').dispatchEvent('click');
     standin.release();
@@ -558,8 +519,8 @@ test.describe('races', () => {
 
   test('a change of area while a result page is open closes it; the new area shows everywhere', async ({ app, page }) => {
     await app.open({ area: 5 });
-    await openMode(page, 'Barcode');
-    await typeAndSearch(page, '8012345000018');
+    await openModeStep(page, 'Barcode');
+    await tapTypeAndSearch(page, '8012345000018');
     await expect(page.locator('ion-tab[tab="home"] page-result-part')).toBeVisible();
     await page.locator('ion-tab-button[tab="settings"]').click();
     await page.locator('page-tab-settings .area-card').click();

@@ -1,7 +1,7 @@
 import configuration from '../src/assets/configuration.json';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop, openSettingsList, showTab, tabStack as stackOf, tabTop as topOf } from './support/app-pages';
-import { watchEvents } from './support/hooks';
+import { TestWindow, inWindow, watchEvents } from './support/hooks';
 
 const AREA_POSITION = (id: number | string): number => configuration.AREAS.findIndex((area) => String(area.ID) === String(id));
 
@@ -121,16 +121,16 @@ test.describe('settings tab', () => {
     await expect(homeStack(page)).toHaveCount(1);
     await showTab(page, 'settings');
     await showTab(page, 'about');
-    await page.evaluate(() => {
+    await inWindow(page, (w: TestWindow<{ __seen: string[] }>) => {
       const seen: string[] = [];
-      (window as unknown as { __seen: string[] }).__seen = seen;
+      w.__seen = seen;
       for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
         document.addEventListener(name, (event) => seen.push(`${name} ${(event.target as Element).tagName.toLowerCase()}`), true);
       }
     });
     await showTab(page, 'settings');
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __seen: string[] }).__seen))
+      .poll(() => inWindow(page, (w: TestWindow<{ __seen: string[] }>) => w.__seen))
       .toEqual([
         'ionViewWillLeave page-tab-info',
         'ionViewWillEnter page-tab-settings',

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop } from './support/app-pages';
-import { WORLD_PATH, body, named, searchCode as search, typeCode, worldAsks, worldBodies } from './support/world';
+import { homeStack, homeTop, searchCode as search } from './support/app-pages';
+import { WORLD_PATH, body, named, typeCode, worldAsks, worldBodies } from './support/world';
+import { alerts, oneAlertStays, overlays } from './support/screen';
 
-const alerts = (page: Page) => page.locator('ion-alert');
-const overlays = (page: Page) => page.locator('ion-loading');
 
 test.describe('search by vehicle code', () => {
   test('every type is asked at once; the groups come in type order, filtered by type and by engine', async ({ app, page, standin }) => {
@@ -102,11 +101,7 @@ test.describe('search by vehicle code', () => {
     await app.open({ area: 1 });
     await typeCode(page, 'Vehicle Code', '10712');
     await search(page);
-    await expect(alerts(page)).toHaveCount(1);
-    await expect(alerts(page)).toContainText('Server not available or invalid request!');
-    await expect(overlays(page)).toHaveCount(0);
-    await page.waitForTimeout(300);
-    await expect(alerts(page)).toHaveCount(1);
+    await oneAlertStays(page, 'Server not available or invalid request!');
     await expect(homeStack(page)).toHaveCount(2);
   });
 });

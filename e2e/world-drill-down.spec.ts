@@ -1,6 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
 import { WORLD_PATH, body, worldBodies, worldPosts } from './support/world';
+import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
 
 test.describe('world application drill-down', () => {
@@ -30,7 +31,7 @@ test.describe('world application drill-down', () => {
     await expect(vehicles.locator('.level-card')).toHaveText(['350A10002012-2018 57/77']);
     await vehicles.locator('.level-card').click();
     await expect(page.locator('ion-tab[tab="home"] page-results-vehicle')).toBeAttached();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
 
     const where = 'IDMarca=28 AND IDGamma=2801 AND IDModello=280101 AND IDVersione=28010101';
     expect(worldBodies(standin.log)).toEqual([
@@ -68,8 +69,8 @@ test.describe('world application drill-down', () => {
     await page.locator('.mode-card').first().click();
     await homeTop(page).locator('.type-card').first().click();
     await homeStack(page).nth(2).locator('.level-card', { hasText: 'LANCIA' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Code not found');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alerts(page)).toContainText('Code not found');
+    await expect(overlays(page)).toHaveCount(0);
     await expect(homeStack(page)).toHaveCount(3);
     expect(worldBodies(standin.log).at(-1)).toBe(body('auto', 'Gamma', 'IDMarca=60'));
   });
@@ -80,8 +81,8 @@ test.describe('world application drill-down', () => {
     await page.locator('.mode-card').first().click();
     await homeTop(page).locator('.type-card').first().click();
     await homeStack(page).nth(2).locator('.level-card', { hasText: 'FIAT' }).click();
-    await expect(page.locator('ion-alert')).toContainText('Server not available or invalid request!');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alerts(page)).toContainText('Server not available or invalid request!');
+    await expect(overlays(page)).toHaveCount(0);
     await expect(homeStack(page)).toHaveCount(3);
   });
 });
@@ -171,7 +172,7 @@ test.describe('world vehicle page', () => {
     const star = vehiclePage(page).locator('.save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
-    const prompt = page.locator('ion-alert');
+    const prompt = alerts(page);
     await expect(prompt.locator('input')).toHaveAttribute('placeholder', 'FIAT Punto (199) 1.4 8V');
     await prompt.locator('button', { hasText: 'Save' }).click();
     await expect(star).toHaveAttribute('data-saved', 'true');
@@ -194,7 +195,7 @@ test.describe('world vehicle page', () => {
     await app.open({ area: 1, stored: { mysearch: '[{"search_title":"my truck"' } });
     await openPunto(page);
     await vehiclePage(page).locator('.save-star').click();
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await tapSave(page);
     await expect(page.locator('ion-alert', { hasText: 'Error while saving the settings' })).toBeVisible();
     await expect(vehiclePage(page).locator('.save-star')).toHaveAttribute('data-saved', 'false');
     expect(await app.stored('mysearch')).toBe('[{"search_title":"my truck"');
@@ -209,9 +210,9 @@ test.describe('world vehicle page', () => {
     const star = product.locator('.save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
     await star.click();
-    await expect(page.locator('ion-alert input')).toHaveAttribute('placeholder', 'Timing belt kit');
-    await page.locator('ion-alert input').fill('my kit');
-    await page.locator('ion-alert button', { hasText: 'Save' }).click();
+    await expect(promptInput(page)).toHaveAttribute('placeholder', 'Timing belt kit');
+    await promptInput(page).fill('my kit');
+    await tapSave(page);
     await expect(star).toHaveAttribute('data-saved', 'true');
     const records = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(records.map((r) => [r['search_title'], r['area'], r['page'], r['type']])).toEqual([

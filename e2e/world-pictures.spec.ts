@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeTop } from './support/app-pages';
-import { WORLD_PATH, named, searchCode, typeCode, worldAnswer } from './support/world';
+import { homeTop, searchCode } from './support/app-pages';
+import type { Logged } from './support/requests';
+import { WORLD_PATH, named, typeCode, worldAnswer } from './support/world';
 
 const NO_IMAGE = './assets/images/no-image.png';
 const EN = 'en_x002d_us';
@@ -10,7 +11,7 @@ const EN = 'en_x002d_us';
 const loaded = (img: Locator): Promise<boolean> => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 
 /** The paths asked of the catalogue file host, in the order they arrived. */
-const filePaths = (log: ReadonlyArray<{ role: string; path: string }>): string[] =>
+const filePaths = (log: readonly Logged[]): string[] =>
   log.filter((r) => r.role === 'catalogueFiles').map((r) => r.path);
 
 /** Searches a product code and opens the product of the group titled `group`. */

@@ -2,6 +2,7 @@ import { Page, expect } from '@playwright/test';
 
 import en from '../../src/assets/i18n/en.json';
 import { MODES_BY_AREA } from '../../src/testing/search-modes';
+import { overlays } from './screen';
 
 export { pushPage } from './hooks';
 
@@ -57,4 +58,55 @@ export async function phoneBack(page: Page, tab = 'home'): Promise<void> {
       ?.pop()
       .catch(() => undefined);
   }, tab);
+}
+
+/** Every page on the home tab's stack, whatever its kind. */
+export const homePages = (page: Page) => tabStack(page, 'home');
+
+/** Taps something and waits for one more page on the home tab's stack, its overlay closed. */
+export async function next(page: Page, tap: () => Promise<void>): Promise<void> {
+  const depth = await homePages(page).count();
+  await tap();
+  await expect(homePages(page)).toHaveCount(depth + 1);
+  await expect(overlays(page)).toHaveCount(0);
+}
+
+/** The top page's back button, and the page under it shown again. */
+export async function back(page: Page): Promise<void> {
+  const depth = await homePages(page).count();
+  await homeTop(page).locator('ion-back-button').click();
+  await expect(homePages(page)).toHaveCount(depth - 1);
+}
+
+/** A mode card of the hub's root, once the root is alone: the hub's step of that mode, its overlay closed. */
+export async function openModeStep(page: Page, title: string): Promise<void> {
+  await expect(homeStack(page)).toHaveCount(1);
+  await page.locator('.mode-card', { hasText: title }).click();
+  await expect(homeStack(page)).toHaveCount(2);
+  await expect(overlays(page)).toHaveCount(0);
+}
+
+/** The input of the code form on top. */
+export const codeInput = (page: Page) => homeTop(page).locator('hub-code-form ion-input input');
+
+/** Taps the Search card of the code form on top. */
+export const searchCode = (page: Page): Promise<void> => homeTop(page).locator('hub-code-form .search-card').click();
+
+/** Types into the code form on top as a finger would: a tap on the input first. */
+export async function tapAndType(page: Page, text: string): Promise<void> {
+  const input = codeInput(page);
+  await input.click();
+  await input.fill(text);
+}
+
+/** Types into the code form on top and taps its Search card. */
+export async function typeAndSearch(page: Page, text: string): Promise<void> {
+  await codeInput(page).fill(text);
+  await searchCode(page);
+}
+
+/** Types into the code form on top as a finger would, a tap first, and taps its Search card. */
+export async function tapTypeAndSearch(page: Page, text: string): Promise<void> {
+  await tapAndType(page, text);
+  await searchCode(page);
 }

@@ -4,7 +4,7 @@ import configuration from '../../src/assets/configuration.json';
 import { Standin, startStandin } from '../../standin/server';
 import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { ScanAnswer } from '../../src/shared/platform/native-bridge.e2e';
-import { TestWindow, nativeCalls } from './hooks';
+import { beforeApp, nativeCalls } from './hooks';
 
 export { expect };
 
@@ -92,10 +92,11 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
   // Every open adds a script that runs before the app on each later load; only
   // the one whose seed the address names acts, and it seeds storage only once,
   // so a reload finds what the app itself stored.
-  await page.addInitScript(
-    ({ stored, settings, seed }) => {
+  await beforeApp(
+    page,
+    (w, { stored, settings, seed }) => {
       if (new URLSearchParams(location.search).get('__seed') !== String(seed)) return;
-      (window as unknown as TestWindow).__kavroTestSettings = settings;
+      w.__kavroTestSettings = settings;
       if (sessionStorage.getItem('__kavroSeeded') === String(seed)) return;
       sessionStorage.setItem('__kavroSeeded', String(seed));
       for (const key of Object.keys(localStorage)) {

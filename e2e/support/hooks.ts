@@ -1,15 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { JSHandle, Locator, Page } from '@playwright/test';
 
 import type { TestHooks } from '../../src/app/test-hooks.e2e';
 import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { AppEvents, AppTopic } from '../../src/shared/services/events/events.service';
-import type { NativeCall, TestHandle, TestSettings } from '../../src/shared/platform/native-bridge.e2e';
+import type { NativeCall, ScanAnswer, TestHandle, TestSettings } from '../../src/shared/platform/native-bridge.e2e';
 
 /**
  * The browser-test build's window: its hooks, the native bridge's record, the
  * settings a test seeds, and whatever scratch values a test keeps (`Extra`).
- * Code passed to `page.evaluate` runs in the page and cannot import: it casts
- * `window` to this type.
+ * Code that runs in the page cannot import: `inWindow` and `beforeApp` hand it
+ * the window as this type.
  */
 export type TestWindow<Extra extends object = object> = Window & {
   __kavroTestHooks: TestHooks;
@@ -17,40 +17,63 @@ export type TestWindow<Extra extends object = object> = Window & {
   __kavroTestSettings?: TestSettings & { portOffset?: number; application?: Partial<ApplicationSettings> };
 } & Extra;
 
+/**
+ * Runs `fn` in the page with its window as a `TestWindow` (name the scratch
+ * values in the parameter's type, `(w: TestWindow<{ __x?: number }>) => ...`),
+ * and gives what it returns. `fn` cannot use anything from outside but `arg`.
+ */
+export async function inWindow<W extends TestWindow = TestWindow, R = void, Arg = undefined>(
+  page: Page,
+  fn: (w: W, arg: Arg) => R | Promise<R>,
+  arg?: Arg,
+): Promise<R> {
+  // The one place where the page's window is taken as the browser-test build's.
+  const handle = (await page.evaluateHandle(() => window)) as unknown as JSHandle<W>;
+  try {
+    return await handle.evaluate(fn as never, arg as Arg);
+  } finally {
+    await handle.dispose().catch(() => undefined);
+  }
+}
+
+/** Runs `fn` with the window as a `TestWindow` at the start of each later load of the page, before the app. */
+export async function beforeApp<W extends TestWindow = TestWindow, Arg = undefined>(page: Page, fn: (w: W, arg: Arg) => void, arg?: Arg): Promise<void> {
+  await page.addInitScript(`(${fn.toString()})(window, ${arg === undefined ? 'undefined' : JSON.stringify(arg)})`);
+}
+
+/** A scratch value on the page's window (say, one that markup would set if it ran), or undefined. */
+export const windowValue = (page: Page, name: string): Promise<unknown> =>
+  inWindow(page, (w: TestWindow<Record<string, unknown>>, key: string) => w[key], name);
+
 /** Waits until the app has installed its test hooks. */
 export async function hooksReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__kavroTestHooks));
+  await page.waitForFunction(() => '__kavroTestHooks' in window);
 }
 
 /** Pushes a page by its name onto the shown tab's stack. */
 export async function pushPage(page: Page, name: string, record?: object): Promise<boolean> {
   await page.locator('ion-tab:not(.tab-hidden) ion-nav').first().waitFor({ state: 'attached' });
-  return page.evaluate(
-    ({ name, record }) => (window as unknown as TestWindow).__kavroTestHooks.openPage(name, record),
-    { name, record },
-  );
+  return inWindow(page, (w, { name, record }) => w.__kavroTestHooks.openPage(name, record), { name, record });
 }
 
 /** Makes a page the root of the shown tab's stack. */
 export async function setRootPage(page: Page, name: string, record?: object): Promise<boolean> {
   await page.locator('ion-tab:not(.tab-hidden) ion-nav').first().waitFor({ state: 'attached' });
-  return page.evaluate(
-    ({ name, record }) => (window as unknown as TestWindow).__kavroTestHooks.setRoot(name, record),
-    { name, record },
-  );
+  return inWindow(page, (w, { name, record }) => w.__kavroTestHooks.setRoot(name, record), { name, record });
 }
 
 /** The registered pages, by name and address segment. */
 export function registeredPages(page: Page): Promise<Array<{ name: string; segment: string }>> {
-  return page.evaluate(() => (window as unknown as TestWindow).__kavroTestHooks.pages);
+  return inWindow(page, (w) => w.__kavroTestHooks.pages);
 }
 
 /** Publishes an app event, as the app's own code would. */
 export async function publish<T extends AppTopic>(page: Page, topic: T, payload?: AppEvents[T]): Promise<void> {
   await hooksReady(page);
-  await page.evaluate(
-    ({ topic, payload }) => {
-      const hooks = (window as unknown as TestWindow).__kavroTestHooks;
+  await inWindow(
+    page,
+    (w, { topic, payload }) => {
+      const hooks = w.__kavroTestHooks;
       const events = hooks.service('EventsService') as unknown as { publish(topic: string, payload?: unknown): void };
       hooks.run(() => events.publish(topic, payload));
     },
@@ -72,18 +95,23 @@ export interface SeenEvent {
  */
 export async function watchEvents(page: Page, topics: readonly AppTopic[]): Promise<() => Promise<SeenEvent[]>> {
   await hooksReady(page);
-  await page.evaluate((topics) => {
-    const w = window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>;
-    const hooks = w.__kavroTestHooks;
-    const events = hooks.service('EventsService');
-    const storage = hooks.service('ConfigStorage');
-    w.__seenEvents = [];
-    for (const topic of topics) {
-      events.subscribe(topic).subscribe(() => w.__seenEvents.push({ topic, area: storage.getArea().ID, lang: storage.getLang().PREFIX }));
-    }
-  }, topics);
-  return () => page.evaluate(() => (window as unknown as TestWindow<{ __seenEvents: SeenEvent[] }>).__seenEvents);
+  await inWindow(
+    page,
+    (w: TestWindow<{ __seenEvents: SeenEvent[] }>, topics) => {
+      const hooks = w.__kavroTestHooks;
+      const events = hooks.service('EventsService');
+      const storage = hooks.service('ConfigStorage');
+      w.__seenEvents = [];
+      for (const topic of topics) {
+        events.subscribe(topic).subscribe(() => w.__seenEvents.push({ topic, area: storage.getArea().ID, lang: storage.getLang().PREFIX }));
+      }
+    },
+    topics,
+  );
+  return () => inWindow(page, (w: TestWindow<{ __seenEvents: SeenEvent[] }>) => w.__seenEvents);
 }
+
+type WatchedCalls = TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>;
 
 /**
  * Notes from now on each call of one method of an app-wide service, with its
@@ -92,9 +120,9 @@ export async function watchEvents(page: Page, topics: readonly AppTopic[]): Prom
  */
 export async function watchCalls(page: Page, service: 'PdfService' | 'BrowserService', method: string): Promise<() => Promise<unknown[][]>> {
   await hooksReady(page);
-  await page.evaluate(
-    ({ service, method }) => {
-      const w = window as unknown as TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>;
+  await inWindow(
+    page,
+    (w: WatchedCalls, { service, method }) => {
       const target = w.__kavroTestHooks.service(service) as unknown as Record<string, (...args: unknown[]) => unknown>;
       const original = target[method];
       if (typeof original !== 'function') throw new Error(`${service} has no method ${method}`);
@@ -108,28 +136,29 @@ export async function watchCalls(page: Page, service: 'PdfService' | 'BrowserSer
     },
     { service, method },
   );
-  return () =>
-    page.evaluate(
-      (key) => (window as unknown as TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>).__watchedCalls[key] ?? [],
-      `${service}.${method}`,
-    );
+  return () => inWindow(page, (w: WatchedCalls, key) => w.__watchedCalls[key] ?? [], `${service}.${method}`);
 }
 
 /** Fires a keyboard event of the native container. */
 export function fireKeyboard(page: Page, event: 'keyboardDidShow' | 'keyboardDidHide'): Promise<void> {
-  return page.evaluate((e) => (window as unknown as TestWindow).__kavroTest?.fireKeyboard(e), event);
+  return inWindow(page, (w, e) => w.__kavroTest?.fireKeyboard(e), event);
 }
 
 /** The native calls the browser-test build recorded. */
 export function nativeCalls(page: Page): Promise<NativeCall[]> {
-  return page.evaluate(() => (window as unknown as TestWindow).__kavroTest?.calls ?? []);
+  return inWindow(page, (w) => w.__kavroTest?.calls ?? []);
+}
+
+/** Lines up the answer of the next camera scan. */
+export async function queueScan(page: Page, answer: ScanAnswer): Promise<void> {
+  await inWindow(page, (w, a) => void w.__kavroTest?.scans.push(a), answer);
 }
 
 /**
  * Taps the screen where an element is, as a finger would: the tap reaches
  * whatever takes pointer events there, which need not be the element.
  */
-export async function tapWhere(page: Page, target: import('@playwright/test').Locator): Promise<void> {
+export async function tapWhere(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element is not on the screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

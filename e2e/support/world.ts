@@ -2,7 +2,9 @@
 
 import { Page, expect } from '@playwright/test';
 
-import { homeTop } from './app-pages';
+import { codeInput } from './app-pages';
+import type { Logged } from './requests';
+import { overlays } from './screen';
 
 export const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
 
@@ -10,12 +12,6 @@ export const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroano
 export const body = (sito: string, richiesta: string, filter: string, area = 1, lingua = 'en_x002d_us'): string =>
   `{"formVars":[{"name":"area","value":"area${area}"},{"name":"sito","value":"${sito}"},{"name":"lingua","value":"${lingua}"},` +
   `{"name":"richiesta","value":"${richiesta}"},{"name":"filter","value":${JSON.stringify(filter)}}]}`;
-
-interface Logged {
-  path: string;
-  method: string;
-  body: string;
-}
 
 /** The world requests of a log, in the order they arrived. */
 export const worldPosts = <T extends Logged>(log: readonly T[]): T[] => log.filter((r) => r.method === 'POST' && r.path === WORLD_PATH);
@@ -38,12 +34,10 @@ export const worldAnswer = (rows: readonly unknown[]): string => JSON.stringify(
 /** Opens a code form of the hub from its mode card and types a code into it. */
 export async function typeCode(page: Page, mode: 'Vehicle Code' | 'Product Code', code: string): Promise<void> {
   await page.locator('.mode-card', { hasText: mode }).click();
-  const input = homeTop(page).locator('hub-code-form ion-input input');
+  const input = codeInput(page);
   await expect(input).toBeVisible();
   // The form is ready once the mode's overlay has closed.
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(overlays(page)).toHaveCount(0);
   await input.fill(code);
 }
 
-/** Taps the search card of the code form on top. */
-export const searchCode = (page: Page): Promise<void> => homeTop(page).locator('hub-code-form .search-card').click();

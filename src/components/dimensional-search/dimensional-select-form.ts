@@ -1,9 +1,7 @@
-import { Component, DestroyRef, Directive, OnInit, inject, output } from '@angular/core';
-import { search } from 'ionicons/icons';
+import { Component, DestroyRef, Directive, OnInit, inject } from '@angular/core';
 
 import {
   CascadeSlot,
-  DIMENSIONAL_FAMILIES,
   DimensionalValue,
   cascadeComplete,
   clearAfter,
@@ -12,11 +10,8 @@ import {
 } from '../../shared/catalogue/dimensional';
 import { recordsOf } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
-import { LabelDictionary } from '../../shared/models/labels';
-import { DimensionalSearchRequest } from '../../shared/models/north-america';
-import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { DimensionalForm, FORM_HEADING, SEARCH_CARD } from './dimensional-form';
 
 /** One option of a select: its value, and the text shown instead where it has one. */
 export interface DimensionalOption {
@@ -35,43 +30,22 @@ function optionsOf(list: unknown): DimensionalOption[] {
  * options; an answer that comes after the cascade has moved on is dropped.
  */
 @Directive()
-export abstract class DimensionalSelectForm implements OnInit {
-  protected abstract readonly entry: number;
-  abstract readonly heading: string;
-
-  readonly label: LabelDictionary;
-  readonly searchIcon = search;
+export abstract class DimensionalSelectForm extends DimensionalForm implements OnInit {
   data_select: Array<CascadeSlot<DimensionalOption>> = [0, 1, 2, 3].map((id) => ({ id, default: '', option: [] }));
   isDisabledButton = true;
 
-  protected readonly locale: Locale;
-  /** The search of the chosen values, handed to the page that shows the form. */
-  readonly searchParts = output<DimensionalSearchRequest>();
-
   protected readonly dimensional = inject(DimensionalService);
-  private readonly alerts = inject(AlertService);
   /** Raised at every change of a slot's choices before it: an answer asked for under an older one is dropped. */
   private readonly asked = [0, 0, 0, 0];
   private alive = true;
 
   constructor() {
-    this.locale = inject(LocaleService).snapshot();
-    this.label = this.locale.label;
+    super();
     inject(DestroyRef).onDestroy(() => (this.alive = false));
   }
 
   ngOnInit(): void {
     this.load(0);
-  }
-
-  /** The parameters in slot order: name, label and the prompt shown while the slot has no choice. */
-  get params(): Array<{ name: string; title: string; prompt: string }> {
-    const form = CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry];
-    return (DIMENSIONAL_FAMILIES[this.entry]?.params ?? []).map((name) => ({
-      name,
-      title: form?.PARAMS[name]?.TITLE ?? name,
-      prompt: form?.PARAMS[name]?.MESSAGE ?? '',
-    }));
   }
 
   /** A choice in slot k: later slots emptied, the next one's options asked for. */
@@ -102,14 +76,6 @@ export abstract class DimensionalSelectForm implements OnInit {
     return dimensionalTitle(this.values);
   }
 
-  /** The Search card. */
-  abstract search(): void;
-
-  /** "All fields are required". */
-  protected incomplete(): void {
-    void this.alerts.alertMessage(...errorTexts(this.locale.label, 'completefields'));
-  }
-
   /** The options of slot k for the choices before it; undefined when they cannot be asked for. */
   protected abstract request(k: number): Promise<DimensionalOption[]> | DimensionalOption[] | undefined;
 
@@ -138,7 +104,7 @@ export abstract class DimensionalSelectForm implements OnInit {
 
 const TEMPLATE = `
   <section class="dimensional-form">
-    <h2 class="dimensional-heading">{{ label['searchby'] }} {{ heading }}</h2>
+    ${FORM_HEADING}
     @for (slot of data_select; track slot.id) {
       <ion-item class="dimensional-field" lines="full">
         <ion-select
@@ -157,13 +123,7 @@ const TEMPLATE = `
           }
         </ion-select>
       </ion-item>
-    }
-    <ion-card button class="search-card" [class.dimmed]="isDisabledButton" [disabled]="isDisabledButton" (click)="search()">
-      <ion-item lines="none">
-        <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
-        <ion-label>{{ label['searchbutton'] }}</ion-label>
-      </ion-item>
-    </ion-card>
+    }${SEARCH_CARD}
   </section>
 `;
 

@@ -1,12 +1,8 @@
-import { Component, Directive, inject, output } from '@angular/core';
-import { search } from 'ionicons/icons';
+import { Component, Directive } from '@angular/core';
 
 import { DIMENSIONAL_FAMILIES, dimensionalTitle, fillAddress } from '../../shared/catalogue/dimensional';
 import { CONFIG } from '../../shared/config/configuration';
-import { LabelDictionary } from '../../shared/models/labels';
-import { DimensionalSearchRequest } from '../../shared/models/north-america';
-import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { DimensionalForm, FORM_HEADING, SEARCH_CARD } from './dimensional-form';
 
 /**
  * A dimensional form of typed values, one field per parameter of its
@@ -15,36 +11,24 @@ import { Locale, LocaleService } from '../../shared/services/locale/locale.servi
  * hands its search to the page that shows it.
  */
 @Directive()
-export abstract class DimensionalTextForm {
-  /** The form's entry among the configured dimensional forms. */
-  protected abstract readonly entry: number;
-  /** The heading after "Search". */
-  abstract readonly heading: string;
+export abstract class DimensionalTextForm extends DimensionalForm {
   /** The analytics label of its searches. */
   protected abstract readonly eventLabel: string;
 
-  readonly label: LabelDictionary;
-  readonly searchIcon = search;
   values: string[] = [];
-  /** The search of the typed values. */
-  readonly searchParts = output<DimensionalSearchRequest>();
-
-  private readonly locale: Locale;
-  private readonly alerts = inject(AlertService);
-
-  constructor() {
-    this.locale = inject(LocaleService).snapshot();
-    this.label = this.locale.label;
-  }
 
   /** The fields in order: each parameter's name and label. */
   get fields(): Array<{ name: string; title: string }> {
-    const form = CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry];
-    return (DIMENSIONAL_FAMILIES[this.entry]?.params ?? []).map((name) => ({ name, title: form?.PARAMS[name]?.TITLE ?? name }));
+    return this.params;
   }
 
   get complete(): boolean {
     return this.fields.every((_field, i) => (this.values[i] ?? '') !== '');
+  }
+
+  /** Search stays dimmed until every field holds text. */
+  get isDisabledButton(): boolean {
+    return !this.complete;
   }
 
   /** The Search card. */
@@ -59,7 +43,7 @@ export abstract class DimensionalTextForm {
     const url = names.every((_name, i) => (values[i] ?? '') !== '')
       ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry]?.URL ?? '', filled)
       : undefined;
-    if (url === undefined) return void this.alerts.alertMessage(...errorTexts(this.locale.label, 'completefields'));
+    if (url === undefined) return this.incomplete();
     const title = dimensionalTitle(names.map((_name, i) => values[i] ?? ''));
     const family = DIMENSIONAL_FAMILIES[this.entry]?.family ?? '';
     this.searchParts.emit({ event: { label: this.eventLabel, data: title }, record: { dimensional_search_selected: family, url, title } });
@@ -68,7 +52,7 @@ export abstract class DimensionalTextForm {
 
 const TEMPLATE = `
   <section class="dimensional-form">
-    <h2 class="dimensional-heading">{{ label['searchby'] }} {{ heading }}</h2>
+    ${FORM_HEADING}
     @for (field of fields; track field.name; let i = $index) {
       <ion-item class="dimensional-field" lines="full">
         <ion-input
@@ -80,13 +64,7 @@ const TEMPLATE = `
           [attr.data-field]="field.name"
         ></ion-input>
       </ion-item>
-    }
-    <ion-card button class="search-card" [class.dimmed]="!complete" [disabled]="!complete" (click)="search()">
-      <ion-item lines="none">
-        <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
-        <ion-label>{{ label['searchbutton'] }}</ion-label>
-      </ion-item>
-    </ion-card>
+    }${SEARCH_CARD}
   </section>
 `;
 

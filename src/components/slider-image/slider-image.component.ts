@@ -47,9 +47,9 @@ export class SliderImageComponent {
   private shown: string[] = [];
 
   /**
-   * The addresses come encoded for their place already (each name in them
-   * encoded as a path segment) and are asked for as they are. Otherwise each
-   * is encoded as a whole address here.
+   * True: the addresses come encoded for their place already (each name in
+   * them encoded as a path segment) and are asked for as they are. False (the
+   * default): each is encoded here as a whole address.
    */
   @Input() encoded = false;
 

@@ -5,9 +5,8 @@ import { IonNav, MenuController } from '@ionic/angular';
 import { NavigationService } from '../../app/navigation.service';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
-import { AreaRecord, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
-import { LabelDictionary } from '../../shared/models/labels';
-import { LocaleService } from '../../shared/services/locale/locale.service';
+import { SideMenuEntry } from '../../shared/models/configuration';
+import { FollowedLocale } from '../../shared/services/locale/screen-locale';
 import { EventsService } from '../../shared/services/events/events.service';
 import { TabsFrameService } from '../tabs/tabs-frame.service';
 import type { TabsParams } from '../../shared/models/hub';
@@ -20,13 +19,10 @@ import { TabsPage } from '../tabs/tabs';
   styleUrl: './menu.scss',
   standalone: false,
 })
-export class MenuPage {
+export class MenuPage extends FollowedLocale {
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU;
   readonly version = CONFIG.APPLICATION.VERSION;
   readonly rootPage = TabsPage;
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   /** The hidden menu is not part of the first screen: its rows are drawn when it starts to open. */
   listShown = false;
 
@@ -38,11 +34,7 @@ export class MenuPage {
   private readonly tabsFrame = inject(TabsFrameService);
 
   constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    });
+    super();
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular';
 
 import { Search, SearchRunner } from '../../app/search-runner';
-import { codeVehicleResults } from '../../shared/catalogue/code-search';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleTitle } from '../../shared/catalogue/na-parts';
 import { autoKey } from '../../shared/catalogue/hub';
@@ -53,11 +52,8 @@ export class SavedRerun {
           });
         });
       case 'world-vehicle': {
-        const filter = typeof rerun.row.WhereCondition === 'string' ? rerun.row.WhereCondition : '';
-        const record = codeVehicleResults(rerun.row, locale.lang.CODE);
         return this.overlay(async (search) => {
-          const [motor, products] = await this.world.vehicleLists(locale, String(rerun.row.Sito), filter);
-          await search.push('ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
+          await search.push('ResultsVehiclePage', await this.world.codeVehicle(locale, rerun.row, rerun.query));
         });
       }
       case 'world-product': {

@@ -31,17 +31,14 @@ export function isPartCard(row: unknown): row is NaPartRow {
   return isRecord(row) && (partCode(row['Part']) ?? partCode(row['part#'])) !== undefined;
 }
 
-const VEHICLE_FIELDS = ['site', 'year', 'make', 'type', 'model', 'engine'] as const;
-
 /**
  * A North-America vehicle from a VIN or plate answer: its six fields in
  * their order, values as given. Undefined for anything but an object.
  */
 export function naVehicleOf(value: unknown): NaVehicle | undefined {
   if (!isRecord(value)) return undefined;
-  const vehicle: Record<string, unknown> = {};
-  for (const field of VEHICLE_FIELDS) vehicle[field] = value[field];
-  return vehicle as unknown as NaVehicle;
+  const { site, year, make, type, model, engine } = value;
+  return { site, year, make, type, model, engine };
 }
 
 /** The VIN lookup's address: the VIN in capitals, encoded as a query value. */

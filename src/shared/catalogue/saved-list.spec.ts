@@ -83,7 +83,8 @@ describe('saved-search re-run', () => {
     ['a world drill-down whose row names its site', 1, saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj: { sito: 'truck' } }, 1), { kind: 'world-drill-down', site: 'truck', filter: '' }],
     ['a world product', 1, saved('ResultsProductPage', 'product', { ID: '5603XS' }, 1), { kind: 'world-product', code: '5603XS' }],
     ['a world product without code', 1, saved('ResultsProductPage', 'product', { ID: '' }, 1), { kind: 'nothing' }],
-    ['a world vehicle by code', 1, saved('ResultsVehiclePage', 'application', { Sito: 'auto', WhereCondition: 'w' }, 1), { kind: 'world-vehicle' }],
+    ['a world vehicle by code', 1, saved('ResultsVehiclePage', 'application', { Sito: 'auto', WhereCondition: 'w' }, 1), { kind: 'world-vehicle', query: { site: 'auto', filter: 'w' } }],
+    ['a world vehicle by code without a filter', 1, saved('ResultsVehiclePage', 'application', { Sito: 'auto' }, 1), { kind: 'world-vehicle', query: { site: 'auto', filter: '' } }],
     ['a world vehicle without site', 1, saved('ResultsVehiclePage', 'application', { WhereCondition: 'w' }, 1), { kind: 'not-found' }],
     ['a crimp combination, before its page is looked at', 5, saved('TabMainPage', 'application', { crimper: 'KC20', hosestyle: 'C14' }), { kind: 'crimp' }],
     ['a hydraulics result', 5, saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd', url: HYD, params: { Type: 'JIC' }, title: 'T' }), { kind: 'hydraulics', url: HYD, title: 'T' }],
@@ -100,6 +101,19 @@ describe('saved-search re-run', () => {
     ['a parts level without a site', 5, saved('TabMainPage', 'application', { current_params: { key: 'years' }, current_object: {} }), { kind: 'not-found' }],
   ] as const)('%s', (_case, area, record, expected) => {
     expect(rerunOf(record, area)).toMatchObject(expected);
+  });
+
+  const TITLE = { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' };
+  it.each([
+    ['its whole title', TITLE, TITLE],
+    ['no title', undefined, {}],
+    ['a title with a number in a slot', { ...TITLE, RANGE: 5 }, {}],
+    ['a title without a slot', { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)' }, {}],
+    ['a title that is a text', 'FIAT Punto', {}],
+  ])('a world drill-down with %s: its page title', (_case, title, expected) => {
+    const record = saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj_api: title, obj: { WhereCondition: 'IDVettura=1' } }, 1);
+    const rerun = rerunOf(record, 1);
+    expect(rerun.kind === 'world-drill-down' && rerun.title).toEqual(expected);
   });
 
   it.each([

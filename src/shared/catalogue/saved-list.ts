@@ -7,7 +7,8 @@ import { naVehicleOf } from './na-searches';
 import { NO_IMAGE, pictureAddress } from './pictures';
 import { isRecord, nonEmptyText, sameArea } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
-import { productPictures } from './world-rows';
+import { RowQuery, productPictures, rowQuery } from './world-rows';
+import { isVehicleTitle } from './world-vehicle';
 import { NORTH_AMERICA } from '../models/areas';
 
 const PAGES: readonly SavedSearchPage[] = [
@@ -92,7 +93,7 @@ export function savedPicture(record: SavedSearch, imageUrl: string): string {
 export type Rerun =
   | { kind: 'world-drill-down'; site: string; filter: string; engine: WorldVehicleRow; title: VehicleTitle; saved: object }
   | { kind: 'world-product'; code: string }
-  | { kind: 'world-vehicle'; row: WorldVehicleRow }
+  | { kind: 'world-vehicle'; row: WorldVehicleRow; query: RowQuery }
   | { kind: 'crimp'; selection: NaSelection }
   | { kind: 'hydraulics'; url: string; params: HydraulicsSelection; title: string }
   | { kind: 'vehicle-parts'; vehicle: NonNullable<ReturnType<typeof naVehicleOf>> }
@@ -125,14 +126,16 @@ function worldRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
     const site = nonEmptyText(engine['sito']) ?? nonEmptyText(params['site']);
     if (!site) return NOT_FOUND;
     const filter = nonEmptyText(engine['WhereCondition']) ?? '';
-    const title = isRecord(data['obj_api']) ? (data['obj_api'] as unknown as VehicleTitle) : ({} as VehicleTitle);
+    const stored = data['obj_api'];
+    const title = isVehicleTitle(stored) ? stored : ({} as VehicleTitle);
     return { kind: 'world-drill-down', site, filter, engine: engine as WorldVehicleRow, title, saved: data };
   }
   if (record.type === 'product') {
     const code = nonEmptyText(data['ID']);
     return code ? { kind: 'world-product', code } : { kind: 'nothing' };
   }
-  return nonEmptyText(data['Sito']) ? { kind: 'world-vehicle', row: data as WorldVehicleRow } : NOT_FOUND;
+  const query = nonEmptyText(data['Sito']) ? rowQuery(data) : undefined;
+  return query ? { kind: 'world-vehicle', row: data as WorldVehicleRow, query } : NOT_FOUND;
 }
 
 function naRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {

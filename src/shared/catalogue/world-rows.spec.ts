@@ -14,6 +14,7 @@ import {
   nextPicture,
   productDescription,
   productPictures,
+  rowQuery,
   sortByID,
   sort_json,
 } from './world-rows';
@@ -22,6 +23,18 @@ const BASE = areaImageBase('http://img.test/prodimgs/', 1);
 const label = en as unknown as LabelDictionary;
 
 describe('world rows', () => {
+  it.each([
+    ['a site and a filter', { Sito: 'auto', WhereCondition: 'IDVettura=1' }, { site: 'auto', filter: 'IDVettura=1' }],
+    ['a site without a filter', { Sito: 'truck' }, { site: 'truck', filter: '' }],
+    ['a site given as a number', { Sito: 7, WhereCondition: 'x' }, { site: '7', filter: 'x' }],
+    ['a filter that is no text', { Sito: 'auto', WhereCondition: 3 }, { site: 'auto', filter: '' }],
+    ['an empty site', { Sito: '', WhereCondition: 'x' }, undefined],
+    ['no site', { WhereCondition: 'x' }, undefined],
+    ['a site that is a record', { Sito: { name: 'auto' } }, undefined],
+  ])('asks about a row with %s', (_case, row, expected) => {
+    expect(rowQuery(row)).toEqual(expected);
+  });
+
   it.each([
     ['the current language', { en_x002d_us: 'Belt', it_x002d_it: 'Cinghia' }, 'it_x002d_it', 'Cinghia'],
     ['a language the value lacks', { en_x002d_us: 'Belt' }, 'de_x002d_de', undefined],

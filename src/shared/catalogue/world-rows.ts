@@ -2,7 +2,7 @@ import { LabelDictionary } from '../models/labels';
 import { PART_CLASSES, PartClass, WorldProductRow } from '../models/world';
 import { encodePathSegment } from './encoding';
 import { NO_IMAGE } from './pictures';
-import { isRecord } from './records';
+import { codeText, isRecord } from './records';
 
 /** A translated catalogue value in one language; undefined when the value or the language is missing. */
 export function getTranslation(value: unknown, languageCode: string): string | undefined {
@@ -16,6 +16,20 @@ const KIT_MEMBER_TYPES = new Set(['prod.t16', 'prod.t5', 'prod.t6', 'prod.t7']);
 /** Whether a product is a kit member: its `P7DESC` is one of the four kit-member types. */
 export function isInKit(row: Pick<WorldProductRow, 'P7DESC'> | null | undefined): boolean {
   return typeof row?.P7DESC === 'string' && KIT_MEMBER_TYPES.has(row.P7DESC);
+}
+
+/** The site and filter that ask the catalogue about a row. */
+export interface RowQuery {
+  site: string;
+  /** The row's `WhereCondition`; '' when it holds no text. */
+  filter: string;
+}
+
+/** What asks the catalogue about a row: its `Sito` (a text, or a number written out) and its filter; undefined without a site. */
+export function rowQuery(row: { Sito?: unknown; WhereCondition?: unknown }): RowQuery | undefined {
+  const site = codeText(row.Sito);
+  if (!site) return undefined;
+  return { site, filter: typeof row.WhereCondition === 'string' ? row.WhereCondition : '' };
 }
 
 /** The picture folder of an area on the picture host: `IMG_URL` + "area<ID>/". */

@@ -1,8 +1,15 @@
 import { LabelDictionary } from '../models/labels';
 import { VehicleTitle } from '../models/hub';
 import { WorldMotorRow, WorldVehicleRow } from '../models/world';
-import { recordsOf, valueText } from './records';
+import { isRecord, recordsOf, valueText } from './records';
 import { getTranslation } from './world-rows';
+
+const TITLE_SLOTS = ['RANGE', 'MODEL', 'VERSION', 'ENGINE'] as const satisfies ReadonlyArray<keyof VehicleTitle>;
+
+/** A vehicle's title as the drill-down writes it: a record whose four slots are texts. */
+export function isVehicleTitle(value: unknown): value is VehicleTitle {
+  return isRecord(value) && TITLE_SLOTS.every((slot) => typeof value[slot] === 'string');
+}
 
 /** One row of a vehicle's details table: its title and its value. */
 export interface DetailRow {

@@ -39,11 +39,6 @@ export interface WorldQuery {
 /** A row of a world answer, with the catalogue's own field names. */
 export type WorldRow = Readonly<Record<string, unknown>>;
 
-/** The document inside a world answer's text. */
-export interface WorldAnswerDocument<Row = WorldRow> {
-  d: { results: Row[] };
-}
-
 /** A row of the maker, range, model or version answer of the world drill-down. */
 export interface WorldLevelRow {
   TitleLang?: TranslatedText;
@@ -139,14 +134,18 @@ export type NaRow = Readonly<Record<string, unknown>>;
 /** The selection posted at each later step: one member per chosen level, in the order of choice. */
 export type NaSelection = Record<string, string | number>;
 
-/** A North-America vehicle, posted whole to its site's parts address. */
+/**
+ * A North-America vehicle, posted whole to its site's parts address: the six
+ * fields of a VIN or plate answer, each value as the answer gave it (a site
+ * that is no text sends nothing; the others are shown and posted as they are).
+ */
 export interface NaVehicle {
-  site: string;
-  year: string | number;
-  make: string;
-  type: string;
-  model: string;
-  engine: string;
+  site: unknown;
+  year: unknown;
+  make: unknown;
+  type: unknown;
+  model: unknown;
+  engine: unknown;
 }
 
 /** The body of the own part-number lookup. */

@@ -6,12 +6,11 @@ import { DimensionRow, dimensionRows, dimensionalKey, dimensionalMatchKey } from
 import { pictureAddress, showNoImage } from '../../../shared/catalogue/pictures';
 import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { DimensionalResult, DimensionalResultsParams } from '../../../shared/models/north-america';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
 /** One card: the part, its number as text, its picture and its family's dimensions. */
 interface ResultCard {
@@ -31,12 +30,8 @@ interface ResultCard {
   styleUrl: './dimensional-search-results.scss',
   standalone: false,
 })
-export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'DimensionalSearchResultsPage'> {
+export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, WithNavRecord<'DimensionalSearchResultsPage'> {
   navRecord?: DimensionalResultsParams;
-
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
 
   title_search = '';
   dimensional_search_selected = '';
@@ -50,13 +45,6 @@ export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'Dime
 
   private readonly partPage = inject(PartPageService);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
 
   ngOnInit(): void {
     if (!isRecord(this.navRecord) || Object.keys(this.navRecord).length === 0) return;

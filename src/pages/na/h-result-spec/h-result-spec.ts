@@ -7,10 +7,8 @@ import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { NaSelection } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { CrimpSpecAnswer, CrimpSpecRow, HResultSpecParams } from '../../../shared/models/hydraulics';
-import { LabelDictionary } from '../../../shared/models/labels';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 
 /** One line of a specification card: the field, its value, and its die colour when it names one. */
@@ -32,12 +30,9 @@ interface SpecLine {
   styleUrl: './h-result-spec.scss',
   standalone: false,
 })
-export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'> {
+export class HResultSpecPage extends KeptLocale implements OnInit, WithNavRecord<'HResultSpecPage'> {
   navRecord?: HResultSpecParams;
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
   readonly addIcon = add;
   readonly removeIcon = remove;
 
@@ -51,13 +46,6 @@ export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'>
   /** Whether the diagram section is open. */
   sectionOpen = false;
   private record?: HResultSpecParams;
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
 
   ngOnInit(): void {
     if (!isRecord(this.navRecord)) return;

@@ -7,12 +7,11 @@ import { showNoImage } from '../../../shared/catalogue/pictures';
 import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { paramsMatchKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { HydraulicsRecall, HydraulicsResultRow, HydraulicsResultsParams, HydraulicsSelection } from '../../../shared/models/hydraulics';
-import { LabelDictionary } from '../../../shared/models/labels';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * The hydraulic parts a search found: each card with its picture, its
@@ -25,12 +24,8 @@ import { SavedSearchService } from '../../../shared/services/saved-search/saved-
   styleUrl: './hydraulics-part-search-results.scss',
   standalone: false,
 })
-export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'HydraulicsPartSearchResultsPage'> {
+export class HydraulicsPartSearchResultsPage extends FollowedLocale implements OnInit, WithNavRecord<'HydraulicsPartSearchResultsPage'> {
   navRecord?: HydraulicsResultsParams;
-
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
 
   title = '';
   results: HydraulicsResultRow[] = [];
@@ -48,14 +43,6 @@ export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'H
 
   private readonly partPage = inject(PartPageService);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    });
-  }
 
   ngOnInit(): void {
     const record: Partial<HydraulicsResultsParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};

@@ -25,11 +25,10 @@ import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { showNoImage } from '../../../shared/catalogue/pictures';
 import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
-import { AreaRecord, HydraulicsNode, LanguageRecord } from '../../../shared/models/configuration';
+import { HydraulicsNode } from '../../../shared/models/configuration';
 import { HydraulicsOptionRow, HydraulicsSelection, HydraulicsStep, HydraulicsStepParams } from '../../../shared/models/hydraulics';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 
 type Option = HydraulicsOptionRow | HydraulicsNode;
@@ -52,12 +51,9 @@ function stepsOf(value: unknown): HydraulicsStep[] | undefined {
   styleUrl: './hydraulics-part-search.scss',
   standalone: false,
 })
-export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'HydraulicsPartSearchPage'> {
+export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, WithNavRecord<'HydraulicsPartSearchPage'> {
   navRecord?: HydraulicsStepParams;
 
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   readonly img = 'hyd';
   readonly img_url_dl = CONFIG.WEBSERVICES.IMG_URL_DL;
   readonly searchIcon = search;
@@ -81,14 +77,6 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   private readonly alerts = inject(AlertService);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    });
-  }
 
   ngOnInit(): void {
     const record: Partial<HydraulicsStepParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};

@@ -7,11 +7,10 @@ import { getImg } from '../../../shared/catalogue/na-parts';
 import { showNoImage } from '../../../shared/catalogue/pictures';
 import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
+import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * What a part-number search found: the own numbers of the lookup and the
@@ -24,12 +23,9 @@ import { PartPageService } from '../part-page.service';
   styleUrl: './list-kavro-oes.scss',
   standalone: false,
 })
-export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage'> {
+export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavRecord<'ListKavroOesPage'> {
   navRecord?: KavroOesResults;
 
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   readonly funnelIcon = funnel;
   readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
@@ -40,14 +36,6 @@ export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage
   private readonly partPage = inject(PartPageService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    });
-  }
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : {};

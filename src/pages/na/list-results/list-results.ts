@@ -8,13 +8,12 @@ import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
 import { NaVehicle } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { NaPartRow, NaPlateVehicles, NaVehicleParts } from '../../../shared/models/north-america';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { VehiclePartsService } from '../vehicle-parts.service';
 import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
 /** A plate record: a non-empty `license`. */
 function isPlateRecord(record: unknown): record is NaPlateVehicles {
@@ -32,12 +31,9 @@ function isPlateRecord(record: unknown): record is NaPlateVehicles {
   styleUrl: './list-results.scss',
   standalone: false,
 })
-export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'> {
+export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRecord<'ListResultsPage'> {
   navRecord?: NaVehicleParts | NaPlateVehicles;
 
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
   plate?: NaPlateVehicles;
@@ -49,14 +45,6 @@ export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'>
   private readonly vehicleParts = inject(VehiclePartsService);
   private readonly partPage = inject(PartPageService);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    });
-  }
 
   ngOnInit(): void {
     const record = this.navRecord === undefined ? undefined : jsonCopy(this.navRecord);

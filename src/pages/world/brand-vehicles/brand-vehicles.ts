@@ -8,12 +8,11 @@ import { tecDocNumbers } from '../../../shared/catalogue/world-vehicle';
 import { folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { VehicleCodeType } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { BrandVehicleRow, VehicleCodeGroup } from '../../../shared/models/world';
 import { CodeSearchService } from '../code-search.service';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * The vehicles of one maker that use a product: one card per vehicle whose
@@ -27,12 +26,8 @@ import { TypeListService } from '../../../shared/services/type-lists/type-lists.
   styleUrl: './brand-vehicles.scss',
   standalone: false,
 })
-export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPage'> {
+export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavRecord<'BrandVehiclesPage'> {
   navRecord?: BrandVehicleRow[];
-
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
 
   vehicles: BrandVehicleRow[] = [];
   hiddenDiv: Array<{ status: boolean }> = [];
@@ -43,13 +38,6 @@ export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPa
   private readonly codeSearch = inject(CodeSearchService);
   private readonly popup = inject(PicturePopupService);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
 
   ngOnInit(): void {
     this.vehicles = recordsOf<BrandVehicleRow>(jsonCopy(this.navRecord ?? []));

@@ -8,10 +8,8 @@ import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { areaImageBase } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { ProductCodeGroup } from '../../../shared/models/world';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../product-lookup.service';
 
 /**
@@ -24,13 +22,10 @@ import { ProductLookupService } from '../product-lookup.service';
   styleUrl: './list-results-product.scss',
   standalone: false,
 })
-export class ListResultsProductPage implements OnInit, WithNavRecord<'ListResultsProductPage'> {
+export class ListResultsProductPage extends KeptLocale implements OnInit, WithNavRecord<'ListResultsProductPage'> {
   navRecord?: ProductCodeGroup[];
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
-  readonly url_img: string;
+  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
   readonly funnelIcon = funnel;
 
   input = '';
@@ -40,14 +35,6 @@ export class ListResultsProductPage implements OnInit, WithNavRecord<'ListResult
   private readonly lookup = inject(ProductLookupService);
   private readonly actionSheets = inject(ActionSheetController);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
-  }
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];

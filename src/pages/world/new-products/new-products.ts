@@ -9,15 +9,14 @@ import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ApplicationType } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
 import { NewProductsParams } from '../../../shared/models/hub';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { PartClass, WorldProductRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
 /** The request name of the new products; a fixed name of the catalogue. */
 const NEW_PRODUCTS_REQUEST = 'UltimiProdotti';
@@ -33,13 +32,10 @@ const NEW_PRODUCTS_REQUEST = 'UltimiProdotti';
   styleUrl: './new-products.scss',
   standalone: false,
 })
-export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'> {
+export class NewProductsPage extends KeptLocale implements OnInit, WithNavRecord<'NewProductsPage'> {
   navRecord?: NewProductsParams;
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
-  readonly url_img: string;
+  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
   readonly days = CONFIG.APPLICATION.NEW_PRODUCTS_LAST_DAYS;
 
   index: 0 | 1 = 0;
@@ -52,14 +48,6 @@ export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'>
   private readonly alerts = inject(AlertService);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
-  }
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : undefined;

@@ -4,14 +4,12 @@ import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { codeVehicleResults, filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
-import { codeText, jsonCopy } from '../../../shared/catalogue/records';
-import { getTranslation } from '../../../shared/catalogue/world-rows';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
+import { filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
+import { jsonCopy } from '../../../shared/catalogue/records';
+import { getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /** The groups whose vehicles' engine titles hold the typed text. */
@@ -33,12 +31,9 @@ export class FilterCodePipe implements PipeTransform {
   styleUrl: './results-code-type.scss',
   standalone: false,
 })
-export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
+export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
   navRecord?: VehicleCodeGroup[];
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
   readonly funnelIcon = funnel;
 
   input = '';
@@ -51,13 +46,6 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
   private readonly actionSheets = inject(ActionSheetController);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
@@ -90,19 +78,14 @@ export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTy
 
   /** A vehicle's engine data, then its parts, then the vehicle page. */
   search_vehicle(row: WorldVehicleRow): void {
-    const site = codeText(row.Sito);
-    if (!site) {
+    const query = rowQuery(row);
+    if (!query) {
       // Without its site the vehicle cannot be asked about.
       void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
       return;
     }
-    const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
-    const record = codeVehicleResults(row, this.currentLang.CODE);
     const locale = { area: this.currentArea, lang: this.currentLang };
-    this.runner.run(this.nav, async (search) => {
-      const [motor, products] = await this.world.vehicleLists(locale, site, filter);
-      return search.push('ResultsVehiclePage', { ...record, MOTOR: motor, PRODUCT: products });
-    });
+    this.runner.run(this.nav, async (search) => search.push('ResultsVehiclePage', await this.world.codeVehicle(locale, row, query)));
   }
 
   private showGroups(groups: VehicleCodeGroup[]): void {

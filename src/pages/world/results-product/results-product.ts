@@ -16,19 +16,18 @@ import {
   send_image,
   withoutRepeatedIds,
 } from '../../../shared/catalogue/world-product';
-import { areaImageBase, folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
+import { areaImageBase, folderFile, getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldOeNumber, WorldProductRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { Locale, LocaleService } from '../../../shared/services/locale/locale.service';
+import { Locale } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 import { AUNZ } from '../../../shared/models/areas';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * One world product: title and star, the picture slider, its description,
@@ -41,13 +40,10 @@ import { AUNZ } from '../../../shared/models/areas';
   styleUrl: './results-product.scss',
   standalone: false,
 })
-export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProductPage'> {
+export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRecord<'ResultsProductPage'> {
   navRecord?: ProductByApplication | ProductByCode;
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
-  readonly url_img: string;
+  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
 
   product_details?: WorldProductRow;
   product_details_kit: WorldProductRow[] = [];
@@ -68,14 +64,6 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
   private readonly alerts = inject(AlertService);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
-  }
 
   ngOnInit(): void {
     if (!this.navRecord) return;
@@ -153,13 +141,13 @@ export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProduct
 
   /** A maker card: the maker's vehicles that use this product. */
   search_by_brand(maker: WorldMakerRow): void {
-    const site = codeText(maker.Sito);
-    if (!site) {
+    const query = rowQuery(maker);
+    if (!query) {
       // Without its site the maker cannot be asked about.
       void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
       return;
     }
-    const filter = typeof maker.WhereCondition === 'string' ? maker.WhereCondition : '';
+    const { site, filter } = query;
     this.runner.run(this.nav, async (search) => {
       const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
       if (rows.length > 0) return search.push('BrandVehiclesPage', rows);

@@ -3,17 +3,15 @@ import { IonNav } from '@ionic/angular';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
-import { areaImageBase, divideProductByClass } from '../../../shared/catalogue/world-rows';
+import { areaImageBase, divideProductByClass, rowQuery } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -27,13 +25,10 @@ import { WorldCatalogueService } from '../../../shared/services/world-catalogue/
   styleUrl: './results-vehicle.scss',
   standalone: false,
 })
-export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
+export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
   navRecord?: VehicleResults;
 
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
-  readonly image_url: string;
+  readonly image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
 
   record?: VehicleResults;
   engine_results?: WorldVehicleRow;
@@ -48,14 +43,6 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
   private readonly analytics = inject(AnalyticsService);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
-
-  constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, area.ID);
-  }
 
   ngOnInit(): void {
     if (!this.navRecord) return;
@@ -82,14 +69,14 @@ export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehicle
 
   /** A part's details, then its kit components, then the product page. */
   search_product(row: WorldProductRow): void {
-    const site = codeText(row.Sito);
-    if (!site) {
+    const query = rowQuery(row);
+    if (!query) {
       // Without its site the part cannot be asked about.
       void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
       return;
     }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
-    const filter = typeof row.WhereCondition === 'string' ? row.WhereCondition : '';
+    const { site, filter } = query;
     const locale = { area: this.currentArea, lang: this.currentLang };
     this.runner.run(this.nav, async (search) => {
       const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(

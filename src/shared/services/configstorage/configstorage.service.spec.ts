@@ -47,6 +47,7 @@ describe('ConfigStorage', () => {
       ['an unknown ID', JSON.stringify({ ...area(5), ID: 7 }), 1, false],
       ['an unknown ID without VIEW', JSON.stringify({ ...withoutView(3), ID: 9 }), 1, false],
       ['a record with VIEW that lacks other keys', JSON.stringify({ ID: 3, VIEW: { show_categories: true } }), 3, false],
+      ['an ID that is neither a number nor a text', JSON.stringify({ ...area(5), ID: true }), 1, false],
     ])('%s', (_case, stored, expectedId, repaired) => {
       if (stored !== null) store.values.set('CurrentArea', stored);
       const before = store.get('CurrentArea');
@@ -59,6 +60,25 @@ describe('ConfigStorage', () => {
         expect(store.writes).toEqual([]);
         expect(store.get('CurrentArea')).toBe(before);
       }
+    });
+
+    it.each([
+      ['NAME', 5],
+      ['TITLE', null],
+      ['FULL_TITLE', { en: 'North America' }],
+      ['LOGO', ['brand-na.png']],
+      ['MAP', true],
+      ['URLSCANCODE', 0],
+      ['CONTACTS', 'info@kavro.example'],
+      ['CONTACTS', null],
+      ['VIEW', 'yes'],
+      ['VIEW', [true]],
+    ])('a record with VIEW whose %s is %j: the configured area stands in, the store is left alone', (key, value) => {
+      const stored = JSON.stringify({ ...area(5), [key]: value });
+      store.values.set('CurrentArea', stored);
+      expect(storage.getArea()).toEqual(area(5));
+      expect(store.writes).toEqual([]);
+      expect(store.get('CurrentArea')).toBe(stored);
     });
 
     it('returns a stored record with VIEW as stored, even where the configuration differs', () => {
@@ -83,6 +103,8 @@ describe('ConfigStorage', () => {
       ['JSON null', 'null', 'en'],
       ['a record', JSON.stringify(german), 'de'],
       ['a record of the wrong shape', JSON.stringify({ PREFIX: 'de' }), 'en'],
+      ['a record whose CODE is no text', JSON.stringify({ ...german, CODE: 3 }), 'en'],
+      ['a list', JSON.stringify([german]), 'en'],
     ])('%s', (_case, stored, prefix) => {
       if (stored !== null) store.values.set('CurrentLang', stored);
       expect(storage.getLang().PREFIX).toBe(prefix);

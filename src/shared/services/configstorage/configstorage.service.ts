@@ -5,12 +5,32 @@ import { AreaContacts, AreaRecord, LanguageRecord } from '../../models/configura
 import { LabelDictionary } from '../../models/labels';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { ENGLISH, dictionaryFor } from './dictionaries';
-import { isRecord, parseJson, sameArea } from '../../catalogue/records';
+import { codeText, isRecord, parseJson, sameArea } from '../../catalogue/records';
 
-const AREA_KEYS: ReadonlyArray<keyof AreaRecord> = [
-  'ID', 'NAME', 'TITLE', 'FULL_TITLE', 'LOGO', 'MAP', 'URLSCANCODE', 'CONTACTS', 'VIEW',
-];
-const LANGUAGE_KEYS: ReadonlyArray<keyof LanguageRecord> = ['NAME', 'TITLE', 'PREFIX', 'CODE'];
+const AREA_TEXTS = ['NAME', 'TITLE', 'FULL_TITLE', 'LOGO', 'MAP', 'URLSCANCODE'] as const satisfies ReadonlyArray<keyof AreaRecord>;
+const LANGUAGE_KEYS = ['NAME', 'TITLE', 'PREFIX', 'CODE'] as const satisfies ReadonlyArray<keyof LanguageRecord>;
+
+/**
+ * A whole area record whose fields have their types: an ID as `sameArea`
+ * reads one (a number or its text), the names, logo, map and scan address
+ * as texts, CONTACTS and VIEW as records.
+ */
+function isAreaRecord(value: unknown): value is AreaRecord {
+  if (!isRecord(value)) return false;
+  const id = codeText(value['ID']);
+  return (
+    id !== undefined &&
+    id !== '' &&
+    AREA_TEXTS.every((key) => typeof value[key] === 'string') &&
+    isRecord(value['CONTACTS']) &&
+    isRecord(value['VIEW'])
+  );
+}
+
+/** A language record whose four fields are texts. */
+function isLanguageRecord(value: unknown): value is LanguageRecord {
+  return isRecord(value) && LANGUAGE_KEYS.every((key) => typeof value[key] === 'string');
+}
 
 
 /**
@@ -36,9 +56,10 @@ export class ConfigStorage {
           void this.setArea(configured);
           return configured;
         }
-        // Only VIEW marks a record as current; one that lacks other keys is not
-        // usable as an area, so the configured one stands in (the store is left alone).
-        return AREA_KEYS.every((key) => key in stored) ? (stored as unknown as AreaRecord) : configured;
+        // Only VIEW marks a record as current; one that lacks other keys, or holds
+        // one of another type, is not usable as an area, so the configured one
+        // stands in (the store is left alone).
+        return isAreaRecord(stored) ? stored : configured;
       }
     }
     return this.defaultArea();
@@ -59,10 +80,7 @@ export class ConfigStorage {
   /** The chosen language; the default language while none is stored or the stored one is unreadable. */
   getLang(): LanguageRecord {
     const stored = parseJson(this.store.get(this.LANG_STORAGE_KEY));
-    if (isRecord(stored) && LANGUAGE_KEYS.every((key) => typeof stored[key] === 'string')) {
-      return stored as unknown as LanguageRecord;
-    }
-    return this.defaultLanguage();
+    return isLanguageRecord(stored) ? stored : this.defaultLanguage();
   }
 
   /**
@@ -70,7 +88,7 @@ export class ConfigStorage {
    * record without its texts is refused, and so is a write the device refuses.
    */
   setLang(lang: LanguageRecord): Promise<boolean> {
-    if (!lang || !LANGUAGE_KEYS.every((key) => typeof lang[key] === 'string')) {
+    if (!isLanguageRecord(lang)) {
       console.log('language not stored: not a language record');
       return Promise.resolve(false);
     }

@@ -11,6 +11,7 @@ import pt from '../../../assets/i18n/pt.json';
 import ru from '../../../assets/i18n/ru.json';
 import zh from '../../../assets/i18n/zh.json';
 import { CONFIG } from '../../config/configuration';
+import { loadDictionary } from './dictionaries';
 
 const DICTIONARIES: Record<string, Record<string, unknown>> = { ar, de, en, es, fr, it: it_, pt, ru, zh };
 const ONLY_IN_FOUR = ['TITLE', 'TITLE_2', 'data'];
@@ -99,5 +100,16 @@ describe('label dictionaries', () => {
 
   it('keeps the Chinese search prefix without a trailing blank', () => {
     expect(zh.searchby.endsWith(' ')).toBe(false);
+  });
+
+  it.each([
+    ['en', en],
+    ['it', it_],
+    ['zh', zh],
+  ])('the %s dictionary the app reads holds the texts of its file, in their order, and no other member', async (prefix, file) => {
+    const dictionary = await loadDictionary(prefix);
+    const texts = Object.entries(file).filter(([, value]) => typeof value === 'string');
+    expect(Object.entries(dictionary)).toEqual(texts);
+    expect(dictionary['data']).toBeUndefined();
   });
 });

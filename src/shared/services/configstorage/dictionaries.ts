@@ -1,4 +1,5 @@
 import en from '../../../assets/i18n/en.json';
+import { isRecord } from '../../catalogue/records';
 import { LabelDictionary, LabelPrefix, isLabelPrefix } from '../../models/labels';
 
 /*
@@ -19,8 +20,16 @@ const LOADERS: Record<Exclude<LabelPrefix, 'en'>, () => DictionaryModule> = {
   zh: () => import('../../../assets/i18n/zh.json'),
 };
 
-// The files hold texts only, apart from one unread member of an object value.
-export const ENGLISH = en as unknown as LabelDictionary;
+/** The texts of a dictionary file, in its order: members of other values (one unread record) are left out. */
+function textsOf(file: unknown): LabelDictionary {
+  const texts: Record<string, string> = {};
+  if (isRecord(file)) {
+    for (const [key, value] of Object.entries(file)) if (typeof value === 'string') texts[key] = value;
+  }
+  return texts;
+}
+
+export const ENGLISH = textsOf(en);
 
 const loaded = new Map<string, LabelDictionary>([['en', ENGLISH]]);
 const loading = new Map<string, Promise<LabelDictionary>>();
@@ -39,7 +48,7 @@ export function loadDictionary(prefix: unknown): Promise<LabelDictionary> {
   let pending = loading.get(prefix);
   if (!pending) {
     pending = LOADERS[prefix]().then((module) => {
-      const dictionary = module.default as LabelDictionary;
+      const dictionary = textsOf(module.default);
       loaded.set(prefix, dictionary);
       return dictionary;
     });

@@ -50,7 +50,9 @@ export class LocaleService {
   private langTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    // A change stored by other code is taken over here too (the settings tab publishes after storing).
+    // The settings tab and the first start store through setArea and setLang, which make the
+    // choice current at once; a choice that other code stores straight in ConfigStorage becomes
+    // current when its event is published.
     const events = inject(EventsService);
     events.subscribe('change-area').subscribe(() => this.refresh());
     events.subscribe('change-lang').subscribe(() => this.refresh());

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
+import { codeVehicleResults } from '../../catalogue/code-search';
 import { readWorldAnswer, withRequestName, worldFormVars, worldRequestText } from '../../catalogue/world-request';
+import { RowQuery } from '../../catalogue/world-rows';
 import { CONFIG } from '../../config/configuration';
 import { WorldFormVar, WorldQuery, WorldRow } from '../../models/catalogue';
-import { WorldMotorRow, WorldProductRow } from '../../models/world';
+import { VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../models/world';
 import { ApiService } from '../api/api.service';
 import { Locale } from '../locale/locale.service';
 
@@ -44,6 +46,12 @@ export class WorldCatalogueService {
   /** A vehicle's engine data, then its parts: "Motore", then "Prodotto", on the vehicle's site with its filter. */
   vehicleLists(locale: WorldLocale, site: string, filter: string): Promise<[WorldMotorRow[], WorldProductRow[]]> {
     return this.pair<WorldMotorRow, WorldProductRow>(locale, { site, request: CONFIG.WEBSERVICES.MOTOR, filter }, CONFIG.WEBSERVICES.PRODUCT);
+  }
+
+  /** The vehicle page's record of a vehicle found by a code, with its engine data and parts. */
+  async codeVehicle(locale: WorldLocale, row: WorldVehicleRow, { site, filter }: RowQuery): Promise<VehicleResults> {
+    const [motor, products] = await this.vehicleLists(locale, site, filter);
+    return { ...codeVehicleResults(row, locale.lang.CODE), MOTOR: motor, PRODUCT: products };
   }
 
   private send<Row extends object>(formVars: WorldFormVar[]): Promise<Row[]> {
