@@ -1,10 +1,12 @@
 import { AfterViewInit, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, IonTabs } from '@ionic/angular';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import type { PageName } from '../../app/page-records';
 import { LabelDictionary } from '../../shared/models/labels';
 import { LocaleService } from '../../shared/services/locale/locale.service';
+import { EventsService } from '../../shared/services/events/events.service';
 import { TabsParams } from '../../shared/models/hub';
 import { tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
@@ -53,6 +55,11 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     const frame = inject(TabsFrameService);
     frame.attach(this);
     inject(DestroyRef).onDestroy(() => frame.detach(this));
+    // A new area changes nothing here; the frame only notes it.
+    inject(EventsService)
+      .subscribe('change-area')
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => console.log('change area'));
   }
 
   ngAfterViewInit(): void {
