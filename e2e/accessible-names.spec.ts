@@ -6,7 +6,11 @@ import { expect, test } from './support/fixtures';
 import { homeStack, homeTop, openSettingsList, showTab, tabTop } from './support/app-pages';
 import { nativeCalls } from './support/hooks';
 
-type Texts = typeof en;
+/** The texts the names are read from: those every dictionary holds. */
+type Texts = Record<
+  'menu' | 'back' | 'scrolltotop' | 'close' | 'torch' | 'flipcamera' | 'delete' | 'filteryoursearch' | 'savesearch' | 'filterbyparttype' | 'readbarcode' | 'readentervin' | 'changearea',
+  string
+>;
 
 /** The native button inside an Ionic button, which carries its accessible name. */
 const inner = (host: Locator): Locator => host.locator('button');

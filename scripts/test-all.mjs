@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs every check of the project: lint, unit tests, the production build,
+// Runs every check of the project: lint, the type check of the browser tests
+// and the stand-in, unit tests, the production build,
 // the browser-test build and the browser tests. Ends with one line that adds
 // up both test suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -10,6 +11,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const OPTIMIZED = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const steps = [
   ['lint', ['ng', 'lint']],
+  ['type check of the browser tests and the stand-in', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', ['ng', 'test', '--watch=false']],
   ['production build', ['ng', 'build'], OPTIMIZED],
   ['browser-test build', ['ng', 'build', '--configuration', 'e2e'], OPTIMIZED],

@@ -98,7 +98,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     app.setErrorHandler((err, _req, reply) => {
       cors(reply);
-      void reply.code(400).type('text/plain').send(`bad request: ${err.message}`);
+      void reply.code(400).type('text/plain').send(`bad request: ${err instanceof Error ? err.message : String(err)}`);
     });
     await app.listen({ port: HOST_ROLES[role] + offset, host });
     apps.push(app);
