@@ -9,12 +9,7 @@ module.exports = tseslint.config(
   },
   {
     files: ['**/*.ts'],
-    extends: [
-      eslint.configs.recommended,
-      ...tseslint.configs.recommended,
-      ...tseslint.configs.stylistic,
-      ...angular.configs.tsRecommended,
-    ],
+    extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...tseslint.configs.stylistic, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
       // Pages, services and components are NgModule-declared by design.
@@ -48,7 +43,10 @@ module.exports = tseslint.config(
         {
           patterns: [
             { group: ['**/app/*', '**/pages/*', '**/components/*'], message: 'shared/ never imports app/, pages/ or components/.' },
-            { group: ['**/catalogue/*'], message: 'The platform layer and the catalogue rules do not import each other: use shared/common.' },
+            {
+              group: ['**/catalogue/*'],
+              message: 'The platform layer and the catalogue rules do not import each other: use shared/common.',
+            },
           ],
         },
       ],
@@ -62,7 +60,10 @@ module.exports = tseslint.config(
         {
           patterns: [
             { group: ['**/app/*', '**/pages/*', '**/components/*'], message: 'shared/ never imports app/, pages/ or components/.' },
-            { group: ['**/platform/*'], message: 'The platform layer and the catalogue rules do not import each other: use shared/common.' },
+            {
+              group: ['**/platform/*'],
+              message: 'The platform layer and the catalogue rules do not import each other: use shared/common.',
+            },
           ],
         },
       ],
@@ -75,7 +76,9 @@ module.exports = tseslint.config(
         'error',
         {
           patterns: [{ group: ['**/app/*', '**/pages/*'], message: 'A component emits what the user asks for; the page runs it.' }],
-          paths: [{ name: '@ionic/angular', importNames: ['IonNav', 'NavController'], message: 'A component emits; it does not navigate.' }],
+          paths: [
+            { name: '@ionic/angular', importNames: ['IonNav', 'NavController'], message: 'A component emits; it does not navigate.' },
+          ],
         },
       ],
     },

@@ -8,7 +8,19 @@ import { nativeCalls } from './support/hooks';
 
 /** The texts the names are read from: those every dictionary holds. */
 type Texts = Record<
-  'menu' | 'back' | 'scrolltotop' | 'close' | 'torch' | 'flipcamera' | 'delete' | 'filteryoursearch' | 'savesearch' | 'filterbyparttype' | 'readbarcode' | 'readentervin' | 'changearea',
+  | 'menu'
+  | 'back'
+  | 'scrolltotop'
+  | 'close'
+  | 'torch'
+  | 'flipcamera'
+  | 'delete'
+  | 'filteryoursearch'
+  | 'savesearch'
+  | 'filterbyparttype'
+  | 'readbarcode'
+  | 'readentervin'
+  | 'changearea',
   string
 >;
 
@@ -49,7 +61,10 @@ async function scanOnce(page: Page, texts: Texts): Promise<void> {
 }
 
 test.describe('icon-only buttons', () => {
-  test('the menu, delete-mode, kind-filter and camera buttons are named in the language in force, and renamed by a change', async ({ app, page }) => {
+  test('the menu, delete-mode, kind-filter and camera buttons are named in the language in force, and renamed by a change', async ({
+    app,
+    page,
+  }) => {
     expect(de.menu).not.toBe(en.menu);
     await app.open({ area: 5, stored: { mysearch: SAVED } });
     await expectRootNames(page, en);
@@ -71,7 +86,6 @@ test.describe('icon-only buttons', () => {
       { close: de.close, torch: de.torch, flip: de.flipcamera },
     ]);
   });
-
 });
 
 test.describe('icon-only buttons of a page that scrolls', () => {

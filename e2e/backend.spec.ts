@@ -49,10 +49,13 @@ async function send(page: Page, calls: Call[], options: { overlay?: boolean; joi
         const api = hooks.service('ApiService');
         const sent = calls.map((call, index) => {
           const request =
-            call.kind === 'json' ? api.getJsonFromUrl(call.url)
-            : call.kind === 'post' ? api.getJsonFromUrlPost(call.url, call.body ?? '')
-            : call.kind === 'text' ? api.getXml(call.url)
-            : api.getXmlParsed(call.url);
+            call.kind === 'json'
+              ? api.getJsonFromUrl(call.url)
+              : call.kind === 'post'
+                ? api.getJsonFromUrlPost(call.url, call.body ?? '')
+                : call.kind === 'text'
+                  ? api.getXml(call.url)
+                  : api.getXmlParsed(call.url);
           void request.then((value) => outcomes.push({ index, value }));
           return request;
         });
@@ -78,8 +81,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const outcomes = (page: Page): Promise<Outcome[]> =>
-  inWindow(page, (w: SendWindow) => w.__outcomes ?? []);
+const outcomes = (page: Page): Promise<Outcome[]> => inWindow(page, (w: SendWindow) => w.__outcomes ?? []);
 
 /** The request-error alert, once, over a screen that still works. */
 async function expectOneRequestError(page: Page): Promise<void> {
@@ -197,14 +199,18 @@ test.describe('failed requests', () => {
   test('the alert keeps the language the client was created in', async ({ app, page, standin }) => {
     await app.open({ lang: 'en' });
     await ready(page);
-    await inWindow(page, (w, de) => {
-      const hooks = w.__kavroTestHooks;
-      hooks.run(() => {
-        hooks.service('ApiService');
-        hooks.service('ConfigStorage').setLang(JSON.parse(de));
-        hooks.service('EventsService').publish('change-lang');
-      });
-    }, langRecord('de'));
+    await inWindow(
+      page,
+      (w, de) => {
+        const hooks = w.__kavroTestHooks;
+        hooks.run(() => {
+          hooks.service('ApiService');
+          hooks.service('ConfigStorage').setLang(JSON.parse(de));
+          hooks.service('EventsService').publish('change-lang');
+        });
+      },
+      langRecord('de'),
+    );
     standin.fault({ role: 'naCatalogue', path: '/api/alt/years' }, { status: 404 });
     await send(page, [{ kind: 'json', url: `${standin.url('naCatalogue')}/api/alt/years` }]);
     await expectOneRequestError(page);
@@ -249,7 +255,13 @@ test.describe('requests as sent', () => {
     };
     expect(tree.feed.$['xmlns:d']).toBe('http://schemas.microsoft.com/ado/2007/08/dataservices');
     expect(tree.feed.entry).toHaveLength(5);
-    expect(tree.feed.entry.map((e) => e.content[0]?.['m:properties'][0]?.['d:Sito']?.[0])).toEqual(['auto', 'truck', 'moto', 'agri', 'lcv']);
+    expect(tree.feed.entry.map((e) => e.content[0]?.['m:properties'][0]?.['d:Sito']?.[0])).toEqual([
+      'auto',
+      'truck',
+      'moto',
+      'agri',
+      'lcv',
+    ]);
     const sent = standin.log.find((r) => r.path === FEED_PATH);
     expect(sent?.query).toBe(feedQuery.slice(1));
     expect(sent?.headers['content-type']).toBeUndefined();
@@ -324,21 +336,26 @@ test.describe('loading overlay', () => {
     await start(page);
     await expect(overlays(page).locator('.loading-area p')).toHaveText('EMEA');
     const china = app.areaRecord(3);
-    await inWindow(page, (w, area) => {
-      const hooks = w.__kavroTestHooks;
-      hooks.run(() => {
-        hooks.service('ThemeService').changedThemeEvent.emit('dark');
-        hooks.service('ConfigStorage').setArea(JSON.parse(area));
-        hooks.service('EventsService').publish('change-area');
-        hooks.service('SpinnerService').startLoading();
-      });
-    }, china);
+    await inWindow(
+      page,
+      (w, area) => {
+        const hooks = w.__kavroTestHooks;
+        hooks.run(() => {
+          hooks.service('ThemeService').changedThemeEvent.emit('dark');
+          hooks.service('ConfigStorage').setArea(JSON.parse(area));
+          hooks.service('EventsService').publish('change-area');
+          hooks.service('SpinnerService').startLoading();
+        });
+      },
+      china,
+    );
     await expect(overlays(page)).toHaveCount(2);
     await expect(overlays(page).locator('.loading-area p')).toHaveText(['EMEA', 'CHINA 中国']);
-    expect(await overlays(page).locator('.loading-area img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      'assets/images/kavro-color-mini.png',
-      'assets/images/kavro-white-mini.png',
-    ]);
+    expect(
+      await overlays(page)
+        .locator('.loading-area img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual(['assets/images/kavro-color-mini.png', 'assets/images/kavro-white-mini.png']);
   });
 
   test('stop closes only the latest overlay; the older one ends 50,000 ms after its start', async ({ app, page }) => {

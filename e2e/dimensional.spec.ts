@@ -21,14 +21,27 @@ async function pick(page: Page, slot: number, text: string): Promise<void> {
   const select = homeTop(page).locator(`ion-select[data-slot="${slot}"]`);
   await expect(select).not.toHaveClass(/select-disabled/);
   await select.click();
-  await page.locator('ion-action-sheet button', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).last().click();
+  await page
+    .locator('ion-action-sheet button', { hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .last()
+    .click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 const TEXT_FORMS = [
   { title: 'Timing Belts', values: ['1045', '25', '110'], path: '/api/DavADU/DimLookUp/TimingBelts/1045/25/110/', found: ['T104'] },
-  { title: 'SnowMobile & Atv', values: ['41.4', '1.38'], path: '/api/DavADU/DimLookUp/SnowMobileAtv/41.4/1.38/', found: ['27C4140', '27c4141'] },
-  { title: 'Serpentine Belts', values: ['86.5', '6'], path: '/api/DavADU/DimLookUp/SerpentineBelts/86.5/6/', found: ['K060865', 'K060866'] },
+  {
+    title: 'SnowMobile & Atv',
+    values: ['41.4', '1.38'],
+    path: '/api/DavADU/DimLookUp/SnowMobileAtv/41.4/1.38/',
+    found: ['27C4140', '27c4141'],
+  },
+  {
+    title: 'Serpentine Belts',
+    values: ['86.5', '6'],
+    path: '/api/DavADU/DimLookUp/SerpentineBelts/86.5/6/',
+    found: ['K060865', 'K060866'],
+  },
   { title: 'V-Belts', values: ['54', '55.2'], path: '/api/DavADU/DimLookUp/VBelts/54/55.2/', found: ['6954'] },
 ];
 
@@ -76,7 +89,10 @@ test.describe('dimensional forms', () => {
 
   test('a field of blanks only enables Search; the blanks go out as they are and stand in the title', async ({ app, page, standin }) => {
     const path = '/api/DavADU/DimLookUp/SerpentineBelts/%20%20/6/';
-    standin.fault({ role: 'naServices', path }, { json: [{ partNumber: 'K060865', image: 'K060865.jpg', lengthSearch: '  ', numRibs: '6' }] });
+    standin.fault(
+      { role: 'naServices', path },
+      { json: [{ partNumber: 'K060865', image: 'K060865.jpg', lengthSearch: '  ', numRibs: '6' }] },
+    );
     await app.open({ area: 5 });
     await openForm(page, 'Serpentine Belts');
     const inputs = homeTop(page).locator('.dimensional-field input');
@@ -104,7 +120,11 @@ test.describe('dimensional forms', () => {
     await expect(homeStack(page)).toHaveCount(3);
   });
 
-  test('hoses: each choice loads the next select; a new first choice dims Search and loads the later ones afresh', async ({ app, page, standin }) => {
+  test('hoses: each choice loads the next select; a new first choice dims Search and loads the later ones afresh', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openForm(page, 'Hoses');
     await pick(page, 0, '0.625');
@@ -155,7 +175,11 @@ test.describe('dimensional forms', () => {
     ]);
   });
 
-  test('pulleys: the choices are posted, Flat "Any" included; the results page saves the body and removes it again', async ({ app, page, standin }) => {
+  test('pulleys: the choices are posted, Flat "Any" included; the results page saves the body and removes it again', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openForm(page, 'Pulleys');
     await pick(page, 0, 'Idler');
@@ -188,7 +212,11 @@ test.describe('dimensional forms', () => {
     expect(await app.stored('mysearch')).toBe('[]');
   });
 
-  test('a card opens its part by its number as the answer gives it; a saved text lookup keeps its address', async ({ app, page, standin }) => {
+  test('a card opens its part by its number as the answer gives it; a saved text lookup keeps its address', async ({
+    app,
+    page,
+    standin,
+  }) => {
     const unrelated = { search_title: 'part', data: { part: 'K060865' }, area: 5, page: 'ResultPartPage', type: 'product', timestamp: 1 };
     await app.open({ area: 5, stored: { mysearch: JSON.stringify([unrelated]) } });
     await openForm(page, 'Serpentine Belts');
@@ -206,7 +234,11 @@ test.describe('dimensional forms', () => {
     await expect(star).toHaveAttribute('data-saved', 'true');
     const records = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(JSON.stringify(records[1]?.['data'])).toBe(
-      JSON.stringify({ url: `${standin.url('naServices')}/api/DavADU/DimLookUp/SerpentineBelts/86.5/6/`, from: 'serpentine_belts', title: '86.5 - 6' }),
+      JSON.stringify({
+        url: `${standin.url('naServices')}/api/DavADU/DimLookUp/SerpentineBelts/86.5/6/`,
+        from: 'serpentine_belts',
+        title: '86.5 - 6',
+      }),
     );
     // Removing the lookup leaves the saved part alone.
     await star.click();

@@ -17,8 +17,7 @@ async function openDisplay(page: Page, images?: Array<string | null>): Promise<v
 }
 
 /** True once the picture has loaded with a size of its own. */
-const loaded = (img: Locator): Promise<boolean> =>
-  img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
+const loaded = (img: Locator): Promise<boolean> => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 
 /** A computed style of an element, or of an element inside its shadow root. */
 function style(page: Page, selector: string, property: string, inShadow?: string): Promise<string> {
@@ -46,8 +45,24 @@ async function switchScheme(page: Page, colorScheme: 'light' | 'dark'): Promise<
 
 test.describe('light and dark looks', () => {
   const looks = [
-    { stored: 'dark', shown: 'dark-theme', other: 'light-theme', logo: 'brand-na-dark.png', page: 'rgb(75, 72, 72)', text: 'rgb(255, 255, 255)', accent: '#37c2ff' },
-    { stored: 'light', shown: 'light-theme', other: 'dark-theme', logo: 'brand-na-light.png', page: 'rgb(255, 255, 255)', text: 'rgb(0, 0, 0)', accent: '#0f314f' },
+    {
+      stored: 'dark',
+      shown: 'dark-theme',
+      other: 'light-theme',
+      logo: 'brand-na-dark.png',
+      page: 'rgb(75, 72, 72)',
+      text: 'rgb(255, 255, 255)',
+      accent: '#37c2ff',
+    },
+    {
+      stored: 'light',
+      shown: 'light-theme',
+      other: 'dark-theme',
+      logo: 'brand-na-light.png',
+      page: 'rgb(255, 255, 255)',
+      text: 'rgb(0, 0, 0)',
+      accent: '#0f314f',
+    },
   ];
   for (const look of looks) {
     test(`"${look.stored}" stored: ${look.shown} on app-root and the ${look.stored} logo`, async ({ app, page }) => {
@@ -75,7 +90,12 @@ test.describe('light and dark looks', () => {
     const white = 'rgb(255, 255, 255)';
     const checks: Array<[string, string, string | undefined, string]> = [
       // element, property, inside its shadow root, colour
-      [`${display} ion-header ion-toolbar`, 'background-image', '.toolbar-background', 'linear-gradient(to right, rgb(7, 28, 47), rgb(2, 64, 90))'],
+      [
+        `${display} ion-header ion-toolbar`,
+        'background-image',
+        '.toolbar-background',
+        'linear-gradient(to right, rgb(7, 28, 47), rgb(2, 64, 90))',
+      ],
       [`${display} ion-title`, 'color', undefined, white],
       ['ion-tab-bar', 'background-image', undefined, 'linear-gradient(to right, rgb(2, 64, 90), rgb(7, 28, 47))'],
       [`${display} ion-card`, 'background-color', undefined, 'rgb(99, 95, 95)'],
@@ -109,7 +129,10 @@ test.describe('light and dark looks', () => {
         inputs: [{ type: 'text', value: 'typed' }],
         buttons: ['OK'],
       });
-      const sheet = Object.assign(document.createElement('ion-action-sheet'), { header: 'Choose', buttons: ['One', { text: 'Cancel', role: 'cancel' }] });
+      const sheet = Object.assign(document.createElement('ion-action-sheet'), {
+        header: 'Choose',
+        buttons: ['One', { text: 'Cancel', role: 'cancel' }],
+      });
       document.querySelector('ion-app')?.append(alert, sheet);
       await alert.present();
       await sheet.present();
@@ -156,7 +179,12 @@ test.describe('auto theme', () => {
 
   const unfollowed = [
     { case: 'auto stored on iOS 12.4', stored: { currentTheme: 'auto' }, device: { platform: 'ios', osVersion: '12.4' }, start: 'dark' },
-    { case: 'auto stored on iOS reported as 13', stored: { currentTheme: 'auto' }, device: { platform: 'ios', osVersion: '13' }, start: 'dark' },
+    {
+      case: 'auto stored on iOS reported as 13',
+      stored: { currentTheme: 'auto' },
+      device: { platform: 'ios', osVersion: '13' },
+      start: 'dark',
+    },
     { case: 'nothing stored on Android', stored: {}, device: ANDROID, start: 'dark' },
     { case: 'light stored on Android', stored: { currentTheme: 'light' }, device: ANDROID, start: 'light' },
   ] as const;
@@ -197,9 +225,12 @@ test.describe('picture slider', () => {
     await expect(thumbnails).toHaveCount(3);
     expect(await page.evaluate(() => customElements.get('swiper-container') !== undefined)).toBe(true);
     for (const img of await slider.locator('img').all()) await expect.poll(() => loaded(img)).toBe(true);
-    expect(standin.log.filter((r) => r.role === 'catalogueFiles').map((r) => r.path).sort()).toEqual(
-      ['/prodimgs/area1/belt.png', '/prodimgs/area1/pulley.png', '/prodimgs/area1/tensioner.png'],
-    );
+    expect(
+      standin.log
+        .filter((r) => r.role === 'catalogueFiles')
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/prodimgs/area1/belt.png', '/prodimgs/area1/pulley.png', '/prodimgs/area1/tensioner.png']);
 
     const at = async (position: number, arrows: { back: boolean; forward: boolean }): Promise<void> => {
       await expect(slides.nth(position)).toHaveClass(/swiper-slide-active/);
@@ -220,8 +251,18 @@ test.describe('picture slider', () => {
     // Thumbnails are 50 × 50; the current one is half transparent and underlined in the accent colour.
     const box = await thumbnails.nth(0).locator('img').boundingBox();
     expect([box?.width, box?.height]).toEqual([50, 50]);
-    expect(await thumbnails.nth(1).locator('img').evaluate((el) => getComputedStyle(el).opacity)).toBe('0.5');
-    expect(await thumbnails.nth(0).locator('img').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect(
+      await thumbnails
+        .nth(1)
+        .locator('img')
+        .evaluate((el) => getComputedStyle(el).opacity),
+    ).toBe('0.5');
+    expect(
+      await thumbnails
+        .nth(0)
+        .locator('img')
+        .evaluate((el) => getComputedStyle(el).opacity),
+    ).toBe('1');
     expect(await thumbnails.nth(1).evaluate((el) => getComputedStyle(el).borderBottomColor)).toBe('rgb(15, 49, 79)');
   });
 

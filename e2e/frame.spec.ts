@@ -39,7 +39,10 @@ test.describe('side menu', () => {
     await page.locator('ion-tab-button[tab="about"]').click();
     await expect(page.locator('ion-tab[tab="about"] page-tab-info')).toBeAttached();
     await openMenu(page);
-    await page.locator('ion-menu .menu-entry').filter({ hasText: /^Search$/ }).click();
+    await page
+      .locator('ion-menu .menu-entry')
+      .filter({ hasText: /^Search$/ })
+      .click();
     await expect(page.locator('ion-tab[tab="home"]')).toBeVisible();
   });
 

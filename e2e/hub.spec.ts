@@ -5,7 +5,14 @@ import { inWindow, publish } from './support/hooks';
 import type { Logged } from './support/requests';
 import { alerts, overlays } from './support/screen';
 
-const TITLES: Record<number, string> = { 1: 'Kavro EMEA', 2: 'Kavro S. AMERICA', 3: 'Kavro CHINA 中国', 4: 'Kavro AU - NZ', 5: 'Kavro N. AMERICA', 6: 'Kavro MX-CA' };
+const TITLES: Record<number, string> = {
+  1: 'Kavro EMEA',
+  2: 'Kavro S. AMERICA',
+  3: 'Kavro CHINA 中国',
+  4: 'Kavro AU - NZ',
+  5: 'Kavro N. AMERICA',
+  6: 'Kavro MX-CA',
+};
 
 const feedRequests = (log: readonly Logged[]): Logged[] =>
   log.filter((r) => r.role === 'worldCatalogue' && r.path.includes('/_api/web/lists/'));
@@ -52,9 +59,9 @@ test.describe('home root', () => {
   test('the root fetches the status file once, without an overlay', async ({ app, page, standin }) => {
     await app.open({ area: 2 });
     await expect(homeStack(page).first().locator('.mode-card').first()).toBeVisible();
-    await expect.poll(() => standin.log.filter((r) => r.role === 'webSite').map((r) => r.path)).toEqual([
-      '/wp-content/app/notification.json',
-    ]);
+    await expect
+      .poll(() => standin.log.filter((r) => r.role === 'webSite').map((r) => r.path))
+      .toEqual(['/wp-content/app/notification.json']);
     await expect(overlays(page)).toHaveCount(0);
   });
 });
@@ -66,7 +73,13 @@ test.describe('search modes', () => {
     const step = homeStack(page).nth(1);
     await expect(step.locator('ion-title')).toHaveText(it.vehicles);
     await expect(step.locator('.section-heading')).toHaveText(it.searchbymodel);
-    await expect(step.locator('.type-card')).toHaveText(['Autovetture', 'Veicoli industriali', 'Moto', 'Macchine agricole', 'Veicoli commerciali leggeri']);
+    await expect(step.locator('.type-card')).toHaveText([
+      'Autovetture',
+      'Veicoli industriali',
+      'Moto',
+      'Macchine agricole',
+      'Veicoli commerciali leggeri',
+    ]);
     const feeds = feedRequests(standin.log);
     expect(feeds).toHaveLength(1);
     expect(feeds[0]!.path).toBe("/catalogue/database/area1/_api/web/lists/getbytitle('Tipologia')/items");
@@ -78,7 +91,13 @@ test.describe('search modes', () => {
     await app.open({ area: 5 });
     await page.locator('.mode-card', { hasText: 'Applications' }).click();
     const step = homeStack(page).nth(1);
-    await expect(step.locator('.tile-card ion-card-title')).toHaveText(['Automotive', 'Heavy Duty', 'Powersports', 'Off-Highway', 'Hydraulics']);
+    await expect(step.locator('.tile-card ion-card-title')).toHaveText([
+      'Automotive',
+      'Heavy Duty',
+      'Powersports',
+      'Off-Highway',
+      'Hydraulics',
+    ]);
     await expect(step.locator('.tile-card img').first()).toHaveAttribute('src', 'assets/images/car.png');
     expect(standin.log.filter((r) => r.role !== 'webSite')).toEqual([]);
   });
@@ -121,7 +140,12 @@ test.describe('search modes', () => {
     await expect(menu.locator('ion-title')).toHaveText('Dimensions');
     await expect(menu.locator('.dimensional-menu .section-heading')).toHaveText('Search Type');
     await expect(menu.locator('.dimensional-card ion-card-title')).toHaveText([
-      'Hoses', 'Serpentine Belts', 'V-Belts', 'Timing Belts', 'SnowMobile & Atv', 'Pulleys',
+      'Hoses',
+      'Serpentine Belts',
+      'V-Belts',
+      'Timing Belts',
+      'SnowMobile & Atv',
+      'Pulleys',
     ]);
     await menu.locator('.dimensional-card').nth(4).click();
     await expect(homeStack(page)).toHaveCount(3);
@@ -173,16 +197,20 @@ test.describe('taps', () => {
 });
 
 test.describe('the frame follows the user', () => {
-  test('a new area: the hub returns to its root with the area\'s title and cards, the menu its rows', async ({ app, page }) => {
+  test("a new area: the hub returns to its root with the area's title and cards, the menu its rows", async ({ app, page }) => {
     await app.open({ area: 1 });
     await page.locator('.mode-card', { hasText: 'Vehicle Code' }).click();
     await expect(homeStack(page)).toHaveCount(2);
     await page.locator('ion-tab-button[tab="settings"]').click();
     const area5 = JSON.parse(app.areaRecord(5)) as object;
-    await inWindow(page, (w, area) => {
-      const hooks = w.__kavroTestHooks;
-      hooks.run(() => hooks.service('LocaleService').setArea(area as never));
-    }, area5);
+    await inWindow(
+      page,
+      (w, area) => {
+        const hooks = w.__kavroTestHooks;
+        hooks.run(() => hooks.service('LocaleService').setArea(area as never));
+      },
+      area5,
+    );
     await publish(page, 'change-area');
     await expect(page.locator('ion-tab[tab="home"]')).toBeVisible();
     await expect(homeStack(page)).toHaveCount(1);
@@ -195,15 +223,19 @@ test.describe('the frame follows the user', () => {
     await expect(page.locator('ion-menu menulogo')).toContainText(TITLES[5]!);
   });
 
-  test('a new language: hub, menu and tab titles speak it; the title stays the area\'s', async ({ app, page }) => {
+  test("a new language: hub, menu and tab titles speak it; the title stays the area's", async ({ app, page }) => {
     await app.open({ area: 1 });
     await page.locator('.mode-card', { hasText: 'Product Code' }).click();
     await expect(homeStack(page)).toHaveCount(2);
     const italian = JSON.parse(langRecord('it')) as object;
-    const applied = await inWindow(page, (w, lang) => {
-      const hooks = w.__kavroTestHooks;
-      return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
-    }, italian);
+    const applied = await inWindow(
+      page,
+      (w, lang) => {
+        const hooks = w.__kavroTestHooks;
+        return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
+      },
+      italian,
+    );
     expect(applied).toBe(true);
     await publish(page, 'change-lang');
     await expect(homeStack(page)).toHaveCount(1);
@@ -239,7 +271,9 @@ test.describe('maintenance notice', () => {
   });
 
   test('an area without an entry gets the notice; texts missing for the language leave the hub', async ({ app, page, standin }) => {
-    standin.state.notification = { NOTIFICATION: { ACTIVE_AREA: { '1': '0' }, LABEL: { en: { title: 'Down', message: 'm', button: 'b' } } } };
+    standin.state.notification = {
+      NOTIFICATION: { ACTIVE_AREA: { '1': '0' }, LABEL: { en: { title: 'Down', message: 'm', button: 'b' } } },
+    };
     await app.open({ area: 2 });
     await expect(page.locator('page-maintenance')).toBeVisible();
 

@@ -24,13 +24,23 @@ test.describe('hydraulics part search', () => {
   test('the hydraulics tile follows the application tiles and offers both searches', async ({ app, page }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
-    await expect(homeTop(page).locator('.tile-card ion-card-title')).toHaveText(['Automotive', 'Heavy Duty', 'Powersports', 'Off-Highway', 'Hydraulics']);
+    await expect(homeTop(page).locator('.tile-card ion-card-title')).toHaveText([
+      'Automotive',
+      'Heavy Duty',
+      'Powersports',
+      'Off-Highway',
+      'Hydraulics',
+    ]);
     await next(page, () => homeTop(page).locator('.hydraulics-tile').click());
     await expect(homeTop(page).locator('ion-title')).toHaveText('Hydraulics');
     await expect(homeTop(page).locator('.hydraulics-choice ion-card-title')).toHaveText(['Products', 'Specifications']);
   });
 
-  test('a category walk posts each choice over the body before, and the results open a part and save the search', async ({ app, page, standin }) => {
+  test('a category walk posts each choice over the body before, and the results open a part and save the search', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openHydraulics(page, 'Products');
     const categories = homeTop(page);
@@ -75,7 +85,9 @@ test.describe('hydraulics part search', () => {
     expect(Object.keys(data)).toEqual(['img', 'url', 'params', 'title']);
     expect(data['img']).toBe('hyd');
     expect(data['url']).toBe(`${standin.url('naCatalogue')}/api/h/couplingtypepartsparts`);
-    expect(JSON.stringify(data['params'])).toBe('{"Type":"Female JIC Swivel","HoseID":"-8","Series":"MegaCrimp","SeriesCode":"MC","EndStyle":"Straight"}');
+    expect(JSON.stringify(data['params'])).toBe(
+      '{"Type":"Female JIC Swivel","HoseID":"-8","Series":"MegaCrimp","SeriesCode":"MC","EndStyle":"Straight"}',
+    );
     expect(data['title']).toBe(title);
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');
@@ -104,12 +116,19 @@ test.describe('hydraulics part search', () => {
 
     await form.locator('.step-input input').fill('4500');
     await next(page, () => form.locator('.step-input input').press('Enter'));
-    expect(naRequests(standin.log)).toEqual(['GET /api/h/hosecategory', 'POST /api/h/hosetypepressureparts {"MaximumWorkingPressure":"4500"}']);
+    expect(naRequests(standin.log)).toEqual([
+      'GET /api/h/hosecategory',
+      'POST /api/h/hosetypepressureparts {"MaximumWorkingPressure":"4500"}',
+    ]);
     await expect(homeTop(page).locator('.results-title')).toHaveText('Hose Type - Pressure - 4500');
     await expect(homeTop(page).locator('.part-number')).toHaveText(['KH-8R2']);
   });
 
-  test('the picture step shows only its pictures; a picture is posted over the body and ends the title with " - "', async ({ app, page, standin }) => {
+  test('the picture step shows only its pictures; a picture is posted over the body and ends the title with " - "', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openHydraulics(page, 'Products');
     await option(page, 'Quick Disconnect');
@@ -156,11 +175,24 @@ test.describe('hydraulics part search', () => {
     await expect(homeTop(page).locator('.step-title')).toHaveText('Material');
   });
 
-  test('a part without a number is still looked up, with an empty number; a full picture address is used as it is', async ({ app, page, standin }) => {
+  test('a part without a number is still looked up, with an empty number; a full picture address is used as it is', async ({
+    app,
+    page,
+    standin,
+  }) => {
     const full = `${standin.url('naImages')}/data/HQ-8C.png`;
     standin.fault(
       { role: 'naCatalogue', path: '/api/h/hosetypepressureparts' },
-      { json: { d: { results: [{ Image: full, Size: '-8' }, { 'Part Number': 'KX-1', Image: 'https://cdn.invalid/x.png' }] } } },
+      {
+        json: {
+          d: {
+            results: [
+              { Image: full, Size: '-8' },
+              { 'Part Number': 'KX-1', Image: 'https://cdn.invalid/x.png' },
+            ],
+          },
+        },
+      },
     );
     await app.open({ area: 5 });
     await openHydraulics(page, 'Products');
@@ -182,11 +214,19 @@ test.describe('crimp specifications', () => {
   async function openSpecifications(page: Page): Promise<void> {
     await openHydraulics(page, 'Specifications');
     for (const value of ['KC32', 'EFG6K', 'PowerCrimp', '-16']) {
-      await next(page, () => homeTop(page).locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) }).click());
+      await next(page, () =>
+        homeTop(page)
+          .locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) })
+          .click(),
+      );
     }
   }
 
-  test('the crimpers\' chain ends on the specifications: die colours as badges, notes sanitised, the diagram on demand', async ({ app, page, standin }) => {
+  test("the crimpers' chain ends on the specifications: die colours as badges, notes sanitised, the diagram on demand", async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openSpecifications(page);
     expect(naRequests(standin.log)).toEqual([
@@ -202,7 +242,12 @@ test.describe('crimp specifications', () => {
     await expect(spec.locator('.specifications-heading')).toHaveText('Specifications');
     await expect(spec.locator('.spec-card')).toHaveCount(9);
     // Each row shows its own fields in its own order.
-    await expect(spec.locator('.spec-card').nth(3).locator('.spec-label')).toHaveText(['Die Set', 'Hose Size', 'Die Color', 'Crimp Diameter (in)']);
+    await expect(spec.locator('.spec-card').nth(3).locator('.spec-label')).toHaveText([
+      'Die Set',
+      'Hose Size',
+      'Die Color',
+      'Crimp Diameter (in)',
+    ]);
     const remark = spec.locator('.spec-card').nth(2).locator('.spec-row').last();
     await expect(remark.locator('.spec-label')).toHaveText('Remark');
     expect(await remark.locator('.spec-badge').textContent()).toBe('\u00a0');
@@ -252,7 +297,12 @@ test.describe('crimp specifications', () => {
     await expect(star).toHaveAttribute('data-saved', 'true');
     const [record] = JSON.parse((await app.stored('mysearch')) ?? '[]') as Array<Record<string, unknown>>;
     expect(Object.keys(record ?? {})).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
-    expect(record).toMatchObject({ search_title: 'KC32 - EFG6K - PowerCrimp - -16', area: 5, page: 'HResultSpecPage', type: 'application' });
+    expect(record).toMatchObject({
+      search_title: 'KC32 - EFG6K - PowerCrimp - -16',
+      area: 5,
+      page: 'HResultSpecPage',
+      type: 'application',
+    });
     expect(JSON.stringify(record?.['data'])).toBe('{"crimper":"KC32","hosestyle":"EFG6K","couplingserie":"PowerCrimp","hosesize":"-16"}');
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');

@@ -18,7 +18,10 @@ const searchCard = (top: Locator) => top.locator('.search-card');
 
 const world = (name: string): FaultMatch => ({ role: 'worldCatalogue', path: WORLD_PATH, body: named(name) });
 /** A type list of the world catalogue, by its title. */
-const typeList = (title: string): FaultMatch => ({ role: 'worldCatalogue', path: new RegExp(`getbytitle\\((?:'|%27)${title}(?:'|%27)\\)`) });
+const typeList = (title: string): FaultMatch => ({
+  role: 'worldCatalogue',
+  path: new RegExp(`getbytitle\\((?:'|%27)${title}(?:'|%27)\\)`),
+});
 
 interface Row {
   name: string;
@@ -54,15 +57,13 @@ async function productPage(page: Page, code: string): Promise<void> {
 }
 
 const WORLD_ROWS: readonly Row[] = [
-  ...(['Applications', 'Vehicle Code', 'Product Code'] as const).map(
-    (title, i): Row => ({
-      name: `the ${title} card's type list`,
-      area: 1,
-      reach: (page) => expect(page.locator('.mode-card').first()).toBeVisible(),
-      hold: typeList(['Tipologia', 'TipologiaRicercaVettura', 'TipologiaRicercaProdotto'][i]!),
-      start: (page) => page.locator('.mode-card', { hasText: title }).click(),
-    }),
-  ),
+  ...(['Applications', 'Vehicle Code', 'Product Code'] as const).map((title, i): Row => ({
+    name: `the ${title} card's type list`,
+    area: 1,
+    reach: (page) => expect(page.locator('.mode-card').first()).toBeVisible(),
+    hold: typeList(['Tipologia', 'TipologiaRicercaVettura', 'TipologiaRicercaProdotto'][i]!),
+    start: (page) => page.locator('.mode-card', { hasText: title }).click(),
+  })),
   {
     name: 'a drill-down level',
     area: 1,
@@ -74,7 +75,7 @@ const WORLD_ROWS: readonly Row[] = [
     start: (page) => homeTop(page).locator('.level-card', { hasText: 'FIAT' }).click(),
   },
   {
-    name: 'the drill-down\'s vehicle',
+    name: "the drill-down's vehicle",
     area: 1,
     reach: puntoVehicles,
     hold: world('Motore'),
@@ -151,7 +152,7 @@ const WORLD_ROWS: readonly Row[] = [
     start: (page) => homeTop(page).locator('.maker-card', { hasText: 'FIAT' }).click(),
   },
   {
-    name: 'a TecDoc number of a maker\'s vehicle',
+    name: "a TecDoc number of a maker's vehicle",
     area: 1,
     reach: async (page) => {
       await productPage(page, '6PK1070');
@@ -210,7 +211,7 @@ async function plateForm(page: Page): Promise<void> {
 
 const NA_ROWS: readonly Row[] = [
   {
-    name: 'a tile\'s first level',
+    name: "a tile's first level",
     area: 5,
     reach: (page) => next(page, mode('Applications')),
     hold: { role: 'naCatalogue', path: '/api/alt/years' },
@@ -262,7 +263,7 @@ const NA_ROWS: readonly Row[] = [
     start: (page) => searchCard(homeTop(page)).click(),
   },
   {
-    name: 'a plate\'s vehicle',
+    name: "a plate's vehicle",
     area: 5,
     reach: async (page) => {
       await plateForm(page);
@@ -297,7 +298,7 @@ const NA_ROWS: readonly Row[] = [
     start: (page) => searchCard(homeTop(page)).click(),
   },
   {
-    name: 'the hydraulics part search\'s categories',
+    name: "the hydraulics part search's categories",
     area: 5,
     reach: async (page) => {
       await next(page, mode('Applications'));
@@ -307,7 +308,7 @@ const NA_ROWS: readonly Row[] = [
     start: (page) => homeTop(page).locator('.hydraulics-choice', { hasText: 'Products' }).click(),
   },
   {
-    name: 'a hydraulics category\'s first step',
+    name: "a hydraulics category's first step",
     area: 5,
     reach: (page) => hydraulics(page, 'Products'),
     hold: { role: 'naCatalogue', path: '/api/h/couplingtypetype' },
@@ -324,7 +325,7 @@ const NA_ROWS: readonly Row[] = [
     start: (page) => option('Female JIC Swivel')(homeTop(page)).click(),
   },
   {
-    name: 'the crimp specifications\' last step',
+    name: "the crimp specifications' last step",
     area: 5,
     reach: async (page) => {
       await hydraulics(page, 'Specifications');
@@ -358,35 +359,42 @@ const NA_ROWS: readonly Row[] = [
 const saved = (search_title: string, data: object, page: string, area: number) =>
   JSON.stringify([{ search_title, data, area, page, type: 'application', timestamp: 1 }]);
 
-const SAVED_ROWS: readonly Row[] = ([
-  {
-    name: 'a world vehicle',
-    area: 1,
-    stored: {
-      mysearch: saved(
-        'my punto',
-        {
-          current_params: { img: 'auto', site: 'auto', count: 5 },
-          obj_api: { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' },
-          obj: { Versione: '1.4 8V', WhereCondition: 'IDVettura=11230' },
-        },
-        'ResultsVehiclePage',
-        1,
-      ),
+const SAVED_ROWS: readonly Row[] = (
+  [
+    {
+      name: 'a world vehicle',
+      area: 1,
+      stored: {
+        mysearch: saved(
+          'my punto',
+          {
+            current_params: { img: 'auto', site: 'auto', count: 5 },
+            obj_api: { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' },
+            obj: { Versione: '1.4 8V', WhereCondition: 'IDVettura=11230' },
+          },
+          'ResultsVehiclePage',
+          1,
+        ),
+      },
+      hold: world('Motore'),
+      start: (page: Page) => page.locator('page-tab-mysearches .saved-card', { hasText: 'my punto' }).click(),
     },
-    hold: world('Motore'),
-    start: (page: Page) => page.locator('page-tab-mysearches .saved-card', { hasText: 'my punto' }).click(),
-  },
-  {
-    name: 'a North-America vehicle\'s parts',
-    area: 5,
-    stored: {
-      mysearch: saved('my truck', { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' }, 'ListResultsPage', 5),
+    {
+      name: "a North-America vehicle's parts",
+      area: 5,
+      stored: {
+        mysearch: saved(
+          'my truck',
+          { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' },
+          'ListResultsPage',
+          5,
+        ),
+      },
+      hold: { role: 'naCatalogue', path: '/api/alt/parts' },
+      start: (page: Page) => page.locator('page-tab-mysearches .saved-card', { hasText: 'my truck' }).click(),
     },
-    hold: { role: 'naCatalogue', path: '/api/alt/parts' },
-    start: (page: Page) => page.locator('page-tab-mysearches .saved-card', { hasText: 'my truck' }).click(),
-  },
-] satisfies Array<Omit<Row, 'reach' | 'tab'>>).map((row): Row => ({
+  ] satisfies Array<Omit<Row, 'reach' | 'tab'>>
+).map((row): Row => ({
   ...row,
   tab: 'mysearches',
   reach: async (page) => {
@@ -439,4 +447,4 @@ function leaveEach(rows: readonly Row[]): void {
 
 test.describe('leaving a world search', () => leaveEach(WORLD_ROWS));
 test.describe('leaving a North-America search', () => leaveEach(NA_ROWS));
-test.describe('leaving a saved search\'s re-run', () => leaveEach(SAVED_ROWS));
+test.describe("leaving a saved search's re-run", () => leaveEach(SAVED_ROWS));

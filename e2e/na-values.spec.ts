@@ -10,7 +10,10 @@ import { countOverlays } from './support/screen';
 const searchCard = (page: Page) => homeTop(page).locator('.search-card').click();
 
 /** The last part lookup sent. */
-const lastLookup = (log: Parameters<typeof naRequests>[0]): string | undefined => naRequests(log).filter((r) => r.startsWith('POST /api/dp/part ')).at(-1);
+const lastLookup = (log: Parameters<typeof naRequests>[0]): string | undefined =>
+  naRequests(log)
+    .filter((r) => r.startsWith('POST /api/dp/part '))
+    .at(-1);
 
 test.describe('values as the services send them', () => {
   test('a part\'s specifications keep the order of the answer, names such as "10" and "2" among them', async ({ app, page }) => {
@@ -37,8 +40,11 @@ test.describe('values as the services send them', () => {
       card: '.dimensional-card',
     },
     {
-      name: 'a card of the drill-down\'s parts level',
-      fault: [{ role: 'naCatalogue', method: 'POST', path: '/api/lg/parts' }, { d: { results: [{ Part: 6954, Class: 'V-BELT' }], info: {} } }],
+      name: "a card of the drill-down's parts level",
+      fault: [
+        { role: 'naCatalogue', method: 'POST', path: '/api/lg/parts' },
+        { d: { results: [{ Part: 6954, Class: 'V-BELT' }], info: {} } },
+      ],
       reach: async (page) => {
         await openMode(page, 'Applications');
         await tapCard(page, '.tile-card', 'Off-Highway');
@@ -47,7 +53,7 @@ test.describe('values as the services send them', () => {
       card: '.part-card',
     },
     {
-      name: 'a card of a VIN\'s parts',
+      name: "a card of a VIN's parts",
       fault: [{ role: 'naCatalogue', method: 'POST', path: '/api/alt/parts' }, { d: { results: [{ Part: 6954, Class: 'V-BELT' }] } }],
       reach: async (page) => {
         await openMode(page, 'VIN Scanner');
@@ -58,7 +64,10 @@ test.describe('values as the services send them', () => {
     },
     {
       name: 'an own number of a part-number search',
-      fault: [{ role: 'naCatalogue', method: 'POST', path: '/api/dp/part' }, { d: { results: [{ part: 6954, description: 'Lawn mower V-belt' }] } }],
+      fault: [
+        { role: 'naCatalogue', method: 'POST', path: '/api/dp/part' },
+        { d: { results: [{ part: 6954, description: 'Lawn mower V-belt' }] } },
+      ],
       reach: async (page) => {
         await openMode(page, 'Product Code');
         await next(page, () => typeAndSearch(page, '6954'));
@@ -67,7 +76,10 @@ test.describe('values as the services send them', () => {
     },
     {
       name: 'a competitor number of a part-number search',
-      fault: [{ role: 'naCatalogue', method: 'POST', path: '/api/interchange/parts' }, { d: { results: [{ 'part#': 6954, 'their_part#': 'G-6954' }] } }],
+      fault: [
+        { role: 'naCatalogue', method: 'POST', path: '/api/interchange/parts' },
+        { d: { results: [{ 'part#': 6954, 'their_part#': 'G-6954' }] } },
+      ],
       reach: async (page) => {
         await openMode(page, 'Product Code');
         await next(page, () => typeAndSearch(page, 'G-6954'));
@@ -92,7 +104,10 @@ test.describe('values as the services send them', () => {
   test('a level shows the rows whose first value is a text or a number, and posts only such a value', async ({ app, page, standin }) => {
     standin.fault(
       { role: 'naCatalogue', method: 'POST', path: '/api/alt/makes' },
-      { json: { d: { results: [{ make: { name: 'FORD' } }, { make: true }, { make: ['FORD'] }, { make: 2022 }, { make: 'TOYOTA' }] } }, times: 1 },
+      {
+        json: { d: { results: [{ make: { name: 'FORD' } }, { make: true }, { make: ['FORD'] }, { make: 2022 }, { make: 'TOYOTA' }] } },
+        times: 1,
+      },
     );
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
@@ -110,13 +125,24 @@ test.describe('values as the services send them', () => {
     { Class: 'BELT', Description: 'Idler pulley' },
   ];
 
-  test('a card of the drill-down\'s parts level shows its row\'s first value and lines, and opens a number under "part#"', async ({ app, page, standin }) => {
-    standin.fault({ role: 'naCatalogue', method: 'POST', path: '/api/lg/parts' }, { json: { d: { results: ODD_NUMBERS, info: {} } }, times: 1 });
+  test('a card of the drill-down\'s parts level shows its row\'s first value and lines, and opens a number under "part#"', async ({
+    app,
+    page,
+    standin,
+  }) => {
+    standin.fault(
+      { role: 'naCatalogue', method: 'POST', path: '/api/lg/parts' },
+      { json: { d: { results: ODD_NUMBERS, info: {} } }, times: 1 },
+    );
     await app.open({ area: 5 });
     await openMode(page, 'Applications');
     await tapCard(page, '.tile-card', 'Off-Highway');
     await chooseLevels(page, ['TORO', 'ZERO TURN', 'TIMECUTTER']);
-    await expect(homeTop(page).locator('.part-card .part-text')).toHaveText([/^K060865\s*Main drive$/, /^K050445\s*Automatic belt tensioner$/, /^BELT\s*Idler pulley$/]);
+    await expect(homeTop(page).locator('.part-card .part-text')).toHaveText([
+      /^K060865\s*Main drive$/,
+      /^K050445\s*Automatic belt tensioner$/,
+      /^BELT\s*Idler pulley$/,
+    ]);
     await next(page, () => homeTop(page).locator('.part-card').nth(1).click());
     expect(lastLookup(standin.log)).toBe('POST /api/dp/part {"part":"K050445"}');
   });
@@ -137,7 +163,12 @@ test.describe('dimensional select forms', () => {
     await openMode(page, 'Dimensions');
     await tapCard(page, '.dimensional-card', 'Hoses');
     const prompts = homeTop(page).locator('ion-select [part="placeholder"]');
-    await expect(prompts).toHaveText(['Please select diameter', 'Please select diameter', 'Please select length', 'Please select number of branches']);
+    await expect(prompts).toHaveText([
+      'Please select diameter',
+      'Please select diameter',
+      'Please select length',
+      'Please select number of branches',
+    ]);
     // The stand-in's options carry a text of their own besides the value.
     await homeTop(page).locator('ion-select[data-slot="0"]').click();
     await expect(page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['0.625', '1']);
@@ -146,7 +177,12 @@ test.describe('dimensional select forms', () => {
 
     await back(page);
     await tapCard(page, '.dimensional-card', 'Pulleys');
-    await expect(prompts).toHaveText(['Please select pulley type', 'Please select diameter', 'Please select number of grooves', 'Please select Flat']);
+    await expect(prompts).toHaveText([
+      'Please select pulley type',
+      'Please select diameter',
+      'Please select number of grooves',
+      'Please select Flat',
+    ]);
     await homeTop(page).locator('ion-select[data-slot="0"]').click();
     await expect(page.locator('ion-action-sheet .action-sheet-button:not(.action-sheet-cancel)')).toHaveText(['Idler', 'Tensioner']);
   });
@@ -169,7 +205,7 @@ test.describe('the hydraulics part search', () => {
   });
 });
 
-test.describe('the part pages\' openers', () => {
+test.describe("the part pages' openers", () => {
   test('a card of a VIN\'s parts looks up its "Part" and opens the part page of the row', async ({ app, page, standin }) => {
     await app.open({ area: 5 });
     await openMode(page, 'VIN Scanner');
@@ -184,7 +220,11 @@ test.describe('the part pages\' openers', () => {
     await expect(part.locator('.section-head[data-section="technotes"]')).toHaveCount(1);
   });
 
-  test('the cards of a part-number search look up their own numbers and open the part page of their row', async ({ app, page, standin }) => {
+  test('the cards of a part-number search look up their own numbers and open the part page of their row', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openMode(page, 'Product Code');
     await next(page, () => typeAndSearch(page, 'K060865'));

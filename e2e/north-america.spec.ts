@@ -9,7 +9,9 @@ import { alerts, oneAlertStays, overlays, promptInput, tapSave } from './support
 /** Taps the level card that shows `value` and waits for the next level. */
 async function choose(page: Page, value: string): Promise<void> {
   const depth = await homeStack(page).count();
-  await homeTop(page).locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) }).click();
+  await homeTop(page)
+    .locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) })
+    .click();
   await expect(homeStack(page)).toHaveCount(depth + 1);
   await expect(overlays(page)).toHaveCount(0);
 }
@@ -97,7 +99,11 @@ test.describe('North-America drill-down', () => {
     });
   }
 
-  test('a level shows its step heading and filters by its first member; going back keeps the choice of the level above', async ({ app, page, standin }) => {
+  test('a level shows its step heading and filters by its first member; going back keeps the choice of the level above', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openModeStep(page, 'Applications');
     await openTile(page, 'Automotive');
@@ -123,7 +129,9 @@ test.describe('North-America drill-down', () => {
       await app.open({ area: 5 });
       await openModeStep(page, 'Applications');
       await openTile(page, 'Automotive');
-      await homeTop(page).locator('.level-value', { hasText: /^2022$/ }).click();
+      await homeTop(page)
+        .locator('.level-value', { hasText: /^2022$/ })
+        .click();
       await expect(alerts(page)).toContainText('Code not found');
       await expect(overlays(page)).toHaveCount(0);
       await expect(homeStack(page)).toHaveCount(3);
@@ -172,7 +180,7 @@ test.describe('North-America drill-down', () => {
     );
   });
 
-  test('the parts level\'s star saves the level as received and removes it again', async ({ app, page }) => {
+  test("the parts level's star saves the level as received and removes it again", async ({ app, page }) => {
     await app.open({ area: 5 });
     await openModeStep(page, 'Applications');
     await openTile(page, 'Off-Highway');
@@ -206,7 +214,7 @@ test.describe('the part page', () => {
     await expect(homeTop(page).locator('.part-heading')).toHaveText('Kavro#: K050445');
   }
 
-  test('shows the pictures, the row\'s details, the specifications and one section open at a time', async ({ app, page, standin }) => {
+  test("shows the pictures, the row's details, the specifications and one section open at a time", async ({ app, page, standin }) => {
     await app.open({ area: 5, device: { platform: 'ios', osVersion: '17' } });
     await openTensioner(page);
     const part = homeTop(page);
@@ -231,7 +239,12 @@ test.describe('the part page', () => {
     await head('video').click();
     await expect(part.locator('.section-body')).toHaveCount(0);
     await head('buyers').click();
-    await expect(part.locator('.buyers-row')).toHaveText([/Makes\s*Types\s*Years/, /FORD\s*F-150\s*2021, 2022/, /HONDA\s*CIVIC\s*2019/, /FREIGHTLINER\s*CASCADIA\s*2021/]);
+    await expect(part.locator('.buyers-row')).toHaveText([
+      /Makes\s*Types\s*Years/,
+      /FORD\s*F-150\s*2021, 2022/,
+      /HONDA\s*CIVIC\s*2019/,
+      /FREIGHTLINER\s*CASCADIA\s*2021/,
+    ]);
 
     const opened = async () => (await app.nativeCalls()).filter((c) => c.name === 'openInAppBrowser').map((c) => String(c.args[0]));
     await expect.poll(opened).toEqual([`${images}/data/docs/K050445-ins.pdf`]);
@@ -249,7 +262,7 @@ test.describe('the part page', () => {
     await expect(part.locator('iframe')).toHaveCount(0);
   });
 
-  test('the star saves the part\'s record and removes every saved record of its number', async ({ app, page }) => {
+  test("the star saves the part's record and removes every saved record of its number", async ({ app, page }) => {
     const other = { search_title: 'old', data: { part: 'K050445' }, area: 1, page: 'ResultPartPage', type: 'product', timestamp: 1 };
     await app.open({ area: 5, stored: { mysearch: JSON.stringify([other]) } });
     await openTensioner(page);
@@ -269,7 +282,11 @@ test.describe('the part page', () => {
 });
 
 test.describe('VIN and licence plate', () => {
-  test('a VIN in small letters is asked for in capitals, then its vehicle\'s parts; the list saves the vehicle', async ({ app, page, standin }) => {
+  test("a VIN in small letters is asked for in capitals, then its vehicle's parts; the list saves the vehicle", async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await openModeStep(page, 'VIN Scanner');
     const input = homeTop(page).locator('hub-code-form ion-input input');
@@ -338,7 +355,9 @@ test.describe('VIN and licence plate', () => {
     await expect(parts.locator('.vehicle-heading')).toHaveText('2021 FORD F-150');
     // A truck shows the car.
     await expect(parts.locator('.vehicle-picture')).toHaveAttribute('src', 'assets/images/car.png');
-    expect(naRequests(standin.log).at(-1)).toBe('POST /api/alt/parts {"site":"alt","year":"2021","make":"FORD","type":"Truck","model":"F-150","engine":"5.0L V8 GAS"}');
+    expect(naRequests(standin.log).at(-1)).toBe(
+      'POST /api/alt/parts {"site":"alt","year":"2021","make":"FORD","type":"Truck","model":"F-150","engine":"5.0L V8 GAS"}',
+    );
   });
 });
 
@@ -354,7 +373,10 @@ test.describe('search by part number', () => {
     await app.open({ area: 5 });
     await search(page, 'K060865');
     await expect.poll(() => standin.held()).toBe(2);
-    expect(naRequests(standin.log).sort()).toEqual(['POST /api/dp/part {"part":"K060865"}', 'POST /api/interchange/parts {"code":"K060865"}']);
+    expect(naRequests(standin.log).sort()).toEqual([
+      'POST /api/dp/part {"part":"K060865"}',
+      'POST /api/interchange/parts {"code":"K060865"}',
+    ]);
     standin.release();
     const results = homeTop(page);
     await expect(results.locator('.kavro-block .part-number')).toHaveText(['K060865']);
@@ -386,7 +408,11 @@ test.describe('search by part number', () => {
     });
   }
 
-  test('a number neither lookup knows says "Code not found"; one failing lookup shows its one alert and nothing opens', async ({ app, page, standin }) => {
+  test('a number neither lookup knows says "Code not found"; one failing lookup shows its one alert and nothing opens', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 5 });
     await search(page, 'nope');
     await expect(alerts(page)).toContainText('Code not found');

@@ -52,7 +52,10 @@ const ROADS: Road[] = [
       await openMode(page, 'Applications');
       await tapCard(page, '.tile-card', 'Automotive');
     },
-    search: (page) => homeTop(page).locator('.level-value', { hasText: /^2022$/ }).click(),
+    search: (page) =>
+      homeTop(page)
+        .locator('.level-value', { hasText: /^2022$/ })
+        .click(),
     found: async (page, standin) => {
       await expect(homeTop(page).locator('.level-card')).toHaveText(['FORD']);
       await chooseLevels(page, ['FORD']);
@@ -70,12 +73,15 @@ const ROADS: Road[] = [
       await tapCard(page, '.tile-card', 'Off-Highway');
       await chooseLevels(page, ['TORO', 'ZERO TURN']);
     },
-    search: (page) => homeTop(page).locator('.level-value', { hasText: /^TIMECUTTER$/ }).click(),
+    search: (page) =>
+      homeTop(page)
+        .locator('.level-value', { hasText: /^TIMECUTTER$/ })
+        .click(),
     found: (page) => onlyPart(page, '.part-card', '6954'),
     nothing: 'Code not found',
   },
   {
-    name: 'the parts of a VIN\'s vehicle',
+    name: "the parts of a VIN's vehicle",
     at: { role: 'naCatalogue', method: 'POST', path: '/api/alt/parts' },
     answer: partsAnswer,
     record: { Part: 'K060865', Class: 'SERPENTINE BELT' },
@@ -136,7 +142,13 @@ const ROADS: Road[] = [
   {
     name: 'the part lookup of a list card, with its buyers and specifications',
     at: { role: 'naCatalogue', method: 'POST', path: '/api/dp/part' },
-    answer: (list) => ({ d: { results: list, resultsSpec: [...NOT_RECORDS, { Width: '0.5' }], resultsBuyers: [...NOT_RECORDS, { make: 'TORO', model: 'TIMECUTTER', years: '2020' }] } }),
+    answer: (list) => ({
+      d: {
+        results: list,
+        resultsSpec: [...NOT_RECORDS, { Width: '0.5' }],
+        resultsBuyers: [...NOT_RECORDS, { make: 'TORO', model: 'TIMECUTTER', years: '2020' }],
+      },
+    }),
     record: { part: '6954', description: 'Lawn mower V-belt' },
     open: async (page) => {
       await openMode(page, 'Applications');

@@ -264,7 +264,10 @@ const ROADS: Road[] = [
 
 test.describe('world answers whose lists hold more than records', () => {
   for (const road of ROADS) {
-    for (const [kind, wrap] of [['holding one record', withRecord], ['holding no record', withoutRecord]] as const) {
+    for (const [kind, wrap] of [
+      ['holding one record', withRecord],
+      ['holding no record', withoutRecord],
+    ] as const) {
       test(`${road.name}, ${kind}`, async ({ app, page, standin }) => {
         const errors = pageErrors(page);
         for (const { body, rows } of road.answers(wrap)) {
@@ -291,7 +294,10 @@ test.describe('the site of a world row', () => {
     },
     {
       name: "a vehicle's part",
-      answer: { body: named('Prodotto'), row: { ID: '09-0481', TestCode1: 'Cooling', WhereCondition: 'IDVettura=10712 AND P7CODICE=09-0481' } },
+      answer: {
+        body: named('Prodotto'),
+        row: { ID: '09-0481', TestCode1: 'Cooling', WhereCondition: 'IDVettura=10712 AND P7CODICE=09-0481' },
+      },
       reach: async (page: Page) => {
         await vehicleByCode(page);
         await homeTop(page).locator('.vehicle-card').click();
@@ -331,7 +337,10 @@ test.describe('the site of a world row', () => {
     });
 
     test(`${road.name} whose site is a number: asked for on that site, as its text`, async ({ app, page, standin }) => {
-      standin.fault({ role: 'worldCatalogue', path: WORLD_PATH, body: road.answer.body }, { json: worldAnswer([{ ...road.answer.row, Sito: 12 }]) });
+      standin.fault(
+        { role: 'worldCatalogue', path: WORLD_PATH, body: road.answer.body },
+        { json: worldAnswer([{ ...road.answer.row, Sito: 12 }]) },
+      );
       await app.open({ area: 1 });
       await road.reach(page);
       await road.row(page).click();

@@ -30,7 +30,9 @@ async function openTab(page: Page): Promise<void> {
 
 /** Taps the card titled `title` and waits for the page it opens on this tab's stack. */
 async function rerun(page: Page, title: string): Promise<void> {
-  await list(page).locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) }).click();
+  await list(page)
+    .locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) })
+    .click();
   await expect(stack(page)).toHaveCount(2);
   await expect(overlays(page)).toHaveCount(0);
 }
@@ -40,10 +42,16 @@ const CRIMP = { crimper: 'KC32', hosestyle: 'EFG6K', couplingserie: 'PowerCrimp'
 const COUPLING = { Type: 'Female JIC Swivel', HoseID: '-8', Series: 'MegaCrimp', SeriesCode: 'MC', EndStyle: 'Straight' };
 
 test.describe('saved-searches list', () => {
-  test('a long list draws its first cards, the next ones as it is scrolled to its end; a filter draws the first cards of what it keeps', async ({ app, page }) => {
+  test('a long list draws its first cards, the next ones as it is scrolled to its end; a filter draws the first cards of what it keeps', async ({
+    app,
+    page,
+  }) => {
     const titles = Array.from({ length: 65 }, (_, i) => `belt ${String(i).padStart(2, '0')}`);
     const records = titles.map((title) => record(title, { part: 'K060865', description: 'Micro-V belt' }, 'ResultPartPage', 'product'));
-    await app.open({ area: 5, stored: { mysearch: JSON.stringify([...records, record('hose 99', { part: 'K040' }, 'ResultPartPage', 'product')]) } });
+    await app.open({
+      area: 5,
+      stored: { mysearch: JSON.stringify([...records, record('hose 99', { part: 'K040' }, 'ResultPartPage', 'product')]) },
+    });
     await openTab(page);
     const cards = list(page).locator('.saved-title');
     await expect(cards).toHaveText(titles.slice(0, 20));
@@ -68,7 +76,10 @@ test.describe('saved-searches list', () => {
     await expect(list(page).locator('.delete-mode, .kind-filter, ion-searchbar')).toHaveCount(0);
   });
 
-  test('lists the area\'s records in stored order, filters by text and kind, and the kind filter resets on return', async ({ app, page }) => {
+  test("lists the area's records in stored order, filters by text and kind, and the kind filter resets on return", async ({
+    app,
+    page,
+  }) => {
     const stored = [
       record('Front brake kit', { part: 'K060865', Image: '' }, 'ResultPartPage', 'product'),
       record('Belt', { ...VEHICLE, type: 'Van' }, 'ListResultsPage'),
@@ -103,7 +114,11 @@ test.describe('saved-searches list', () => {
     await expect(titles).toHaveText(['Front brake kit', 'Belt', 'brake hose', 'Idler']);
   });
 
-  test('a world product\'s card asks for its picture at the address its card in a list asks for, whatever its name holds', async ({ app, page, standin }) => {
+  test("a world product's card asks for its picture at the address its card in a list asks for, whatever its name holds", async ({
+    app,
+    page,
+    standin,
+  }) => {
     const rows = [
       { ID: 'P0', ImmagineCalc: 'belt#1.jpg', Sito: 'auto', TestCode1: 'Engine' },
       { ID: 'P1', ImmagineCalc: 'belt?v=2.jpg', Sito: 'auto', TestCode1: 'Engine' },
@@ -114,7 +129,10 @@ test.describe('saved-searches list', () => {
     const first = ['belt%231.jpg', 'belt%3Fv%3D2.jpg', 'belt%20100%25.jpg', 'K%231%3F%25.jpg'].map((name) => `/prodimgs/area1/${name}`);
     const asked = (): string[] => standin.log.filter((r) => r.role === 'catalogueFiles').map((r) => r.path);
     standin.fault({ role: 'worldCatalogue', path: WORLD_PATH, body: named('UltimiProdotti') }, { json: worldAnswer(rows) });
-    await app.open({ area: 1, stored: { mysearch: JSON.stringify(rows.map((row) => record(row.ID, row, 'ResultsProductPage', 'product', 1))) } });
+    await app.open({
+      area: 1,
+      stored: { mysearch: JSON.stringify(rows.map((row) => record(row.ID, row, 'ResultsProductPage', 'product', 1))) },
+    });
     await page.locator('.mode-card', { hasText: 'New Products' }).click();
     await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
     await expect(homeTop(page).locator('world-product-card')).toHaveCount(4);
@@ -127,10 +145,14 @@ test.describe('saved-searches list', () => {
     await expect(list(page).locator('.saved-title')).toHaveText(rows.map((row) => row.ID));
     // The saved cards ask for the same addresses, each once (they fail, and give way to the no-image picture).
     await expect.poll(() => asked().slice(before).sort()).toEqual([...first].sort());
-    for (const picture of await list(page).locator('.saved-picture').all()) await expect(picture).toHaveAttribute('src', './assets/images/no-image.png');
+    for (const picture of await list(page).locator('.saved-picture').all())
+      await expect(picture).toHaveAttribute('src', './assets/images/no-image.png');
   });
 
-  test('delete asks first, removes exact duplicates with the record and keeps other areas; delete mode ends on a tab switch', async ({ app, page }) => {
+  test('delete asks first, removes exact duplicates with the record and keeps other areas; delete mode ends on a tab switch', async ({
+    app,
+    page,
+  }) => {
     const twin = record('Twin', { part: 'K060865' }, 'ResultPartPage', 'product', 5, 7);
     const other = record('Other area', { part: 'K060865' }, 'ResultPartPage', 'product', 1, 7);
     const kept = record('Kept', { part: 'K081160' }, 'ResultPartPage', 'product');
@@ -162,7 +184,10 @@ test.describe('saved-searches list', () => {
   ] as const) {
     test(`area IDs compare by value: ${what} is listed and runs again, its page's star filled`, async ({ app, page, standin }) => {
       const saved = record('my belt', { part: 'K060865' }, 'ResultPartPage', 'product', recordArea);
-      await app.open({ area, stored: { mysearch: JSON.stringify([saved, record('elsewhere', { part: 'K081160' }, 'ResultPartPage', 'product', '1')]) } });
+      await app.open({
+        area,
+        stored: { mysearch: JSON.stringify([saved, record('elsewhere', { part: 'K081160' }, 'ResultPartPage', 'product', '1')]) },
+      });
       await openTab(page);
       await expect(list(page).locator('.saved-title')).toHaveText(['my belt']);
       await expect(list(page).locator('.saved-picture')).toHaveAttribute('src', './assets/images/no-image.png');
@@ -188,10 +213,16 @@ test.describe('saved-searches list', () => {
     await page.locator('.mode-card', { hasText: 'Applications' }).click();
     await expect(homeStack(page)).toHaveCount(2);
     await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
-    for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
+    for (const [value, depth] of [
+      ['TORO', 4],
+      ['ZERO TURN', 5],
+      ['TIMECUTTER', 6],
+    ] as const) {
       await expect(homeStack(page)).toHaveCount(depth - 1);
       await expect(overlays(page)).toHaveCount(0);
-      await homeTop(page).locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) }).click();
+      await homeTop(page)
+        .locator('.level-card', { has: page.locator('.level-value', { hasText: new RegExp(`^${value}$`) }) })
+        .click();
     }
     await expect(homeStack(page)).toHaveCount(6);
     await homeTop(page).locator('.parts-heading .save-star').click();
@@ -212,7 +243,7 @@ test.describe('saved-search re-run', () => {
     star: string;
   }> = [
     {
-      name: 'a parts level of the ATV tile, posted to its own list\'s parts address',
+      name: "a parts level of the ATV tile, posted to its own list's parts address",
       saved: () =>
         record(
           'my atv',
@@ -230,7 +261,7 @@ test.describe('saved-search re-run', () => {
       star: '.parts-heading .save-star',
     },
     {
-      name: 'a vehicle\'s parts',
+      name: "a vehicle's parts",
       saved: () => record('my truck', VEHICLE, 'ListResultsPage'),
       request: () => `POST /api/alt/parts ${JSON.stringify(VEHICLE)}`,
       page: 'page-list-results',
@@ -245,7 +276,12 @@ test.describe('saved-search re-run', () => {
     },
     {
       name: 'a hydraulics result, posted to its saved address',
-      saved: ({ na }) => record('my coupling', { img: 'hyd', url: `${na}/api/h/couplingtypepartsparts`, params: COUPLING, title: 'Coupling' }, 'HydraulicsPartSearchResultsPage'),
+      saved: ({ na }) =>
+        record(
+          'my coupling',
+          { img: 'hyd', url: `${na}/api/h/couplingtypepartsparts`, params: COUPLING, title: 'Coupling' },
+          'HydraulicsPartSearchResultsPage',
+        ),
       request: () => `POST /api/h/couplingtypepartsparts ${JSON.stringify(COUPLING)}`,
       page: 'page-hydraulics-part-search-results',
       star: '.save-star',
@@ -260,7 +296,12 @@ test.describe('saved-search re-run', () => {
     {
       name: 'a dimensional lookup by its saved address',
       saved: ({ services }) =>
-        record('my v-belt', { url: `${services}/api/DavADU/DimLookUp/VBelts/54/55.2/`, from: 'v_belts', title: '54 - 55.2' }, 'DimensionalSearchResultsPage', 'dimensional'),
+        record(
+          'my v-belt',
+          { url: `${services}/api/DavADU/DimLookUp/VBelts/54/55.2/`, from: 'v_belts', title: '54 - 55.2' },
+          'DimensionalSearchResultsPage',
+          'dimensional',
+        ),
       request: () => 'GET /api/DavADU/DimLookUp/VBelts/54/55.2/',
       page: 'page-dimensional-search-results',
       star: '.save-star',
@@ -290,7 +331,9 @@ test.describe('saved-search re-run', () => {
     await app.open({ area: 5, stored: { mysearch: JSON.stringify(broken) } });
     await openTab(page);
     for (const title of ['no list', 'bad address']) {
-      await list(page).locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) }).click();
+      await list(page)
+        .locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) })
+        .click();
       await expect(alerts(page).locator('.alert-message')).toHaveText('Code not found');
       await alerts(page).locator('button').click();
       await expect(alerts(page)).toHaveCount(0);
@@ -316,22 +359,36 @@ test.describe('saved-search re-run', () => {
     await expect(top(page).locator('.save-star').first()).toHaveAttribute('data-saved', 'true');
   });
 
-  test('world: a product found by the second and third product-code types opens with the second type\'s answer', async ({ app, page, standin }) => {
-    await app.open({ area: 1, stored: { mysearch: JSON.stringify([record('my belt', { ID: '6PK2080', Sito: 'truck' }, 'ResultsProductPage', 'product', 1)]) } });
+  test("world: a product found by the second and third product-code types opens with the second type's answer", async ({
+    app,
+    page,
+    standin,
+  }) => {
+    await app.open({
+      area: 1,
+      stored: { mysearch: JSON.stringify([record('my belt', { ID: '6PK2080', Sito: 'truck' }, 'ResultsProductPage', 'product', 1)]) },
+    });
     await openTab(page);
     await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);
     await expect(overlays(page)).toHaveCount(0);
     await rerun(page, 'my belt');
     await expect(top(page).locator('.product-heading')).toHaveText('Search  OE number 6PK2080');
-    expect(worldAsks(standin.log).filter((ask) => ask.includes('ProdottiByID')).sort()).toEqual([
-      "auto ProdottiByID OE='6PK2080'",
-      "auto ProdottiByID P7CODICE='6PK2080'",
-      "truck ProdottiByID CompetitorCode='6PK2080'",
-    ]);
+    expect(
+      worldAsks(standin.log)
+        .filter((ask) => ask.includes('ProdottiByID'))
+        .sort(),
+    ).toEqual(["auto ProdottiByID OE='6PK2080'", "auto ProdottiByID P7CODICE='6PK2080'", "truck ProdottiByID CompetitorCode='6PK2080'"]);
   });
 
-  test('world: a product is looked up under every product-code type together and opens the product page', async ({ app, page, standin }) => {
-    await app.open({ area: 1, stored: { mysearch: JSON.stringify([record('my kit', { ID: '5603XS', Sito: 'auto' }, 'ResultsProductPage', 'product', 1)]) } });
+  test('world: a product is looked up under every product-code type together and opens the product page', async ({
+    app,
+    page,
+    standin,
+  }) => {
+    await app.open({
+      area: 1,
+      stored: { mysearch: JSON.stringify([record('my kit', { ID: '5603XS', Sito: 'auto' }, 'ResultsProductPage', 'product', 1)]) },
+    });
     await openTab(page);
     // The product-code types arrive first.
     await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);

@@ -8,7 +8,8 @@ import { Logged, requestLines } from './support/requests';
 import { alerts, overlays } from './support/screen';
 
 /** Every request but the preflights, as "role METHOD path?query body", in the order they arrived. */
-const requests = (log: readonly Logged[]): string[] => requestLines(log, (r) => r.role !== 'webSite' && r.role !== 'naImages', { role: true });
+const requests = (log: readonly Logged[]): string[] =>
+  requestLines(log, (r) => r.role !== 'webSite' && r.role !== 'naImages', { role: true });
 
 /** The camera scans asked for, by their formats. */
 async function scansAsked(page: Page): Promise<unknown[]> {
@@ -31,7 +32,10 @@ test.describe('barcode search', () => {
     await form(page).locator('ion-input input').fill('abc123');
     await form(page).locator('ion-input input').press('Enter');
     await expect(page.locator('page-result-part')).toBeVisible();
-    expect(requests(standin.log)).toEqual(['naServices GET /api/DavADU/barcode/ABC123', 'naCatalogue POST /api/dp/part {"part":"K050445"}']);
+    expect(requests(standin.log)).toEqual([
+      'naServices GET /api/DavADU/barcode/ABC123',
+      'naCatalogue POST /api/dp/part {"part":"K050445"}',
+    ]);
     await expect(overlays(page)).toHaveCount(0);
   });
 
@@ -58,7 +62,10 @@ test.describe('barcode search', () => {
     await form(page).locator('.scan-card').click();
     await expect(page.locator('page-result-part')).toBeVisible();
     expect(await scansAsked(page)).toEqual([['ITF', 'EAN_13', 'UPC_A']]);
-    expect(requests(standin.log)).toEqual(['naServices GET /api/DavADU/barcode/8012345000018', 'naCatalogue POST /api/dp/part {"part":"K060865"}']);
+    expect(requests(standin.log)).toEqual([
+      'naServices GET /api/DavADU/barcode/8012345000018',
+      'naCatalogue POST /api/dp/part {"part":"K060865"}',
+    ]);
   });
 
   for (const [name, code, message, asked] of [
@@ -85,7 +92,11 @@ test.describe('barcode search', () => {
     });
   }
 
-  test('area 1: the product-code type of ID 1 first, then the barcode service, then the product under that type', async ({ app, page, standin }) => {
+  test('area 1: the product-code type of ID 1 first, then the barcode service, then the product under that type', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 1, scans: [{ text: 'abc456' }] });
     await openModeStep(page, 'Barcode');
     await form(page).locator('ion-input input').fill('abc456');
@@ -106,10 +117,17 @@ test.describe('barcode search', () => {
     standin.reset();
     await form(page).locator('.scan-card').click();
     await expect(alerts(page).locator('.alert-message')).toHaveText('Code not found!');
-    expect(requests(standin.log)).toEqual([expect.stringContaining('TipologiaRicercaProdotto'), 'barcode GET /services/api/eu/barcode/abc456']);
+    expect(requests(standin.log)).toEqual([
+      expect.stringContaining('TipologiaRicercaProdotto'),
+      'barcode GET /services/api/eu/barcode/abc456',
+    ]);
   });
 
-  test('area 2: a list without the type the search needs says "Code not found!" without asking the barcode service', async ({ app, page, standin }) => {
+  test('area 2: a list without the type the search needs says "Code not found!" without asking the barcode service', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 2 });
     await openModeStep(page, 'Barcode');
     standin.fault(
@@ -125,7 +143,7 @@ test.describe('barcode search', () => {
 });
 
 test.describe('VIN and QR scans', () => {
-  test('a scanned VIN takes the road of a typed one, to its vehicle\'s parts', async ({ app, page, standin }) => {
+  test("a scanned VIN takes the road of a typed one, to its vehicle's parts", async ({ app, page, standin }) => {
     await app.open({ area: 5, scans: [{ text: '1ftfw1e50nfa00001' }] });
     await openModeStep(page, 'VIN Scanner');
     await form(page).locator('.scan-card').click();
@@ -172,7 +190,10 @@ test.describe('VIN and QR scans', () => {
     ['android', 'a file', 'file:///sdcard/Download/a.pdf', 'none', []],
   ];
   for (const [platform, what, text, road, opened] of QR_CASES) {
-    test(`QR code on ${platform}: ${what} takes the ${road} road and ${opened.length ? 'opens' : 'opens nothing'}`, async ({ app, page }) => {
+    test(`QR code on ${platform}: ${what} takes the ${road} road and ${opened.length ? 'opens' : 'opens nothing'}`, async ({
+      app,
+      page,
+    }) => {
       await app.open({ area: 1, device: { platform }, scans: [{ text }] });
       await openModeStep(page, 'QR Code');
       await expect(homeTop(page).locator('.code-banner')).toHaveText('Read Kavro Package QR Code');
@@ -194,8 +215,8 @@ test.describe('VIN and QR scans', () => {
     await openModeStep(page, 'QR Code');
     await queueScan(page, { text: 'https://www.kavro.example/a' });
     await homeTop(page).locator('.scan-card').click();
-    await expect.poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openOutside')).toEqual([
-      { name: 'openOutside', args: ['https://www.kavro.example/a'] },
-    ]);
+    await expect
+      .poll(async () => (await app.nativeCalls()).filter((call) => call.name === 'openOutside'))
+      .toEqual([{ name: 'openOutside', args: ['https://www.kavro.example/a'] }]);
   });
 });

@@ -65,9 +65,9 @@ test.describe('first start', () => {
 
   test('a device language without a dictionary stores the English record', async ({ app, page }) => {
     await app.open({ area: null, lang: null, languageCode: 'ja-JP' });
-    await expect.poll(() => app.stored('CurrentLang')).toBe(
-      '{"NAME":"ENGLISH","TITLE":"English (English)","PREFIX":"en","CODE":"en_x002d_us"}',
-    );
+    await expect
+      .poll(() => app.stored('CurrentLang'))
+      .toBe('{"NAME":"ENGLISH","TITLE":"English (English)","PREFIX":"en","CODE":"en_x002d_us"}');
     await expect(page.locator('.area-heading')).toHaveText('Select Region');
   });
 
@@ -75,7 +75,14 @@ test.describe('first start', () => {
     await app.open({ area: null });
     const toggles = page.locator('.area-row ion-toggle');
     await expect(toggles).toHaveCount(6);
-    await expect(page.locator('.area-row ion-label h2')).toHaveText(['EMEA', 'N. AMERICA', 'MX - CA', 'S. AMERICA', 'CHINA 中国', 'AU - NZ']);
+    await expect(page.locator('.area-row ion-label h2')).toHaveText([
+      'EMEA',
+      'N. AMERICA',
+      'MX - CA',
+      'S. AMERICA',
+      'CHINA 中国',
+      'AU - NZ',
+    ]);
     await expect(page.locator('.map-area:visible')).toHaveCount(0);
     await expect(page.locator('.map-world')).toBeVisible();
 
@@ -160,7 +167,13 @@ test.describe('later starts', () => {
   });
 
   test('a store that cannot be read starts on the default area and language and writes nothing over it', async ({ app, page }) => {
-    await app.open({ area: 5, lang: 'de', stored: { mysearch: '[{"search_title":"kept"}]' }, storeUnreadable: true, languageCode: 'it-IT' });
+    await app.open({
+      area: 5,
+      lang: 'de',
+      stored: { mysearch: '[{"search_title":"kept"}]' },
+      storeUnreadable: true,
+      languageCode: 'it-IT',
+    });
     const root = page.locator('ion-tab[tab="home"] page-tab-main').first();
     await expect(root.locator('ion-title')).toHaveText('Kavro EMEA');
     await expect(root.locator('.mode-card').first()).toContainText('Applications');
@@ -256,9 +269,9 @@ test.describe('device settings', () => {
   test('on Android: portrait, status bar and keyboard set up, tab bar hidden while the keyboard is open', async ({ app, page }) => {
     await app.open({ device: { platform: 'android' }, native: true });
     await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await expect.poll(async () => (await app.nativeCalls()).map((c) => c.name)).toEqual(
-      expect.arrayContaining(['lockPortrait', 'statusBarSetUp', 'keyboardSetUp', 'keyboardListen']),
-    );
+    await expect
+      .poll(async () => (await app.nativeCalls()).map((c) => c.name))
+      .toEqual(expect.arrayContaining(['lockPortrait', 'statusBarSetUp', 'keyboardSetUp', 'keyboardListen']));
     await fireKeyboard(page, 'keyboardDidShow');
     await expect(page.locator('body')).toHaveClass(/keyboard-is-open/);
     await expect(page.locator('ion-tab-bar')).toBeHidden();

@@ -148,10 +148,16 @@ const ROADS: readonly Road[] = [
     open: async (page) => {
       await hydraulicsMenu(page);
       await homeTop(page).locator('.hydraulics-choice', { hasText: 'Specifications' }).click();
-      for (const [value, depth] of [['KC32', 5], ['EFG6K', 6], ['PowerCrimp', 7]] as const) {
+      for (const [value, depth] of [
+        ['KC32', 5],
+        ['EFG6K', 6],
+        ['PowerCrimp', 7],
+      ] as const) {
         await expect(homePages(page)).toHaveCount(depth - 1);
         await expect(overlays(page)).toHaveCount(0);
-        await homeTop(page).locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+        await homeTop(page)
+          .locator('.level-value', { hasText: new RegExp(`^${value}$`) })
+          .click();
       }
       await expect(homePages(page)).toHaveCount(7);
       await expect(overlays(page)).toHaveCount(0);
@@ -249,7 +255,7 @@ const FIELDS: readonly Field[] = [
     submit: tapTypeAndSearch,
     sent: (log) => {
       const r = lastOf(log.filter((e) => e.path.startsWith('/api/DavADU/Vin') && e.method === 'GET'));
-      return r ? new URLSearchParams(r.query).get('Vin') ?? undefined : undefined;
+      return r ? (new URLSearchParams(r.query).get('Vin') ?? undefined) : undefined;
     },
     expected: (text) => text.slice(0, 18).toUpperCase(),
   },
@@ -297,7 +303,7 @@ const FIELDS: readonly Field[] = [
       const r = lastOf(log.filter((e) => e.path.startsWith('/api/DavADU/Plate') && e.method === 'GET'));
       if (!r) return undefined;
       const query = new URLSearchParams(r.query);
-      return query.get('State') === 'CA' ? query.get('Plate') ?? undefined : 'the state was changed';
+      return query.get('State') === 'CA' ? (query.get('Plate') ?? undefined) : 'the state was changed';
     },
     expected: (text) => text.toUpperCase(),
   },
@@ -380,17 +386,22 @@ test.describe('hostile input', () => {
       });
     }
   }
-
 });
 
-test('a saved search\'s name is kept as typed and shown as characters', async ({ app, page }) => {
+test("a saved search's name is kept as typed and shown as characters", async ({ app, page }) => {
   await app.open({ area: 5 });
   await openModeStep(page, 'Applications');
   await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
-  for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
+  for (const [value, depth] of [
+    ['TORO', 4],
+    ['ZERO TURN', 5],
+    ['TIMECUTTER', 6],
+  ] as const) {
     await expect(homeStack(page)).toHaveCount(depth - 1);
     await expect(overlays(page)).toHaveCount(0);
-    await homeTop(page).locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+    await homeTop(page)
+      .locator('.level-value', { hasText: new RegExp(`^${value}$`) })
+      .click();
   }
   await expect(homeStack(page)).toHaveCount(6);
   const name = ' <b onmouseover="window.__typed=1">bold</b> %2F ../?#& مرحبا 😀 ';
@@ -422,9 +433,18 @@ test.describe('stored values', () => {
     ['a theme of another name', { currentTheme: '{"dark":true}' }],
     ['a consent of another value', { Policyread: 'yes' }],
     ['saved searches of the wrong shape', { mysearch: '{"search_title":"x"}' }],
-    ['saved searches with fields missing or of the wrong type', {
-      mysearch: JSON.stringify([{ area: 1 }, { search_title: 5, data: 'x', area: '1', page: 7, type: null }, null, 'x', { search_title: 'ok', data: {}, area: 1, page: 'ResultsVehiclePage', type: 'application', timestamp: 1 }]),
-    }],
+    [
+      'saved searches with fields missing or of the wrong type',
+      {
+        mysearch: JSON.stringify([
+          { area: 1 },
+          { search_title: 5, data: 'x', area: '1', page: 7, type: null },
+          null,
+          'x',
+          { search_title: 'ok', data: {}, area: 1, page: 'ResultsVehiclePage', type: 'application', timestamp: 1 },
+        ]),
+      },
+    ],
   ];
   for (const [name, stored] of CASES) {
     test(`${name}: the app starts and every tab opens`, async ({ app, page }) => {
@@ -466,10 +486,16 @@ test.describe('stored values', () => {
     await app.open({ area: 5, stored: { mysearch: unreadable } });
     await openModeStep(page, 'Applications');
     await homeTop(page).locator('.tile-card', { hasText: 'Off-Highway' }).click();
-    for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
+    for (const [value, depth] of [
+      ['TORO', 4],
+      ['ZERO TURN', 5],
+      ['TIMECUTTER', 6],
+    ] as const) {
       await expect(homeStack(page)).toHaveCount(depth - 1);
       await expect(overlays(page)).toHaveCount(0);
-      await homeTop(page).locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+      await homeTop(page)
+        .locator('.level-value', { hasText: new RegExp(`^${value}$`) })
+        .click();
     }
     await expect(homeStack(page)).toHaveCount(6);
     const star = homeTop(page).locator('.parts-heading .save-star');
@@ -492,7 +518,9 @@ test.describe('races', () => {
     await expect(homeStack(page)).toHaveCount(3);
     await expect(overlays(page)).toHaveCount(0);
     standin.fault({ role: 'naCatalogue', path: '/api/alt/makes' }, { hold: true, times: 1 });
-    await homeTop(page).locator('.level-value', { hasText: /^2022$/ }).click();
+    await homeTop(page)
+      .locator('.level-value', { hasText: /^2022$/ })
+      .click();
     await expect.poll(() => standin.held()).toBe(1);
     // The overlay covers the back button; the hardware back of a phone still works.
     await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="home"] ion-nav')?.pop());

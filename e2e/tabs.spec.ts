@@ -51,7 +51,10 @@ test.describe('settings tab', () => {
     ['a text', '5'],
     ['a text', '4'],
   ] as const) {
-    test(`the stored area's ID as ${what} (${JSON.stringify(id)}): its switch is on, and Save without a change stores that area again`, async ({ app, page }) => {
+    test(`the stored area's ID as ${what} (${JSON.stringify(id)}): its switch is on, and Save without a change stores that area again`, async ({
+      app,
+      page,
+    }) => {
       await app.open({ area: id });
       await expect(homeStack(page)).toHaveCount(1);
       await openSettingsList(page, 'area-card');
@@ -163,7 +166,7 @@ test.describe('info tab', () => {
     await expect(topOf(page, 'about').locator('ion-title')).toHaveText('Legal Informations');
   });
 
-  test('Contacts hands the area\'s pages, mail and numbers to the system', async ({ app, page, standin }) => {
+  test("Contacts hands the area's pages, mail and numbers to the system", async ({ app, page, standin }) => {
     await app.open({ area: 5, device: { platform: 'android' } });
     await showTab(page, 'about');
     await topOf(page, 'about').locator('.contacts-card').click();
@@ -190,13 +193,19 @@ test.describe('info tab', () => {
     ['ar', 'android', true],
     ['en', 'web', false],
   ] as const) {
-    test(`Privacy in language "${prefix}" on ${platform} ${opened ? 'opens the policy in that language' : 'opens nothing'}`, async ({ app, page, standin }) => {
+    test(`Privacy in language "${prefix}" on ${platform} ${opened ? 'opens the policy in that language' : 'opens nothing'}`, async ({
+      app,
+      page,
+      standin,
+    }) => {
       await app.open({ area: 1, lang: prefix, device: { platform } });
       await showTab(page, 'about');
       await topOf(page, 'about').locator('.privacy-card').click();
       await page.waitForTimeout(300);
       const calls = (await app.nativeCalls()).filter((call) => call.name === 'openInAppBrowser');
-      expect(calls).toEqual(opened ? [{ name: 'openInAppBrowser', args: [`${standin.url('webSite')}/${prefix}/kavro-app-privacy-policy/?nowidget`] }] : []);
+      expect(calls).toEqual(
+        opened ? [{ name: 'openInAppBrowser', args: [`${standin.url('webSite')}/${prefix}/kavro-app-privacy-policy/?nowidget`] }] : [],
+      );
     });
   }
 });

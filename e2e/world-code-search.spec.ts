@@ -5,7 +5,6 @@ import { homeStack, homeTop, searchCode as search } from './support/app-pages';
 import { WORLD_PATH, body, named, typeCode, worldAsks, worldBodies } from './support/world';
 import { alerts, oneAlertStays, overlays } from './support/screen';
 
-
 test.describe('search by vehicle code', () => {
   test('every type is asked at once; the groups come in type order, filtered by type and by engine', async ({ app, page, standin }) => {
     standin.fault({ role: 'worldCatalogue', path: WORLD_PATH, body: named('VetturaByID') }, { hold: true });
@@ -68,7 +67,7 @@ test.describe('search by vehicle code', () => {
     await expect(overlays(page)).toHaveCount(0);
   });
 
-  test('the keyboard\'s submit key searches too', async ({ app, page, standin }) => {
+  test("the keyboard's submit key searches too", async ({ app, page, standin }) => {
     await app.open({ area: 1 });
     await typeCode(page, 'Vehicle Code', '10712');
     await homeTop(page).locator('hub-code-form ion-input input').press('Enter');
@@ -136,7 +135,7 @@ test.describe('search by product code', () => {
     await expect(overlays(page)).toHaveCount(0);
   });
 
-  test('a kit card opens the kit on a further product page; a maker card lists the maker\'s vehicles', async ({ app, page, standin }) => {
+  test("a kit card opens the kit on a further product page; a maker card lists the maker's vehicles", async ({ app, page, standin }) => {
     await app.open({ area: 1 });
     await typeCode(page, 'Product Code', '5603XS');
     await search(page);
@@ -206,10 +205,14 @@ test.describe('vehicles of a maker', () => {
     await expect(popup.locator('.popup-picture')).toHaveAttribute('src', /\/routings\/L-K015603XS\.jpg$/);
   });
 
-  test('a TecDoc number is searched over every vehicle-code type; back, the panel is still open and the types are read again', async ({ app, page, standin }) => {
+  test('a TecDoc number is searched over every vehicle-code type; back, the panel is still open and the types are read again', async ({
+    app,
+    page,
+    standin,
+  }) => {
     await app.open({ area: 1 });
     await openFiat(page);
-    const feedReads = () => standin.log.filter((r) => r.path.includes("TipologiaRicercaVettura")).length;
+    const feedReads = () => standin.log.filter((r) => r.path.includes('TipologiaRicercaVettura')).length;
     await expect.poll(feedReads).toBe(1);
     const first = homeTop(page).locator('.brand-vehicle').nth(0);
     await first.locator('.vehicle-head').click();

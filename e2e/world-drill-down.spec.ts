@@ -3,7 +3,6 @@ import { homeStack, homeTop } from './support/app-pages';
 import { WORLD_PATH, body, worldBodies, worldPosts } from './support/world';
 import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
-
 test.describe('world application drill-down', () => {
   test('walks from an application type to a vehicle, each request as the tapped row asks', async ({ app, page, standin }) => {
     standin.fault({ role: 'worldCatalogue', path: WORLD_PATH, body: /"Motore"/ }, { delayMs: 400 });
@@ -110,8 +109,17 @@ test.describe('world vehicle page', () => {
     await expect(vehicle.locator('.application-picture')).toHaveAttribute('src', 'assets/images/auto.png');
     await expect(vehicle.locator('.square span')).toHaveText(['1368 CC', '350A1000', '2012-2018', '57/77 KW/HP']);
     await expect(vehicle.locator('.detail-row')).toHaveText([
-      /TecDoc#\s*10712,/, /Camshaft\s*SOHC/, /Power Supply\s*Petrol/, /Fuel\s*Petrol/, /Bore \(mm\)\s*72/, /Cylinders\s*4/,
-      /Max Torque \(Nm\)\s*115/, /Stroke \(mm\)\s*84/, /Layout\s*Inline/, /Torque Speed\s*3000/, /Valves No\s*8/,
+      /TecDoc#\s*10712,/,
+      /Camshaft\s*SOHC/,
+      /Power Supply\s*Petrol/,
+      /Fuel\s*Petrol/,
+      /Bore \(mm\)\s*72/,
+      /Cylinders\s*4/,
+      /Max Torque \(Nm\)\s*115/,
+      /Stroke \(mm\)\s*84/,
+      /Layout\s*Inline/,
+      /Torque Speed\s*3000/,
+      /Valves No\s*8/,
     ]);
     await expect(vehicle.locator('.class-section')).toHaveCount(4);
     await expect(vehicle.locator('.class-section .class-heading')).toHaveText(['Engine', 'Cooling', 'Chassis']);
@@ -163,11 +171,21 @@ test.describe('world vehicle page', () => {
     await popup.locator('.popup-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     const filter = 'IDVettura=10712 AND P7CODICE=K015603XS';
-    expect(worldBodies(standin.log).slice(-2)).toEqual([body('auto', 'ProdottoDettaglio', filter), body('auto', 'ProdottoDettaglioKit', filter)]);
+    expect(worldBodies(standin.log).slice(-2)).toEqual([
+      body('auto', 'ProdottoDettaglio', filter),
+      body('auto', 'ProdottoDettaglioKit', filter),
+    ]);
   });
 
   test('the star saves the vehicle with its recall record and removes it again', async ({ app, page }) => {
-    await app.open({ area: 1, stored: { mysearch: JSON.stringify([{ search_title: 'other', data: { x: 1 }, area: 2, page: 'ResultPartPage', type: 'product', timestamp: 1 }]) } });
+    await app.open({
+      area: 1,
+      stored: {
+        mysearch: JSON.stringify([
+          { search_title: 'other', data: { x: 1 }, area: 2, page: 'ResultPartPage', type: 'product', timestamp: 1 },
+        ]),
+      },
+    });
     await openPunto(page);
     const star = vehiclePage(page).locator('.save-star');
     await expect(star).toHaveAttribute('data-saved', 'false');
@@ -225,7 +243,12 @@ test.describe('world vehicle page', () => {
     expect(await app.stored('mysearch')).toBe('[]');
   });
 
-  test('on Android the technical document opens through the viewer, its address encoded as the viewer\'s value', async ({ app, page, standin, request }) => {
+  test("on Android the technical document opens through the viewer, its address encoded as the viewer's value", async ({
+    app,
+    page,
+    standin,
+    request,
+  }) => {
     await app.open({ area: 1, device: { platform: 'android', osVersion: '14' } });
     await openPunto(page);
     await vehiclePage(page).locator('.product-card', { hasText: 'K015603XS' }).click();

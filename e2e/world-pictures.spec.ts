@@ -11,14 +11,16 @@ const EN = 'en_x002d_us';
 const loaded = (img: Locator): Promise<boolean> => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 
 /** The paths asked of the catalogue file host, in the order they arrived. */
-const filePaths = (log: readonly Logged[]): string[] =>
-  log.filter((r) => r.role === 'catalogueFiles').map((r) => r.path);
+const filePaths = (log: readonly Logged[]): string[] => log.filter((r) => r.role === 'catalogueFiles').map((r) => r.path);
 
 /** Searches a product code and opens the product of the group titled `group`. */
 async function openProduct(page: Page, code: string, group: string): Promise<void> {
   await typeCode(page, 'Product Code', code);
   await searchCode(page);
-  await homeTop(page).locator('.product-group', { has: page.locator('.group-heading', { hasText: group }) }).locator('world-product-card').click();
+  await homeTop(page)
+    .locator('.product-group', { has: page.locator('.group-heading', { hasText: group }) })
+    .locator('world-product-card')
+    .click();
   await expect(homeTop(page).locator('.product-heading')).toHaveText(`Search  ${group} ${code}`);
 }
 
@@ -54,7 +56,7 @@ test.describe('world product slider', () => {
 });
 
 test.describe('world product card pictures', () => {
-  test("a kit member whose own picture fails tries its picture name next, then the no-image picture", async ({ app, page, standin }) => {
+  test('a kit member whose own picture fails tries its picture name next, then the no-image picture', async ({ app, page, standin }) => {
     const rows = [
       // Its ID picture is missing; its picture name is there.
       { ID: 'K-NONE', P7DESC: 'prod.t5', ImmagineCalc: '5603XS.jpg', TestCode1: 'Engine', Sito: 'auto' },
@@ -75,6 +77,9 @@ test.describe('world product card pictures', () => {
     // Each address once, in the order of its card's chain.
     const asked = filePaths(standin.log);
     expect(asked.filter((path) => /K-NONE|5603XS/.test(path))).toEqual(['/prodimgs/area1/K-NONE.jpg', '/prodimgs/area1/5603XS.jpg']);
-    expect(asked.filter((path) => /K-MISSING|missing/.test(path))).toEqual(['/prodimgs/area1/K-MISSING.jpg', '/prodimgs/area1/missing.jpg']);
+    expect(asked.filter((path) => /K-MISSING|missing/.test(path))).toEqual([
+      '/prodimgs/area1/K-MISSING.jpg',
+      '/prodimgs/area1/missing.jpg',
+    ]);
   });
 });

@@ -31,7 +31,12 @@ export function serveFolder(folder, port, host = '127.0.0.1') {
     if (cached && cached.mtimeMs === mtimeMs) return cached;
     const body = await readFile(path);
     const ext = extname(path);
-    const entry = { mtimeMs, body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null, type: TYPES[ext] ?? 'application/octet-stream' };
+    const entry = {
+      mtimeMs,
+      body,
+      gzip: COMPRESSIBLE.has(ext) ? gzipSync(body, { level: 9 }) : null,
+      type: TYPES[ext] ?? 'application/octet-stream',
+    };
     cache.set(path, entry);
     return entry;
   }

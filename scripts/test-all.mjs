@@ -23,7 +23,9 @@ mkdirSync('reports', { recursive: true });
 
 const failedSteps = [];
 for (const [name, args, env = {}] of steps) {
-  const shown = Object.entries(env).map(([key, value]) => `${key}=${value} `).join('');
+  const shown = Object.entries(env)
+    .map(([key, value]) => `${key}=${value} `)
+    .join('');
   console.log(`\n=== ${name}: ${shown}npx ${args.join(' ')}`);
   const run = spawnSync(npx, args, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? '1', ...env } });
   if (run.status !== 0) failedSteps.push(name);

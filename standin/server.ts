@@ -98,7 +98,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     });
     app.setErrorHandler((err, _req, reply) => {
       cors(reply);
-      void reply.code(400).type('text/plain').send(`bad request: ${err instanceof Error ? err.message : String(err)}`);
+      void reply
+        .code(400)
+        .type('text/plain')
+        .send(`bad request: ${err instanceof Error ? err.message : String(err)}`);
     });
     await app.listen({ port: HOST_ROLES[role] + offset, host });
     apps.push(app);
@@ -114,9 +117,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       path: q < 0 ? rawUrl : rawUrl.slice(0, q),
       query: q < 0 ? '' : rawUrl.slice(q + 1),
       body: typeof req.body === 'string' ? req.body : '',
-      headers: Object.fromEntries(
-        Object.entries(req.headers).filter((pair): pair is [string, string] => typeof pair[1] === 'string'),
-      ),
+      headers: Object.fromEntries(Object.entries(req.headers).filter((pair): pair is [string, string] => typeof pair[1] === 'string')),
       at: Date.now(),
     };
     log.push(entry);
@@ -149,7 +150,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     try {
       answer = await answerFor(routes, entry);
     } catch (err) {
-      await reply.code(400).type('text/plain').send(`bad request: ${err instanceof Error ? err.message : String(err)}`);
+      await reply
+        .code(400)
+        .type('text/plain')
+        .send(`bad request: ${err instanceof Error ? err.message : String(err)}`);
       return;
     }
     if (!answer) {
@@ -202,9 +206,15 @@ async function send(reply: FastifyReply, answer: RouteAnswer): Promise<void> {
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(answer.json));
   } else if ('text' in answer) {
-    await reply.code(answer.status ?? 200).type(answer.type).send(answer.text);
+    await reply
+      .code(answer.status ?? 200)
+      .type(answer.type)
+      .send(answer.text);
   } else {
     const { readFile } = await import('node:fs/promises');
-    await reply.code(200).type(answer.type).send(await readFile(answer.file));
+    await reply
+      .code(200)
+      .type(answer.type)
+      .send(await readFile(answer.file));
   }
 }

@@ -44,9 +44,7 @@ export interface FaultMatch {
 
 /** The answer a route gives: a JSON value, or a text with its type. */
 export type RouteAnswer =
-  | { json: unknown; status?: number }
-  | { text: string; type: string; status?: number }
-  | { file: string; type: string };
+  { json: unknown; status?: number } | { text: string; type: string; status?: number } | { file: string; type: string };
 
 /** A request as a route handler sees it. */
 export interface StandinRequest extends LoggedRequest {

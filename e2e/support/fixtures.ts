@@ -114,8 +114,7 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
 }
 
 /** Port offset of a worker's stand-in; E2E_PORT_SHIFT moves a whole run. */
-const workerOffset = (parallelIndex: number): number =>
-  Number(process.env['E2E_PORT_SHIFT'] ?? 0) + 100 * (parallelIndex + 1);
+const workerOffset = (parallelIndex: number): number => Number(process.env['E2E_PORT_SHIFT'] ?? 0) + 100 * (parallelIndex + 1);
 
 export const test = base.extend<{ app: AppHarness; freshStandin: void }, { standin: Standin }>({
   standin: [

@@ -37,7 +37,11 @@ export async function inWindow<W extends TestWindow = TestWindow, R = void, Arg 
 }
 
 /** Runs `fn` with the window as a `TestWindow` at the start of each later load of the page, before the app. */
-export async function beforeApp<W extends TestWindow = TestWindow, Arg = undefined>(page: Page, fn: (w: W, arg: Arg) => void, arg?: Arg): Promise<void> {
+export async function beforeApp<W extends TestWindow = TestWindow, Arg = undefined>(
+  page: Page,
+  fn: (w: W, arg: Arg) => void,
+  arg?: Arg,
+): Promise<void> {
   await page.addInitScript(`(${fn.toString()})(window, ${arg === undefined ? 'undefined' : JSON.stringify(arg)})`);
 }
 
@@ -118,7 +122,11 @@ type WatchedCalls = TestWindow<{ __watchedCalls: Record<string, unknown[][]> }>;
  * arguments, and lets the call go through. The returned function reads the
  * calls so far.
  */
-export async function watchCalls(page: Page, service: 'PdfService' | 'BrowserService', method: string): Promise<() => Promise<unknown[][]>> {
+export async function watchCalls(
+  page: Page,
+  service: 'PdfService' | 'BrowserService',
+  method: string,
+): Promise<() => Promise<unknown[][]>> {
   await hooksReady(page);
   await inWindow(
     page,

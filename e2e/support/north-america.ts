@@ -14,11 +14,19 @@ export async function openMode(page: Page, title: string): Promise<void> {
 
 /** A card of the top page whose text reads `text` (for a level, its value): the page it opens. */
 export const tapCard = (page: Page, cards: string, text: string): Promise<void> =>
-  next(page, () => homeTop(page).locator(cards, { hasText: exactly(text) }).click());
+  next(page, () =>
+    homeTop(page)
+      .locator(cards, { hasText: exactly(text) })
+      .click(),
+  );
 
 /** The level cards tapped one after the other, each opening the next level. */
 export async function chooseLevels(page: Page, values: readonly string[]): Promise<void> {
   for (const value of values) {
-    await next(page, () => homeTop(page).locator('.level-card', { has: page.locator('.level-value', { hasText: exactly(value) }) }).click());
+    await next(page, () =>
+      homeTop(page)
+        .locator('.level-card', { has: page.locator('.level-value', { hasText: exactly(value) }) })
+        .click(),
+    );
   }
 }

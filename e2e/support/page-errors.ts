@@ -9,7 +9,8 @@ export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error' && /^ERROR\b|\b(TypeError|ReferenceError|RangeError)\b/.test(message.text())) errors.push(message.text());
+    if (message.type() === 'error' && /^ERROR\b|\b(TypeError|ReferenceError|RangeError)\b/.test(message.text()))
+      errors.push(message.text());
   });
   return errors;
 }

@@ -21,8 +21,15 @@ export async function dismissAll(page: Page): Promise<void> {
   for (let i = 0; i < 10; i++) {
     const shown = await alerts(page).count();
     if (shown === 0) break;
-    await alerts(page).last().locator('button:visible').first().click({ timeout: 2000 }).catch(() => undefined);
-    await expect(alerts(page)).toHaveCount(shown - 1, { timeout: 2000 }).catch(() => undefined);
+    await alerts(page)
+      .last()
+      .locator('button:visible')
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await expect(alerts(page))
+      .toHaveCount(shown - 1, { timeout: 2000 })
+      .catch(() => undefined);
   }
   await expect(alerts(page)).toHaveCount(0);
 }
@@ -50,7 +57,8 @@ export async function countOverlays(page: Page): Promise<() => Promise<number>> 
     counted.__overlaysOpened = 0;
     new MutationObserver((changes) => {
       for (const change of changes) {
-        for (const node of change.addedNodes) if (node.nodeName === 'ION-LOADING') counted.__overlaysOpened = (counted.__overlaysOpened ?? 0) + 1;
+        for (const node of change.addedNodes)
+          if (node.nodeName === 'ION-LOADING') counted.__overlaysOpened = (counted.__overlaysOpened ?? 0) + 1;
       }
     }).observe(document.body, { childList: true, subtree: true });
   });

@@ -40,4 +40,3 @@ export async function typeCode(page: Page, mode: 'Vehicle Code' | 'Product Code'
   await expect(overlays(page)).toHaveCount(0);
   await input.fill(code);
 }
-

@@ -10,7 +10,17 @@
 // Budget: a ratio of at most 1.2. The ratio is the last line printed.
 import { basename } from 'node:path';
 
-import { buildBoth, firstVisibleScript, launchBrowser, option, PHONE, seedScript, sideBySide, startMeasureStandin, type Target } from './measure.mts';
+import {
+  buildBoth,
+  firstVisibleScript,
+  launchBrowser,
+  option,
+  PHONE,
+  seedScript,
+  sideBySide,
+  startMeasureStandin,
+  type Target,
+} from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = option('--runs', 3);

@@ -18,7 +18,6 @@ const DELAY = option('--delay', 1500);
 const RUNS = option('--runs', 3);
 const PORT = port(4451);
 
-
 const standin = await startMeasureStandin();
 const server = await serveFolder('dist/app/browser', PORT);
 const browser = await launchBrowser();
@@ -28,7 +27,6 @@ function delayEverything(): void {
   standin.reset();
   for (const role of Object.keys(HOST_ROLES) as HostRole[]) standin.fault({ role, path: /./ }, { delayMs: DELAY });
 }
-
 
 async function openApp(areaId: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });

@@ -75,10 +75,12 @@ async function once(target: Target): Promise<Run> {
   if (!result) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   const metrics = (lhr.audits['metrics']?.details as { items?: Array<Record<string, number>> } | undefined)?.items?.[0];
-  const network = lhr.audits['network-requests']?.details as { items?: NetworkRow[]; debugData?: { networkStartTimeTs?: number } } | undefined;
+  const network = lhr.audits['network-requests']?.details as
+    { items?: NetworkRow[]; debugData?: { networkStartTimeTs?: number } } | undefined;
   const paintTs = metrics?.['observedLargestContentfulPaintTs'];
   const startTs = network?.debugData?.networkStartTimeTs;
-  if (paintTs === undefined || startTs === undefined) throw new Error(`Lighthouse gave no largest paint or network timing for ${target.name}`);
+  if (paintTs === undefined || startTs === undefined)
+    throw new Error(`Lighthouse gave no largest paint or network timing for ${target.name}`);
   // Request times are in ms from the first request; the paint's time stamp in µs.
   const before = (network?.items ?? []).filter((row) => row.networkEndTime !== undefined && startTs + row.networkEndTime * 1000 <= paintTs);
   return {
@@ -107,13 +109,23 @@ console.log(`Lighthouse, mobile, ${RUNS} runs each, interleaved, medians`);
 for (const target of targets) {
   const runs = results[target.name];
   const of = (key: keyof Run) => median(runs.map((r) => r[key]));
-  const s = (summary[target.name] = { score: of('score'), tbt: of('tbt'), lcp: of('lcp'), requests: of('requests'), scripts: of('scripts') });
+  const s = (summary[target.name] = {
+    score: of('score'),
+    tbt: of('tbt'),
+    lcp: of('lcp'),
+    requests: of('requests'),
+    scripts: of('scripts'),
+  });
   console.log(
     `${target.name}: score ${s.score}, total blocking time ${s.tbt.toFixed(0)} ms, largest paint ${s.lcp.toFixed(0)} ms, ` +
       `${s.requests} requests before the largest paint (${s.scripts} scripts)`,
   );
-  console.log(`  runs (score/blocking/paint/requests): ${runs.map((r) => `${r.score}/${r.tbt.toFixed(0)}/${r.lcp.toFixed(0)}/${r.requests}`).join(', ')}`);
+  console.log(
+    `  runs (score/blocking/paint/requests): ${runs.map((r) => `${r.score}/${r.tbt.toFixed(0)}/${r.lcp.toFixed(0)}/${r.requests}`).join(', ')}`,
+  );
 }
 console.log(`score ${summary.app.score} against ${summary.baseline.score} (budget: at least the empty app's)`);
-console.log(`total blocking time ratio ${(summary.app.tbt / Math.max(summary.baseline.tbt, 1)).toFixed(3)} (budget ${BLOCKING_BUDGET.toFixed(1)})`);
+console.log(
+  `total blocking time ratio ${(summary.app.tbt / Math.max(summary.baseline.tbt, 1)).toFixed(3)} (budget ${BLOCKING_BUDGET.toFixed(1)})`,
+);
 console.log(`largest paint ratio ${(summary.app.lcp / summary.baseline.lcp).toFixed(3)} (budget ${PAINT_BUDGET.toFixed(1)})`);

@@ -39,7 +39,9 @@ async function once(): Promise<{ firstCard: number; longestTask: number }> {
   await page.locator('.mode-card', { hasText: 'Applications' }).click();
   await top(page).locator('.tile-card', { hasText: 'Automotive' }).click();
   for (const value of ['2022', 'FORD', 'PICKUP', 'F-150']) {
-    await top(page).locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+    await top(page)
+      .locator('.level-value', { hasText: new RegExp(`^${value}$`) })
+      .click();
     await page.locator('ion-loading').waitFor({ state: 'detached' });
   }
   const cdp = await context.newCDPSession(page);
@@ -57,7 +59,10 @@ async function once(): Promise<{ firstCard: number; longestTask: number }> {
   await top(page).locator('.level-value', { hasText: '3.5L V6 GAS' }).click();
   await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, null, { timeout: 60_000 });
   const firstCard = await page.evaluate(() => {
-    const answer = performance.getEntriesByType('resource').filter((e) => e.name.endsWith('/api/alt/parts')).at(-1) as PerformanceResourceTiming;
+    const answer = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('/api/alt/parts'))
+      .at(-1) as PerformanceResourceTiming;
     return (window as unknown as { __firstCard: number }).__firstCard - answer.responseEnd;
   });
   // Every card drawn, then one class and all again.
@@ -66,7 +71,10 @@ async function once(): Promise<{ firstCard: number; longestTask: number }> {
   await page.evaluate(() => ((window as unknown as { __tasks: number[] }).__tasks = []));
   for (const choice of ['CLASS 07', 'All']) {
     await top(page).locator('na-parts-list .funnel').click();
-    await page.locator('ion-action-sheet button', { hasText: new RegExp(`^${choice}$`) }).last().click();
+    await page
+      .locator('ion-action-sheet button', { hasText: new RegExp(`^${choice}$`) })
+      .last()
+      .click();
     await page.locator('ion-action-sheet').last().waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
   }

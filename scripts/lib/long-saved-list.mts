@@ -12,7 +12,17 @@
 import type { Page } from 'playwright-core';
 
 import { HOST_ROLES } from '../../standin/hosts';
-import { firstVisibleScript, launchBrowser, median, option, PHONE, port, returningUser, seedScript, startMeasureStandin } from './measure.mts';
+import {
+  firstVisibleScript,
+  launchBrowser,
+  median,
+  option,
+  PHONE,
+  port,
+  returningUser,
+  seedScript,
+  startMeasureStandin,
+} from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = option('--runs', 3);
@@ -33,16 +43,51 @@ function savedSearches(count: number): object[] {
   for (let i = 0; i < count; i++) {
     const make = makes[i % makes.length]!;
     const kind = i % 4;
-    const saved = (search_title: string, data: object, page: string, type: string) => ({ search_title, data, area: NORTH_AMERICA, page, type, timestamp: 1_700_000_000 + i });
+    const saved = (search_title: string, data: object, page: string, type: string) => ({
+      search_title,
+      data,
+      area: NORTH_AMERICA,
+      page,
+      type,
+      timestamp: 1_700_000_000 + i,
+    });
     if (kind === 0) {
       const type = ['Truck', 'Van', 'Auto', 'Lawn'][(i / 4) % 4]!;
-      records.push(saved(`${make} truck ${i}`, { site: 'alt', year: String(2000 + (i % 25)), make, type, model: `MODEL ${i % 40}`, engine: '3.5L V6 GAS' }, 'ListResultsPage', 'application'));
+      records.push(
+        saved(
+          `${make} truck ${i}`,
+          { site: 'alt', year: String(2000 + (i % 25)), make, type, model: `MODEL ${i % 40}`, engine: '3.5L V6 GAS' },
+          'ListResultsPage',
+          'application',
+        ),
+      );
     } else if (kind === 1) {
-      records.push(saved(`Belt for the ${make} ${i}`, { part: `K06${String(i).padStart(4, '0')}`, description: 'Micro-V belt' }, 'ResultPartPage', 'product'));
+      records.push(
+        saved(
+          `Belt for the ${make} ${i}`,
+          { part: `K06${String(i).padStart(4, '0')}`, description: 'Micro-V belt' },
+          'ResultPartPage',
+          'product',
+        ),
+      );
     } else if (kind === 2) {
-      records.push(saved(`V-belt ${i}`, { url: `${services}/api/DavADU/DimLookUp/VBelts/54/55.2/`, from: 'v_belts', title: '54 - 55.2' }, 'DimensionalSearchResultsPage', 'dimensional'));
+      records.push(
+        saved(
+          `V-belt ${i}`,
+          { url: `${services}/api/DavADU/DimLookUp/VBelts/54/55.2/`, from: 'v_belts', title: '54 - 55.2' },
+          'DimensionalSearchResultsPage',
+          'dimensional',
+        ),
+      );
     } else {
-      records.push(saved(`Crimp ${i}`, { crimper: 'KC32', hosestyle: 'EFG6K', couplingserie: 'PowerCrimp', hosesize: '-16' }, 'HResultSpecPage', 'application'));
+      records.push(
+        saved(
+          `Crimp ${i}`,
+          { crimper: 'KC32', hosestyle: 'EFG6K', couplingserie: 'PowerCrimp', hosesize: '-16' },
+          'HResultSpecPage',
+          'application',
+        ),
+      );
     }
   }
   return records;
@@ -129,8 +174,12 @@ try {
   const perKey = KEYS.map((key, k) => `${key === 'Backspace' ? '⌫' : key} ${Math.round(median(runs.map((r) => r.keys[k]!)))}`);
   console.log(`My Searches with ${COUNT.toLocaleString('en')} saved searches of the area, CPU slowed 4 times, ${RUNS} runs, medians`);
   console.log(`cards in the page once drawn: ${median(runs.map((r) => r.cards))}`);
-  console.log(`first card ${Math.round(firstCard)} ms after the tap on the tab (budget ${FIRST_CARD_BUDGET} ms; runs: ${runs.map((r) => Math.round(r.firstCard)).join(', ')})`);
-  console.log(`longest task of a filter keystroke ${Math.round(longestTask)} ms (budget ${TASK_BUDGET} ms; by key: ${perKey.join(', ')} ms)`);
+  console.log(
+    `first card ${Math.round(firstCard)} ms after the tap on the tab (budget ${FIRST_CARD_BUDGET} ms; runs: ${runs.map((r) => Math.round(r.firstCard)).join(', ')})`,
+  );
+  console.log(
+    `longest task of a filter keystroke ${Math.round(longestTask)} ms (budget ${TASK_BUDGET} ms; by key: ${perKey.join(', ')} ms)`,
+  );
   console.log(Math.max(firstCard / FIRST_CARD_BUDGET, longestTask / TASK_BUDGET).toFixed(3));
 } finally {
   await browser.close();

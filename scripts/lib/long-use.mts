@@ -15,7 +15,14 @@ const PORT = port(4453);
 const BUDGET = 1.2;
 
 const saved = JSON.stringify([
-  { search_title: 'my truck', data: { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' }, area: 5, page: 'ListResultsPage', type: 'application', timestamp: 1 },
+  {
+    search_title: 'my truck',
+    data: { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' },
+    area: 5,
+    page: 'ListResultsPage',
+    type: 'application',
+    timestamp: 1,
+  },
 ]);
 
 const standin = await startMeasureStandin();
@@ -48,8 +55,14 @@ async function northAmericaRound(page: Page): Promise<void> {
   await settled(page, 'home', 2);
   await topOf(page, 'home').locator('.tile-card', { hasText: 'Off-Highway' }).click();
   await settled(page, 'home', 3);
-  for (const [value, depth] of [['TORO', 4], ['ZERO TURN', 5], ['TIMECUTTER', 6]] as const) {
-    await topOf(page, 'home').locator('.level-value', { hasText: new RegExp(`^${value}$`) }).click();
+  for (const [value, depth] of [
+    ['TORO', 4],
+    ['ZERO TURN', 5],
+    ['TIMECUTTER', 6],
+  ] as const) {
+    await topOf(page, 'home')
+      .locator('.level-value', { hasText: new RegExp(`^${value}$`) })
+      .click();
     await settled(page, 'home', depth);
   }
   await back(page, 'home', 1);
@@ -95,7 +108,9 @@ try {
   }
   const last = await heap(cdp);
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  console.log(`${ROUNDS} rounds of a drill-down to the parts, a part-number search and a saved-search re-run, each and back, CPU slowed 4 times`);
+  console.log(
+    `${ROUNDS} rounds of a drill-down to the parts, a part-number search and a saved-search re-run, each and back, CPU slowed 4 times`,
+  );
   console.log(`heap after the first round ${mb(first)}, after the last ${mb(last)} (budget ${BUDGET})`);
   console.log((last / first).toFixed(3));
   await context.close();

@@ -34,7 +34,9 @@ try {
     for (const target of targets) times[target.name].push(await once(target));
   }
   for (const target of targets) {
-    console.log(`${target.name}: median ${median(times[target.name]).toFixed(0)} ms (${times[target.name].map((t) => t.toFixed(0)).join(', ')})`);
+    console.log(
+      `${target.name}: median ${median(times[target.name]).toFixed(0)} ms (${times[target.name].map((t) => t.toFixed(0)).join(', ')})`,
+    );
   }
   console.log(`ratio ${(median(times.app) / median(times.baseline)).toFixed(3)} (budget 1.3)`);
 } finally {

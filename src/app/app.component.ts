@@ -67,9 +67,7 @@ export class KavroApp {
     } else {
       this.createFrame();
     }
-    this.themeService.changedThemeEvent
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((theme) => this.themeService.setTheme(theme));
+    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((theme) => this.themeService.setTheme(theme));
     this.themeService.setTheme();
   }
 

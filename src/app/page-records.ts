@@ -67,6 +67,4 @@ export interface PageRecords {
 export type PageName = keyof PageRecords;
 
 /** The record argument of opening page N: optional where the page also opens without one. */
-export type PageRecordArg<N extends PageName> = undefined extends PageRecords[N]
-  ? [record?: PageRecords[N]]
-  : [record: PageRecords[N]];
+export type PageRecordArg<N extends PageName> = undefined extends PageRecords[N] ? [record?: PageRecords[N]] : [record: PageRecords[N]];

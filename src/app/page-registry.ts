@@ -7,48 +7,58 @@ const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>
 
 /** Every page but the tab frame is loaded the first time it is opened. */
 export const PAGES: readonly PageEntry[] = [
-  page('MaintenancePage', 'maintenance', () =>
-    import('../pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule.page)),
+  page('MaintenancePage', 'maintenance', () => import('../pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule.page)),
   page('MenuPage', 'menu', () => import('../pages/menu/menu.module').then((m) => m.MenuPageModule.page)),
   page('DimensionalSearchResultsPage', 'dimensional-search-results', () =>
     import('../pages/na/dimensional-search-results/dimensional-search-results.module').then(
       (m) => m.DimensionalSearchResultsPageModule.page,
-    )),
+    ),
+  ),
   page('HResultSpecPage', 'h-result-spec', () =>
-    import('../pages/na/h-result-spec/h-result-spec.module').then((m) => m.HResultSpecPageModule.page)),
+    import('../pages/na/h-result-spec/h-result-spec.module').then((m) => m.HResultSpecPageModule.page),
+  ),
   page('HydraulicsPartSearchResultsPage', 'hydraulics-part-search-results', () =>
     import('../pages/na/hydraulics-part-search-results/hydraulics-part-search-results.module').then(
       (m) => m.HydraulicsPartSearchResultsPageModule.page,
-    )),
+    ),
+  ),
   page('ListKavroOesPage', 'list-kavro-oes', () =>
-    import('../pages/na/list-kavro-oes/list-kavro-oes.module').then((m) => m.ListKavroOesPageModule.page)),
+    import('../pages/na/list-kavro-oes/list-kavro-oes.module').then((m) => m.ListKavroOesPageModule.page),
+  ),
   page('HydraulicsPartSearchPage', 'hydraulics-part-search', () =>
-    import('../pages/na/hydraulics-part-search/hydraulics-part-search.module').then(
-      (m) => m.HydraulicsPartSearchPageModule.page,
-    )),
+    import('../pages/na/hydraulics-part-search/hydraulics-part-search.module').then((m) => m.HydraulicsPartSearchPageModule.page),
+  ),
   page('ResultPartPage', 'result-part', () =>
-    import('../pages/na/result-part/result-part.module').then((m) => m.ResultPartPageModule.page)),
+    import('../pages/na/result-part/result-part.module').then((m) => m.ResultPartPageModule.page),
+  ),
   page('ListResultsPage', 'list-results', () =>
-    import('../pages/na/list-results/list-results.module').then((m) => m.ListResultsPageModule.page)),
+    import('../pages/na/list-results/list-results.module').then((m) => m.ListResultsPageModule.page),
+  ),
   page('TabInfoPage', 'tab-info', () => import('../pages/tab-info/tab-info.module').then((m) => m.TabInfoPageModule.page)),
   page('TabMainPage', 'tab-main', () => import('../pages/tab-main/tab-main.module').then((m) => m.TabMainPageModule.page)),
   page('TabMySearchesPage', 'tab-mysearches', () =>
-    import('../pages/tab-mysearches/tab-mysearches.module').then((m) => m.TabMySearchesPageModule.page)),
+    import('../pages/tab-mysearches/tab-mysearches.module').then((m) => m.TabMySearchesPageModule.page),
+  ),
   page('TabsPage', 'tabs', () => Promise.resolve(TabsPageModule.page)),
   page('ListResultsProductPage', 'list-results-product', () =>
-    import('../pages/world/list-results-product/list-results-product.module').then(
-      (m) => m.ListResultsProductPageModule.page,
-    )),
+    import('../pages/world/list-results-product/list-results-product.module').then((m) => m.ListResultsProductPageModule.page),
+  ),
   page('BrandVehiclesPage', 'brand-vehicles', () =>
-    import('../pages/world/brand-vehicles/brand-vehicles.module').then((m) => m.BrandVehiclesPageModule.page)),
+    import('../pages/world/brand-vehicles/brand-vehicles.module').then((m) => m.BrandVehiclesPageModule.page),
+  ),
   page('NewProductsPage', 'new-products', () =>
-    import('../pages/world/new-products/new-products.module').then((m) => m.NewProductsPageModule.page)),
+    import('../pages/world/new-products/new-products.module').then((m) => m.NewProductsPageModule.page),
+  ),
   page('ResultsCodeTypePage', 'results-code-type', () =>
-    import('../pages/world/results-code-type/results-code-type.module').then((m) => m.ResultsCodeTypePageModule.page)),
+    import('../pages/world/results-code-type/results-code-type.module').then((m) => m.ResultsCodeTypePageModule.page),
+  ),
   page('ResultsProductPage', 'results-product', () =>
-    import('../pages/world/results-product/results-product.module').then((m) => m.ResultsProductPageModule.page)),
+    import('../pages/world/results-product/results-product.module').then((m) => m.ResultsProductPageModule.page),
+  ),
   page('ResultsVehiclePage', 'results-vehicle', () =>
-    import('../pages/world/results-vehicle/results-vehicle.module').then((m) => m.ResultsVehiclePageModule.page)),
+    import('../pages/world/results-vehicle/results-vehicle.module').then((m) => m.ResultsVehiclePageModule.page),
+  ),
   page('TabSettingsPage', 'tab-settings', () =>
-    import('../pages/tab-settings/tab-settings.module').then((m) => m.TabSettingsPageModule.page)),
+    import('../pages/tab-settings/tab-settings.module').then((m) => m.TabSettingsPageModule.page),
+  ),
 ];

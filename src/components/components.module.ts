@@ -11,22 +11,9 @@ import { RenewOnDirective } from './renew-on.directive';
 import { SliderImageComponent } from './slider-image/slider-image.component';
 
 @NgModule({
-  declarations: [
-    HeaderlogoComponent,
-    MenulogoComponent,
-    SliderImageComponent,
-    PrivacyComponent,
-    PicturePipe,
-  ],
+  declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
   imports: [CommonModule, FormsModule, IonicModule, RenewOnDirective],
-  exports: [
-    RenewOnDirective,
-    HeaderlogoComponent,
-    MenulogoComponent,
-    SliderImageComponent,
-    PrivacyComponent,
-    PicturePipe,
-  ],
+  exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
   // Swiper's slide view elements (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

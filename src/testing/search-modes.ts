@@ -20,6 +20,16 @@ export const MODES_BY_AREA: ReadonlyArray<readonly [area: number, cards: readonl
   [3, [APPLICATIONS, PRODUCT, VEHICLE_CODE, BARCODE, QR]],
   [6, [APPLICATIONS, PRODUCT, VEHICLE_CODE]],
   // North America: the part-number form is mode 3, under the product-code title.
-  [5, [APPLICATIONS, ['searchbyproduct', SearchMode.Code], ['readentervin', SearchMode.Vin],
-    ['licenseplate', SearchMode.LicencePlate], ['dimensional_lookup', SearchMode.Dimensional], BARCODE, QR]],
+  [
+    5,
+    [
+      APPLICATIONS,
+      ['searchbyproduct', SearchMode.Code],
+      ['readentervin', SearchMode.Vin],
+      ['licenseplate', SearchMode.LicencePlate],
+      ['dimensional_lookup', SearchMode.Dimensional],
+      BARCODE,
+      QR,
+    ],
+  ],
 ];

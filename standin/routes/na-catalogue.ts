@@ -122,7 +122,10 @@ function longPartsList(req: StandinRequest): Array<Record<string, string>> {
 function partsAnswer(req: StandinRequest, found: Vehicle[], state: StandinState): RouteAnswer {
   const codes = [...new Set(found.flatMap((v) => v.parts))];
   const first = found[0];
-  const rows = state.longPartsList && found.length > 0 ? longPartsList(req) : codes.map((code) => ({ Part: code, ...withHosts(req, parts[code]?.row ?? {}) }));
+  const rows =
+    state.longPartsList && found.length > 0
+      ? longPartsList(req)
+      : codes.map((code) => ({ Part: code, ...withHosts(req, parts[code]?.row ?? {}) }));
   return {
     json: {
       d: {
@@ -151,7 +154,10 @@ function vehicleLevel(req: StandinRequest, chainName: string, level: string, sta
   if (level === 'parts') return partsAnswer(req, found, state);
   const spec = VEHICLE_LEVELS[level];
   if (!spec) return null;
-  const values = distinct(found.map((v) => v[spec.field]), spec.field);
+  const values = distinct(
+    found.map((v) => v[spec.field]),
+    spec.field,
+  );
   return { json: { d: { results: values.map((value) => ({ [spec.member]: value })) } } };
 }
 
@@ -162,9 +168,7 @@ function vehicleParts(req: StandinRequest, site: string, state: StandinState): R
   if (typeof posted === 'string') return bad(posted);
   if (posted['site'] !== site) return bad('the vehicle belongs to another site');
   // The type names the vehicle's picture only; the services write it in more ways than one.
-  const found = vehicles.filter((v) =>
-    VEHICLE_MEMBERS.every((key) => key === 'type' || String(v[key as keyof Vehicle]) === posted[key]),
-  );
+  const found = vehicles.filter((v) => VEHICLE_MEMBERS.every((key) => key === 'type' || String(v[key as keyof Vehicle]) === posted[key]));
   return partsAnswer(req, found, state);
 }
 
@@ -174,7 +178,10 @@ function crimpLevel(req: StandinRequest, level: string): RouteAnswer | null {
   if ((req.method === 'GET') !== (index === 0)) return null;
   let chosen: Record<string, string> = {};
   if (index > 0) {
-    const posted = selection(req, CRIMP_LEVELS.slice(0, index).map(([, member]) => member));
+    const posted = selection(
+      req,
+      CRIMP_LEVELS.slice(0, index).map(([, member]) => member),
+    );
     if (typeof posted === 'string') return bad(posted);
     chosen = posted;
   }
@@ -183,7 +190,10 @@ function crimpLevel(req: StandinRequest, level: string): RouteAnswer | null {
     return { json: { d: { results: found.flatMap((c) => c.specs), common: { crimper_notes: found[0]?.notes ?? '' } } } };
   }
   const member = CRIMP_LEVELS[index]?.[1] ?? 'crimper';
-  const values = distinct(found.map((c) => String(c[member])), member);
+  const values = distinct(
+    found.map((c) => String(c[member])),
+    member,
+  );
   return { json: { d: { results: values.map((value) => ({ [member]: value })) } } };
 }
 

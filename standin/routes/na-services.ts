@@ -26,7 +26,8 @@ function vinLookup(query: URLSearchParams): RouteAnswer {
 function plateLookup(query: URLSearchParams): RouteAnswer {
   const state = query.get('State');
   const plate = query.get('Plate');
-  if (state === null || plate === null || !/^[A-Z]{2}$/.test(state)) return { text: 'State and Plate are required', type: 'text/plain', status: 400 };
+  if (state === null || plate === null || !/^[A-Z]{2}$/.test(state))
+    return { text: 'State and Plate are required', type: 'text/plain', status: 400 };
   const found = plates.find((p) => p.state === state && p.plate === plate);
   return { json: { d: { result: found?.vehicles ?? [] } } };
 }
@@ -62,7 +63,8 @@ const PART_PICTURES: Readonly<Record<string, string>> = {
   'HQ-12C.png': 'hyd.png',
 };
 const DOCUMENTS = new Set(['K060865-ins.pdf', 'K050445-ins.pdf', 'K050445-tech.pdf', 'K050445-bulletin.pdf', 'micro-v-brochure.pdf']);
-const VIDEO_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>Tensioner</title></head><body><p>Tensioner fitting video</p></body></html>';
+const VIDEO_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><title>Tensioner</title></head><body><p>Tensioner fitting video</p></body></html>';
 
 type Row = Record<string, string | number>;
 const dimensional = na.dimensional as Record<string, Row[]>;
@@ -106,10 +108,26 @@ export const NA_SERVICES_ROUTES: Route[] = [
   { method: 'GET', path: /^\/api\/DavADU\/Plate$/, handle: (req) => plateLookup(req.searchParams) },
   ...TEXT_FORMS.map(([path, family, fields]): Route => ({ method: 'GET', path, handle: (req) => rowsWhere(family, fields, req.params) })),
   { method: 'GET', path: /^\/api\/DavADU\/Hoses\/GetInnerDiameterA\/$/, handle: () => optionsWhere('hoses', [], [], 'smallidDec') },
-  { method: 'GET', path: /^\/api\/DavADU\/Hoses\/GetInnerDiameterB\/([^/]+)\/$/, handle: (req) => optionsWhere('hoses', HOSE_FIELDS.slice(0, 1), req.params, 'largeidDec') },
-  { method: 'GET', path: /^\/api\/DavADU\/Hoses\/GetTrunkHeight\/([^/]+)\/([^/]+)\/$/, handle: (req) => optionsWhere('hoses', HOSE_FIELDS.slice(0, 2), req.params, 'trunkhtDec') },
-  { method: 'GET', path: /^\/api\/DavADU\/Hoses\/GetType\/([^/]+)\/([^/]+)\/([^/]+)\/$/, handle: (req) => optionsWhere('hoses', HOSE_FIELDS.slice(0, 3), req.params, 'branch') },
-  { method: 'GET', path: /^\/api\/DavADU\/DimLookUp\/Hoses\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\/$/, handle: (req) => rowsWhere('hoses', HOSE_FIELDS, req.params) },
+  {
+    method: 'GET',
+    path: /^\/api\/DavADU\/Hoses\/GetInnerDiameterB\/([^/]+)\/$/,
+    handle: (req) => optionsWhere('hoses', HOSE_FIELDS.slice(0, 1), req.params, 'largeidDec'),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/DavADU\/Hoses\/GetTrunkHeight\/([^/]+)\/([^/]+)\/$/,
+    handle: (req) => optionsWhere('hoses', HOSE_FIELDS.slice(0, 2), req.params, 'trunkhtDec'),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/DavADU\/Hoses\/GetType\/([^/]+)\/([^/]+)\/([^/]+)\/$/,
+    handle: (req) => optionsWhere('hoses', HOSE_FIELDS.slice(0, 3), req.params, 'branch'),
+  },
+  {
+    method: 'GET',
+    path: /^\/api\/DavADU\/DimLookUp\/Hoses\/([^/]+)\/([^/]+)\/([^/]+)\/([^/]+)\/$/,
+    handle: (req) => rowsWhere('hoses', HOSE_FIELDS, req.params),
+  },
   { method: 'GET', path: /^\/api\/DavADU\/Pulleys\/GetPulleyType\/$/, handle: () => optionsWhere('pulleys', [], [], 'pulleyType') },
   {
     method: 'POST',
@@ -124,7 +142,9 @@ export const NA_SERVICES_ROUTES: Route[] = [
     path: /^\/api\/DavADU\/Pulleys\/GetPulleyNumberGrooves\/$/,
     handle: (req) => {
       const body = bodyOf(req, ['PulleyType', 'PulleyDiameterMm']);
-      return body ? optionsWhere('pulleys', ['pulleyType', 'pulleyDiameterMm'], [body['PulleyType'], body['PulleyDiameterMm']], 'grooves') : badBody;
+      return body
+        ? optionsWhere('pulleys', ['pulleyType', 'pulleyDiameterMm'], [body['PulleyType'], body['PulleyDiameterMm']], 'grooves')
+        : badBody;
     },
   },
   {
@@ -154,7 +174,11 @@ export const NA_IMAGES_ROUTES: Route[] = [
       return picture ? { file: join(ASSET_PICTURES, picture), type: 'image/png' } : null;
     },
   },
-  { method: 'GET', path: /^\/data\/hoses-noimge\.jpg$/, handle: () => ({ file: join(ASSET_PICTURES, 'hoses-noimge.jpg'), type: 'image/jpeg' }) },
+  {
+    method: 'GET',
+    path: /^\/data\/hoses-noimge\.jpg$/,
+    handle: () => ({ file: join(ASSET_PICTURES, 'hoses-noimge.jpg'), type: 'image/jpeg' }),
+  },
   {
     // The pictures of the dimensional results lie in the folder itself.
     method: 'GET',

@@ -16,19 +16,37 @@ interface ListEntry {
 type Row = Record<string, unknown>;
 
 const LANGUAGE_CODES = [
-  'en_x002d_us', 'it_x002d_it', 'fr_x002d_fr', 'de_x002d_de', 'pt_x002d_pt',
-  'es_x002d_es', 'ru_x002d_ru', 'zh_x002d_cn', 'ar_x002d_ar',
+  'en_x002d_us',
+  'it_x002d_it',
+  'fr_x002d_fr',
+  'de_x002d_de',
+  'pt_x002d_pt',
+  'es_x002d_es',
+  'ru_x002d_ru',
+  'zh_x002d_cn',
+  'ar_x002d_ar',
 ];
 const FORM_VARS = ['area', 'sito', 'lingua', 'richiesta', 'filter'];
 /** The world areas; North America (5) has services of its own. */
 const WORLD_AREA = /^area[12346]$/;
 const REQUEST_NAMES = [
-  'Marca', 'Gamma', 'Modello', 'Versione', 'Vettura', 'Motore', 'Prodotto', 'VetturaByID', 'ProdottiByID',
-  'RelatedProdottiKitByID', 'ProdottoDettaglioKit', 'ProdottoDettaglio', 'VetturaProdotto', 'UltimiProdotti',
+  'Marca',
+  'Gamma',
+  'Modello',
+  'Versione',
+  'Vettura',
+  'Motore',
+  'Prodotto',
+  'VetturaByID',
+  'ProdottiByID',
+  'RelatedProdottiKitByID',
+  'ProdottoDettaglioKit',
+  'ProdottoDettaglio',
+  'VetturaProdotto',
+  'UltimiProdotti',
 ];
 
-const escapeXml = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+const escapeXml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** One property of an entry: absent, empty (`m:null`) or a text. */
 function property(field: string, value: unknown): string {
@@ -135,8 +153,7 @@ interface FixtureCatalogue {
 const fixture = catalogue as FixtureCatalogue;
 
 /** The same text in every language. */
-const everyLanguage = (text: string): Record<string, string> =>
-  Object.fromEntries(LANGUAGE_CODES.map((code) => [code, text]));
+const everyLanguage = (text: string): Record<string, string> => Object.fromEntries(LANGUAGE_CODES.map((code) => [code, text]));
 
 /** A fixture value: "@NAME" stands for a translated text; other values stand as they are. */
 function resolve(value: unknown): unknown {
@@ -174,9 +191,7 @@ function buildAnswers(): void {
     add('Marca', site, '', [{ Title: maker.Title, WhereCondition: maker.WhereCondition, Image: maker.Image }]);
     for (const range of maker.ranges ?? []) {
       const rangeWhere = `${maker.WhereCondition} AND ${range.WhereCondition}`;
-      add('Gamma', site, maker.WhereCondition, [
-        { TitleLang: everyLanguage(range.Title), WhereCondition: rangeWhere, Image: range.Image },
-      ]);
+      add('Gamma', site, maker.WhereCondition, [{ TitleLang: everyLanguage(range.Title), WhereCondition: rangeWhere, Image: range.Image }]);
       for (const model of range.models ?? []) {
         const modelWhere = `${rangeWhere} AND ${model.WhereCondition}`;
         add('Modello', site, rangeWhere, [
@@ -204,13 +219,23 @@ function buildAnswers(): void {
             const engine: Row = { Motore: vehicle.Motore, KwHp: vehicle.KwHp };
             for (const [name, value] of Object.entries(vehicle.engine)) engine[name] = resolve(value);
             add('Motore', site, where, [engine]);
-            add('Prodotto', site, where, vehicle.parts.map((code) => productRow(code, where)));
+            add(
+              'Prodotto',
+              site,
+              where,
+              vehicle.parts.map((code) => productRow(code, where)),
+            );
             for (const code of vehicle.parts) {
               const part = productRow(code, where);
               add('ProdottoDettaglio', site, String(part['WhereCondition']), [productRow(code, '')]);
               const components = fixture.kits[code];
               if (components) {
-                add('ProdottoDettaglioKit', site, String(part['WhereCondition']), components.map((c) => productRow(c, '')));
+                add(
+                  'ProdottoDettaglioKit',
+                  site,
+                  String(part['WhereCondition']),
+                  components.map((c) => productRow(c, '')),
+                );
               }
               const makers = makersOfPart.get(code) ?? new Map<string, { maker: FixtureMaker; vehicles: Row[] }>();
               makersOfPart.set(code, makers);
@@ -242,16 +267,31 @@ function buildAnswers(): void {
     for (const { maker, vehicles } of makersOfPart.get(code)?.values() ?? []) {
       const where = `${maker.WhereCondition} AND P7CODICE=${code}`;
       // The service lists a maker once per vehicle of it that uses the part.
-      add('Marca', site, equals('P7CODICE', code), vehicles.map(() => ({ ID: maker.Title, Sito: maker.sito, WhereCondition: where })));
+      add(
+        'Marca',
+        site,
+        equals('P7CODICE', code),
+        vehicles.map(() => ({ ID: maker.Title, Sito: maker.sito, WhereCondition: where })),
+      );
       add('VetturaProdotto', maker.sito, where, vehicles);
     }
   }
   for (const { sito, field, code, products } of fixture.codes) {
-    add('ProdottiByID', sito, equals(field, code), products.map((p) => productRow(p, '')));
+    add(
+      'ProdottiByID',
+      sito,
+      equals(field, code),
+      products.map((p) => productRow(p, '')),
+    );
   }
   for (const [kit, components] of Object.entries(fixture.kits)) {
     const site = String(productRow(kit, '')['Sito']);
-    add('ProdottoDettaglioKit', site, equals('P7CODICE', kit), components.map((c) => productRow(c, '')));
+    add(
+      'ProdottoDettaglioKit',
+      site,
+      equals('P7CODICE', kit),
+      components.map((c) => productRow(c, '')),
+    );
     for (const component of components) add('RelatedProdottiKitByID', site, equals('KIT_COMP', component), [productRow(kit, '')]);
   }
 }

@@ -66,7 +66,16 @@ describe('dimensional select forms', () => {
 
   it('offers the records of an answer whose value is a text or a number, each showing its value; only Flat shows its own texts', async () => {
     const pulleys = create(PulleysComponent);
-    asked[0]?.answer([null, 1, 'x', [], { value: 'Idler', text: 'Idler pulley' }, { value: { a: 1 } }, { value: true }, { value: 70, id: '70' }]);
+    asked[0]?.answer([
+      null,
+      1,
+      'x',
+      [],
+      { value: 'Idler', text: 'Idler pulley' },
+      { value: { a: 1 } },
+      { value: true },
+      { value: 70, id: '70' },
+    ]);
     await settle();
     const first = pulleys.data_select[0]?.option ?? [];
     expect(first).toEqual([{ value: 'Idler' }, { value: 70 }]);
@@ -76,7 +85,7 @@ describe('dimensional select forms', () => {
     expect(pulleys.data_select[3]?.option.map((o) => pulleys.shown(o))).toEqual(['Any', 'No', 'Yes']);
   });
 
-  it('fills the pulleys\' Flat choices without a request, and posts the four values with their types', async () => {
+  it("fills the pulleys' Flat choices without a request, and posts the four values with their types", async () => {
     const pulleys = create(PulleysComponent);
     pulleys.changed(0, { value: 'Idler' });
     pulleys.changed(1, { value: 70 });
@@ -91,7 +100,12 @@ describe('dimensional select forms', () => {
     pulleys.search();
     expect(searches).toEqual([
       'All fields are required',
-      { dimensional_search_selected: 'pulleys', url: '', obj: '{"PulleyType":"Idler","PulleyDiameterMm":70,"Grooves":6,"Flat":""}', title: 'Idler - 70 - 6 - ' },
+      {
+        dimensional_search_selected: 'pulleys',
+        url: '',
+        obj: '{"PulleyType":"Idler","PulleyDiameterMm":70,"Grooves":6,"Flat":""}',
+        title: 'Idler - 70 - 6 - ',
+      },
     ]);
   });
 });

@@ -178,7 +178,10 @@ export class PulleysComponent extends DimensionalSelectForm {
     const [PulleyType, PulleyDiameterMm, Grooves, Flat] = this.values;
     const obj = JSON.stringify({ PulleyType, PulleyDiameterMm, Grooves, Flat });
     const title = this.title;
-    this.searchParts.emit({ event: { label: 'pulleys', data: title }, record: { dimensional_search_selected: 'pulleys', url: '', obj, title } });
+    this.searchParts.emit({
+      event: { label: 'pulleys', data: title },
+      record: { dimensional_search_selected: 'pulleys', url: '', obj, title },
+    });
   }
 
   search(): void {

@@ -6,7 +6,6 @@ import { areaLogo } from '../../shared/catalogue/pictures';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
 
-
 /** The logo strip at the top of the tab pages: the current area's logo in the current theme's colours. */
 @Component({
   selector: 'headerlogo',
@@ -25,9 +24,7 @@ export class HeaderlogoComponent {
       this.currentArea = area;
       this.setHeaderLogoByTheme();
     });
-    this.themeService.changedThemeEvent
-      .pipe(takeUntilDestroyed())
-      .subscribe((theme) => this.setHeaderLogoByTheme(theme));
+    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => this.setHeaderLogoByTheme(theme));
   }
 
   /** Shows the area's logo for a theme; with none, for the stored choice, else the system's. */

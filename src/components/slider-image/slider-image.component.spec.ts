@@ -34,8 +34,7 @@ describe('SliderImageComponent', () => {
     fixture.detectChanges();
   }
   const all = (selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
-  const arrows = (): string[] =>
-    all('.slider-arrow').map((arrow) => (arrow.classList.contains('slider-arrow-back') ? 'back' : 'forward'));
+  const arrows = (): string[] => all('.slider-arrow').map((arrow) => (arrow.classList.contains('slider-arrow-back') ? 'back' : 'forward'));
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [HostPage] });
@@ -70,10 +69,18 @@ describe('SliderImageComponent', () => {
     });
 
     it.each([
-      ['encodes each address as a whole', false, ['https://files/belt kit.png', 'https://files/hose%20kit.png'],
-        ['https://files/belt%20kit.png', 'https://files/hose%2520kit.png']],
-      ['asks for addresses that come encoded as they are', true, ['https://files/6PK2080%20side.jpg', 'https://files/L%201%25%23.jpg'],
-        ['https://files/6PK2080%20side.jpg', 'https://files/L%201%25%23.jpg']],
+      [
+        'encodes each address as a whole',
+        false,
+        ['https://files/belt kit.png', 'https://files/hose%20kit.png'],
+        ['https://files/belt%20kit.png', 'https://files/hose%2520kit.png'],
+      ],
+      [
+        'asks for addresses that come encoded as they are',
+        true,
+        ['https://files/6PK2080%20side.jpg', 'https://files/L%201%25%23.jpg'],
+        ['https://files/6PK2080%20side.jpg', 'https://files/L%201%25%23.jpg'],
+      ],
     ])('%s, in slides and thumbnails', (_case, encoded, images, asked) => {
       fixture.componentInstance.encoded = encoded;
       show(images);
@@ -118,7 +125,11 @@ describe('SliderImageComponent', () => {
       fixture.detectChanges();
       all('.slider-arrow-back')[0]?.click();
       all('.thumbnail')[2]?.click();
-      expect(view.moves).toEqual([[1, 300], [0, 300], [2, 300]]);
+      expect(view.moves).toEqual([
+        [1, 300],
+        [0, 300],
+        [2, 300],
+      ]);
       expect(slider.currentIndex).toBe(1);
     });
   });
@@ -181,7 +192,10 @@ describe('SliderImageComponent', () => {
 
 describe('picture addresses', () => {
   it.each([
-    [['a', '', 'b'], ['a', 'b']],
+    [
+      ['a', '', 'b'],
+      ['a', 'b'],
+    ],
     [[null, undefined, ''], []],
     [[0, 'a', {}], ['a']],
     ['a.png', []],

@@ -38,7 +38,14 @@ describe('PartPageService', () => {
           provide: NaCatalogueService,
           useValue: {
             partLookup: (code: string) => (
-              lookups.push(code), Promise.resolve({ answer: { d: { results: found ? [{ part: code }] : [] } }, specification: [['10', 'a'], ['2', 'b']] })
+              lookups.push(code),
+              Promise.resolve({
+                answer: { d: { results: found ? [{ part: code }] : [] } },
+                specification: [
+                  ['10', 'a'],
+                  ['2', 'b'],
+                ],
+              })
             ),
           },
         },
@@ -76,11 +83,14 @@ describe('PartPageService', () => {
     expect(push).toHaveBeenCalledWith(nav, 'ResultPartPage', {
       sended: row,
       return_api: { d: { results: [{ part: 'P2' }] } },
-      specification: [['10', 'a'], ['2', 'b']],
+      specification: [
+        ['10', 'a'],
+        ['2', 'b'],
+      ],
     });
   });
 
-  it('gives the hub\'s own message and event for what it was given', async () => {
+  it("gives the hub's own message and event for what it was given", async () => {
     found = false;
     service.open(nav, locale, 'TabMainPage', 'k1', { notFound: 'noinfoproducts', event: 'Product Code' });
     await settle(10);

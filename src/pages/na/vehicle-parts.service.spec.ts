@@ -34,7 +34,7 @@ describe('VehiclePartsService', () => {
     service = TestBed.inject(VehiclePartsService);
   });
 
-  it('posts the whole vehicle to its site\'s parts address, the site encoded, and opens the parts', async () => {
+  it("posts the whole vehicle to its site's parts address, the site encoded, and opens the parts", async () => {
     const done = service.partsOf(search, locale, vehicle('a/b'));
     const request = http.expectOne(CONFIG.API_NA.years.at(-1)!.replace('replace_with_site', 'a%2Fb'));
     expect(request.request.method).toBe('POST');

@@ -29,8 +29,7 @@ export const CODE_SEARCHES = new InjectionToken<RoadLoader<CodeSearches>>('hub c
 
 /** The North-America searches by VIN, plate and part number. */
 export const NA_SEARCHES = new InjectionToken<RoadLoader<NaSearches>>('hub North-America searches', {
-  factory: () => (injector) =>
-    import('./na-searches').then(({ NaSearches }) => runInInjectionContext(injector, () => new NaSearches())),
+  factory: () => (injector) => import('./na-searches').then(({ NaSearches }) => runInInjectionContext(injector, () => new NaSearches())),
 });
 
 /** The camera scans, the barcode search and the opening of a QR code's text. */

@@ -76,16 +76,36 @@ describe('ModeMenu', () => {
     [5, SearchMode.Applications, undefined, ['TabMainPage', sub(0, 'vehicles', { route: 'app', status: true, content: [...NA_APP] })]],
     [5, SearchMode.Vin, undefined, ['TabMainPage', sub(1, 'scanvin')]],
     [5, SearchMode.LicencePlate, undefined, ['TabMainPage', sub(2, 'searchbylicenseplate')]],
-    [2, SearchMode.Code, 'TipologiaRicercaVettura',
-      ['TabMainPage', sub(3, 'searchbycode', { route: 'searchbycode', status: false, content: [{ ...cars[0], fieldintname: 'F' }] })]],
+    [
+      2,
+      SearchMode.Code,
+      'TipologiaRicercaVettura',
+      ['TabMainPage', sub(3, 'searchbycode', { route: 'searchbycode', status: false, content: [{ ...cars[0], fieldintname: 'F' }] })],
+    ],
     [5, SearchMode.Code, undefined, ['TabMainPage', sub(3, 'searchbyproduct')]],
-    [6, SearchMode.ProductCode, 'TipologiaRicercaProdotto',
-      ['TabMainPage', sub(4, 'searchbyproduct', {
-        route: 'searchbyproduct', status: false, content: [{ ...cars[0], fieldintname1: 'F', fieldintname2: '' }],
-      })]],
+    [
+      6,
+      SearchMode.ProductCode,
+      'TipologiaRicercaProdotto',
+      [
+        'TabMainPage',
+        sub(4, 'searchbyproduct', {
+          route: 'searchbyproduct',
+          status: false,
+          content: [{ ...cars[0], fieldintname1: 'F', fieldintname2: '' }],
+        }),
+      ],
+    ],
     [3, SearchMode.Barcode, undefined, ['TabMainPage', sub(5, 'readbarcode')]],
-    [5, SearchMode.Dimensional, undefined,
-      ['TabMainPage', sub(6, 'dimensional_lookup', { route: 'dimensional_search', status: false, content: [...CONFIG.DIMENSIONAL_LOOKUP_SEARCH] })]],
+    [
+      5,
+      SearchMode.Dimensional,
+      undefined,
+      [
+        'TabMainPage',
+        sub(6, 'dimensional_lookup', { route: 'dimensional_search', status: false, content: [...CONFIG.DIMENSIONAL_LOOKUP_SEARCH] }),
+      ],
+    ],
     [4, SearchMode.NewProducts, 'Tipologia', ['NewProductsPage', { content: cars, index: 0 }]],
     [1, SearchMode.QrCode, undefined, ['TabMainPage', sub(8, 'readqrcode')]],
   ] as const)('area %i, mode %i: reads %s, then opens', async (areaId, mode, list, opened) => {
@@ -102,7 +122,7 @@ describe('ModeMenu', () => {
     expect(pushed).toEqual([opened]);
   });
 
-  it('takes no second tap while the first one\'s list is on its way, and takes one after the overlay closed', async () => {
+  it("takes no second tap while the first one's list is on its way, and takes one after the overlay closed", async () => {
     modes.open(SearchMode.Applications, locale(1));
     modes.open(SearchMode.Applications, locale(1));
     modes.open(SearchMode.Vin, locale(1));

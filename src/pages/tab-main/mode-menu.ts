@@ -92,7 +92,11 @@ export class ModeMenu {
     switch (mode) {
       case SearchMode.Applications:
         if (!world) {
-          return search.push('TabMainPage', { ...base(mode), nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [...NA_APP] } });
+          return search.push('TabMainPage', {
+            ...base(mode),
+            nav_title: 'vehicles',
+            app_pages: { route: 'app', status: true, content: [...NA_APP] },
+          });
         }
         return search.push('TabMainPage', {
           ...base(mode),

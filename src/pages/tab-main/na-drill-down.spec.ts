@@ -40,7 +40,10 @@ describe('NaDrillDown', () => {
             chainStep: (...args: unknown[]) => (steps.push(args), Promise.resolve(answer)),
           },
         },
-        { provide: NavigationService, useValue: { push: (_nav: unknown, name: string, record: unknown) => (pushed.push([name, record]), Promise.resolve(true)) } },
+        {
+          provide: NavigationService,
+          useValue: { push: (_nav: unknown, name: string, record: unknown) => (pushed.push([name, record]), Promise.resolve(true)) },
+        },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() } },
@@ -49,7 +52,7 @@ describe('NaDrillDown', () => {
     drillDown = TestBed.inject(NaDrillDown);
   });
 
-  it('opens a tile\'s first level with the tile\'s state, also when it is empty', async () => {
+  it("opens a tile's first level with the tile's state, also when it is empty", async () => {
     answer = { d: { results: [] } };
     drillDown.application_search(NA_APP[2]!, locale);
     await settle(10);
@@ -101,7 +104,7 @@ describe('NaDrillDown', () => {
     expect(alertMessage).toHaveBeenCalledTimes(2);
   });
 
-  it('ends the crimpers\' chain on the specifications page, with the selection twice and the whole answer', async () => {
+  it("ends the crimpers' chain on the specifications page, with the selection twice and the whole answer", async () => {
     const selection = { crimper: 'KC20', hosestyle: 'C14', couplingserie: 'MegaCrimp', hosesize: '-8' };
     answer = { d: { results: [{ 'Die Color': 'BLUE' }], common: { crimper_notes: '<p>n</p>' } } };
     drillDown.api_call_na({ key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection, locale);
@@ -116,7 +119,7 @@ describe('NaDrillDown', () => {
     expect(alertMessage.mock.calls).toEqual([['Error', 'Code not found']]);
   });
 
-  it('opens the hydraulics part search on the tree\'s categories, also when there are none, and the crimp specifications on the crimpers\' chain', async () => {
+  it("opens the hydraulics part search on the tree's categories, also when there are none, and the crimp specifications on the crimpers' chain", async () => {
     answer = { d: { results: [{ Category: 'Adapters' }] } };
     drillDown.typeHydraulics('partsearch', locale);
     await settle(10);

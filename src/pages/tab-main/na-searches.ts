@@ -49,7 +49,9 @@ export class NaSearches {
     if (!state || plate === '') return void this.say(locale, 'completefields');
     this.runner.run(this.nav, async (search) => {
       const result = body(await this.na.plate(state.code, plate))?.['result'];
-      const vehicles = recordsOf(result).map(naVehicleOf).filter((v): v is NaVehicle => v !== undefined);
+      const vehicles = recordsOf(result)
+        .map(naVehicleOf)
+        .filter((v): v is NaVehicle => v !== undefined);
       if (vehicles.length === 0) return notFound(search, locale);
       return search.push('ListResultsPage', { license: `${state.code} ${plate}`, content: vehicles });
     });

@@ -20,7 +20,20 @@ import { HubScanCardComponent } from './sections/hub-scan-card.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
-  declarations: [TabMainPage, HubModeCardsComponent, HubApplicationsComponent, HubDimensionalMenuComponent, HubHydraulicsMenuComponent, HubWorldListComponent, HubCodeFormComponent, HubNaLevelComponent, HubDimensionalFormComponent, HubListComponent, HubCardDirective, HubScanCardComponent],
+  declarations: [
+    TabMainPage,
+    HubModeCardsComponent,
+    HubApplicationsComponent,
+    HubDimensionalMenuComponent,
+    HubHydraulicsMenuComponent,
+    HubWorldListComponent,
+    HubCodeFormComponent,
+    HubNaLevelComponent,
+    HubDimensionalFormComponent,
+    HubListComponent,
+    HubCardDirective,
+    HubScanCardComponent,
+  ],
   imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule, NaPartsListModule],
 })
 export class TabMainPageModule {

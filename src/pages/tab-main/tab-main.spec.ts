@@ -79,15 +79,33 @@ describe('TabMainPage', () => {
   // Each mode's record as the menu of search modes builds it, and the one section it shows in a world area and in area 5.
   const modeRecords: Array<{ record: TabMainParams; world: HubStep['kind']; northAmerica: HubStep['kind'] }> = [
     {
-      record: { showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [] } },
+      record: {
+        showComponent: false,
+        choice: SearchMode.Applications,
+        nav_title: 'vehicles',
+        app_pages: { route: 'app', status: true, content: [] },
+      },
       world: 'application-types',
       northAmerica: 'application-tiles',
     },
     { record: { showComponent: false, choice: SearchMode.Vin, nav_title: 'scanvin' }, world: 'empty', northAmerica: 'vin' },
-    { record: { showComponent: false, choice: SearchMode.LicencePlate, nav_title: 'searchbylicenseplate' }, world: 'empty', northAmerica: 'licence-plate' },
-    { record: { showComponent: false, choice: SearchMode.Code, nav_title: 'searchbyproduct' }, world: 'empty', northAmerica: 'part-number' },
     {
-      record: { showComponent: false, choice: SearchMode.Code, nav_title: 'searchbycode', app_pages: { route: 'searchbycode', status: false, content: vehicleTypes } },
+      record: { showComponent: false, choice: SearchMode.LicencePlate, nav_title: 'searchbylicenseplate' },
+      world: 'empty',
+      northAmerica: 'licence-plate',
+    },
+    {
+      record: { showComponent: false, choice: SearchMode.Code, nav_title: 'searchbyproduct' },
+      world: 'empty',
+      northAmerica: 'part-number',
+    },
+    {
+      record: {
+        showComponent: false,
+        choice: SearchMode.Code,
+        nav_title: 'searchbycode',
+        app_pages: { route: 'searchbycode', status: false, content: vehicleTypes },
+      },
       world: 'vehicle-code',
       northAmerica: 'part-number',
     },
@@ -114,10 +132,12 @@ describe('TabMainPage', () => {
     },
     { record: { showComponent: false, choice: SearchMode.QrCode, nav_title: 'readqrcode' }, world: 'qr-code', northAmerica: 'qr-code' },
   ];
-  it.each(modeRecords.flatMap(({ record, world, northAmerica }) => [
-    { areaId: 1, record, kind: world },
-    { areaId: 5, record, kind: northAmerica },
-  ]))('area $areaId: a record of mode $record.choice ($record.nav_title) shows one section, $kind', ({ areaId, record, kind }) => {
+  it.each(
+    modeRecords.flatMap(({ record, world, northAmerica }) => [
+      { areaId: 1, record, kind: world },
+      { areaId: 5, record, kind: northAmerica },
+    ]),
+  )('area $areaId: a record of mode $record.choice ($record.nav_title) shows one section, $kind', ({ areaId, record, kind }) => {
     store.values.set('CurrentArea', areaText(areaId));
     const page = open(record);
     expect(page.isRoot).toBe(false);
@@ -130,7 +150,7 @@ describe('TabMainPage', () => {
     expect(page.title).toBe('Dimensions');
   });
 
-  it('works on a copy of its record: the pusher\'s later changes do not reach it, nor its changes the pusher', () => {
+  it("works on a copy of its record: the pusher's later changes do not reach it, nor its changes the pusher", () => {
     const rows: Array<Record<string, unknown>> = [{ Title: 'VW' }];
     const record: TabMainParams = {
       showComponent: false,
@@ -155,10 +175,20 @@ describe('TabMainPage', () => {
     [2, false],
   ])('in area %i a saved search of area 1 with the same selection marks the page: %s', (areaId, saved) => {
     store.values.set('CurrentArea', areaText(areaId));
-    store.values.set('mysearch', JSON.stringify([
-      { search_title: 'other', data: { current_object: { ...title, RANGE: 'Polo' } }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 1 },
-      { search_title: 'golf', data: { current_object: title }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 2 },
-    ]));
+    store.values.set(
+      'mysearch',
+      JSON.stringify([
+        {
+          search_title: 'other',
+          data: { current_object: { ...title, RANGE: 'Polo' } },
+          area: 1,
+          page: 'TabMainPage',
+          type: 'application',
+          timestamp: 1,
+        },
+        { search_title: 'golf', data: { current_object: title }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 2 },
+      ]),
+    );
     expect(open(worldLevel()).isSaved).toBe(saved);
   });
 
@@ -169,7 +199,7 @@ describe('TabMainPage', () => {
     expect(open(worldLevel()).isSaved).toBe(false);
   });
 
-  it('as the root: checks the status once, and opens the side menu\'s mode above its root', async () => {
+  it("as the root: checks the status once, and opens the side menu's mode above its root", async () => {
     const page = open();
     expect(page.isRoot).toBe(true);
     expect(page.title).toBe('Kavro EMEA');
@@ -200,9 +230,14 @@ describe('TabMainPage', () => {
     expect(modes.open).not.toHaveBeenCalled();
   });
 
-  it('hands a tapped row to the drill-down with the page\'s position: none on the types page, its state and slots later', () => {
+  it("hands a tapped row to the drill-down with the page's position: none on the types page, its state and slots later", () => {
     const type = { titleLang: ['Cars'], sito: 'auto', title: 'Car' };
-    const types = open({ showComponent: false, choice: SearchMode.Applications, nav_title: 'vehicles', app_pages: { route: 'app', status: true, content: [type] } });
+    const types = open({
+      showComponent: false,
+      choice: SearchMode.Applications,
+      nav_title: 'vehicles',
+      app_pages: { route: 'app', status: true, content: [type] },
+    });
     types.api_call_world(type);
     const level = open(worldLevel());
     level.api_call_world({ Title: 'Golf' });
@@ -248,7 +283,7 @@ describe('TabMainPage', () => {
       expect(open(worldLevel()).step.kind).toBe('world-list');
     });
 
-    it('looks a barcode\'s product up under the type the barcode search chose', async () => {
+    it("looks a barcode's product up under the type the barcode search chose", async () => {
       const page = open(productForm);
       page.search_products_by_code_type('k01');
       page.selected_product_code_type = productTypes[0];
@@ -272,7 +307,7 @@ describe('TabMainPage', () => {
 
     beforeEach(() => store.values.set('CurrentArea', areaText(5)));
 
-    it('puts a tapped row into the page\'s own selection and posts it; a second tap replaces the member', () => {
+    it("puts a tapped row into the page's own selection and posts it; a second tap replaces the member", () => {
       const page = open(level({ year: '2022' }));
       expect(page.step.kind === 'na-level' && page.step.rows).toHaveLength(2);
       page.api_call_na({ make: 'FORD' });

@@ -134,7 +134,8 @@ export class TabMySearchesPage {
   /** The records the text and kind filters keep, worked out again only when one of them changes. */
   get kept(): SavedSearch[] {
     const memo = this.keptMemo;
-    if (memo && memo.search === this.search && memo.filter === this.filter_my_save && memo.shown === this.isShowFilteryClass) return memo.kept;
+    if (memo && memo.search === this.search && memo.filter === this.filter_my_save && memo.shown === this.isShowFilteryClass)
+      return memo.kept;
     const kept = this.filter(this.search, this.filter_my_save).filter((record) => this.isShowFilteryClass[record.type] === true);
     this.keptMemo = { search: this.search, filter: this.filter_my_save, shown: this.isShowFilteryClass, kept };
     return kept;

@@ -66,10 +66,12 @@ describe('TabSettingsPage', () => {
   it.each([
     ['a number', 4],
     ['a text', '4'],
-    ['North America\'s ID as a text', '5'],
+    ["North America's ID as a text", '5'],
   ])('starts on the stored area whose ID is %s, and Save with nothing touched stores that area again', (_case, id) => {
     const stored = { ...CONFIG.AREAS.find((a) => String(a.ID) === String(id))!, ID: id };
-    TestBed.overrideProvider(LocaleService, { useValue: { snapshot: () => ({ area: stored, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH }), setArea } });
+    TestBed.overrideProvider(LocaleService, {
+      useValue: { snapshot: () => ({ area: stored, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH }), setArea },
+    });
     const list = page({ showComponents: false, choice: 'area' });
     expect(list.selected_area).toBe(CONFIG.AREAS.findIndex((a) => String(a.ID) === String(id)));
     list.saveArea();

@@ -11,7 +11,6 @@ import { TabsParams } from '../../shared/models/hub';
 import { tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
 
-
 type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 /** The four tabs, each with a navigation stack of its own. */

@@ -60,7 +60,10 @@ describe('ProductLookupService', () => {
     void service.get_results_by_product(localeOf(4), 'reference', type, "71'739").then((r) => (record = r));
     await settle();
     expect(requests()).toEqual(["ProdottiByID OE='71''739'"]);
-    sent[0]?.answer([{ ID: '09-0481', Iref02: '' }, { ID: 'other', Iref02: 'KIT' }]);
+    sent[0]?.answer([
+      { ID: '09-0481', Iref02: '' },
+      { ID: 'other', Iref02: 'KIT' },
+    ]);
     await settle();
     expect(requests().slice(1)).toEqual([
       "RelatedProdottiKitByID KIT_COMP='09-0481'",
@@ -123,7 +126,10 @@ describe('ProductLookupService', () => {
   });
 
   it('reads the product-search types with their titles as plain texts, and none without a list address', async () => {
-    typeList = Promise.resolve([{ ...type, titleLang: ['Numero OE'] }, { ...type, titleLang: 'plain' }]);
+    typeList = Promise.resolve([
+      { ...type, titleLang: ['Numero OE'] },
+      { ...type, titleLang: 'plain' },
+    ]);
     expect((await service.getProductTypeChoice(localeOf(1))).map((t) => t.titleLang)).toEqual(['Numero OE', 'plain']);
     typeList = undefined;
     expect(await service.getProductTypeChoice(localeOf(1))).toEqual([]);

@@ -30,11 +30,18 @@ export class ProductLookupService {
   /** The product-search types of the area, each titled with its plain text; none without a list address. */
   getProductTypeChoice(locale: WorldLocale): Promise<ProductSearchType[]> {
     const read = this.typeLists.read(locale, 'TipologiaRicercaProdotto') ?? Promise.resolve([]);
-    return read.then((types) => types.map((type) => ({ ...type, titleLang: Array.isArray(type.titleLang) ? (type.titleLang[0] ?? '') : type.titleLang })));
+    return read.then((types) =>
+      types.map((type) => ({ ...type, titleLang: Array.isArray(type.titleLang) ? (type.titleLang[0] ?? '') : type.titleLang })),
+    );
   }
 
   /** The product page's record for `code`, or undefined when the product rows are empty. */
-  async get_results_by_product(locale: WorldLocale, form: LookupForm, type: ProductSearchType, code: string): Promise<ProductByCode | undefined> {
+  async get_results_by_product(
+    locale: WorldLocale,
+    form: LookupForm,
+    type: ProductSearchType,
+    code: string,
+  ): Promise<ProductByCode | undefined> {
     const names = CONFIG.WEBSERVICES;
     const rows = await this.world.request<WorldProductRow>(locale, productRowsQuery(form, type, code, names));
     const first = rows[0];

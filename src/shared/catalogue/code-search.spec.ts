@@ -46,7 +46,7 @@ describe('searches by code', () => {
     ['F1AE', "CodiceMotore='F1AE'"],
     ["O'NEIL''S", "CodiceMotore='O''NEIL''''S'"],
     ["%/\\?#&='", "CodiceMotore='%/\\?#&='''"],
-  ])('compares the type\'s field with %j, each quote doubled', (code, filter) => {
+  ])("compares the type's field with %j, each quote doubled", (code, filter) => {
     expect(vehicleCodeQuery(vehicleType, code, 'VetturaByID')).toEqual({ site: 'truck', request: 'VetturaByID', filter });
     expect(productCodeQuery(productType, code, 'ProdottiByID')).toEqual({
       site: 'auto',

@@ -1,5 +1,13 @@
 import { CONFIG } from '../config/configuration';
-import { cascadeComplete, clearAfter, dimensionRows, dimensionalKey, dimensionalMatchKey, dimensionalTitle, fillAddress } from './dimensional';
+import {
+  cascadeComplete,
+  clearAfter,
+  dimensionRows,
+  dimensionalKey,
+  dimensionalMatchKey,
+  dimensionalTitle,
+  fillAddress,
+} from './dimensional';
 
 const TIMING = 'https://s/api/DavADU/DimLookUp/TimingBelts/{EffectiveLength}/{TopWidthMm}/{NoOfTeeth}/';
 const LONG = '9'.repeat(10_000);
@@ -24,8 +32,12 @@ describe('dimensional lookups', () => {
     expect(dimensionalTitle([0.625, '2 branches', ''])).toBe('0.625 - 2 branches - ');
   });
 
-  it('captions a card\'s rows from the configured forms, in the family\'s order', () => {
-    const rows = dimensionRows('timing_belts', { effectiveLength: '1045', topWidthMm: 25, noOfTeeth: undefined }, CONFIG.DIMENSIONAL_LOOKUP_SEARCH);
+  it("captions a card's rows from the configured forms, in the family's order", () => {
+    const rows = dimensionRows(
+      'timing_belts',
+      { effectiveLength: '1045', topWidthMm: 25, noOfTeeth: undefined },
+      CONFIG.DIMENSIONAL_LOOKUP_SEARCH,
+    );
     expect(rows).toEqual([
       { caption: 'Effective Length', value: '1045' },
       { caption: 'Top WidtH', value: '25' },
@@ -36,7 +48,7 @@ describe('dimensional lookups', () => {
 
   it.each([
     ['a lookup address', { url: 'https://s/a/1/', from: 'v_belts', title: '1' }, { url: 'https://s/a/1/' }],
-    ['the pulleys\' body', { url: '', from: 'pulleys', obj: '{"PulleyType":"Idler"}', title: 'Idler' }, { obj: '{"PulleyType":"Idler"}' }],
+    ["the pulleys' body", { url: '', from: 'pulleys', obj: '{"PulleyType":"Idler"}', title: 'Idler' }, { obj: '{"PulleyType":"Idler"}' }],
     ['a pulleys record without its body', { url: '', from: 'pulleys', title: 'x' }, undefined],
     ['a record without an address', { part: 'K1' }, undefined],
   ])('a saved record is matched by %s', (_case, data, key) => {
@@ -48,7 +60,12 @@ describe('dimensional lookups', () => {
     const slots = [0, 1, 2, 3].map((id) => ({ id, default: { value: id }, option: [{ value: id }] }));
     expect(cascadeComplete(slots)).toBe(true);
     const cleared = clearAfter(slots, 1);
-    expect(cleared.map((s) => [s.default, s.option.length])).toEqual([[{ value: 0 }, 1], [{ value: 1 }, 1], ['', 0], ['', 0]]);
+    expect(cleared.map((s) => [s.default, s.option.length])).toEqual([
+      [{ value: 0 }, 1],
+      [{ value: 1 }, 1],
+      ['', 0],
+      ['', 0],
+    ]);
     expect(cascadeComplete(cleared)).toBe(false);
   });
 });

@@ -7,12 +7,24 @@ export type DimensionalFamily = 'hoses' | 'serpentine_belts' | 'v_belts' | 'timi
 
 /** Each family: its entry's position, its parameters in field order, and the row fields of its cards in that order. */
 export const DIMENSIONAL_FAMILIES: ReadonlyArray<{ family: DimensionalFamily; params: readonly string[]; fields: readonly string[] }> = [
-  { family: 'hoses', params: ['SmallidDec', 'LargeidDec', 'TrunkhtDec', 'Branch'], fields: ['smallidDec', 'largeidDec', 'trunkhtDec', 'branch'] },
+  {
+    family: 'hoses',
+    params: ['SmallidDec', 'LargeidDec', 'TrunkhtDec', 'Branch'],
+    fields: ['smallidDec', 'largeidDec', 'trunkhtDec', 'branch'],
+  },
   { family: 'serpentine_belts', params: ['LengthSearch', 'NumRibs'], fields: ['lengthSearch', 'numRibs'] },
   { family: 'v_belts', params: ['EffectiveLength', 'OutsideCircumference'], fields: ['effectiveLength', 'outsideCircumference'] },
-  { family: 'timing_belts', params: ['EffectiveLength', 'TopWidthMm', 'NoOfTeeth'], fields: ['effectiveLength', 'topWidthMm', 'noOfTeeth'] },
+  {
+    family: 'timing_belts',
+    params: ['EffectiveLength', 'TopWidthMm', 'NoOfTeeth'],
+    fields: ['effectiveLength', 'topWidthMm', 'noOfTeeth'],
+  },
   { family: 'snowmobile', params: ['OutsideCircumference', 'TopWidth'], fields: ['outsideCircumference', 'topWidth'] },
-  { family: 'pulleys', params: ['PulleyType', 'PulleyDiameterMm', 'Grooves', 'Flat'], fields: ['pulleyType', 'pulleyDiameterMm', 'grooves', 'flat'] },
+  {
+    family: 'pulleys',
+    params: ['PulleyType', 'PulleyDiameterMm', 'Grooves', 'Flat'],
+    fields: ['pulleyType', 'pulleyDiameterMm', 'grooves', 'flat'],
+  },
 ];
 
 /** A typed or chosen value: a text, or a number written as its shortest decimal. */

@@ -125,7 +125,8 @@ function modeStep(choice: unknown, page: Record<string, unknown>, northAmerica: 
 function worldListStep(page: Record<string, unknown>): HubStep {
   const route = page['route'];
   if (route === 'searchbycode' && Array.isArray(page['content'])) return { kind: 'vehicle-code', types: listOf(page, isVehicleCodeType) };
-  if (route === 'searchbyproduct' && Array.isArray(page['content'])) return { kind: 'product-code', types: listOf(page, isProductSearchType) };
+  if (route === 'searchbyproduct' && Array.isArray(page['content']))
+    return { kind: 'product-code', types: listOf(page, isProductSearchType) };
   if (!page['status'] || route === 'app') return { kind: 'empty' };
   const title = page['title'];
   return { kind: 'world-list', ...listRows(page), title: isVehicleTitle(title) ? title : undefined };

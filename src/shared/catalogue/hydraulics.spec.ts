@@ -155,9 +155,33 @@ describe('the options and pictures of the next step', () => {
   });
 
   it.each([
-    ['keeps rows that bring any new end style', [['A', 'B', 'C'], ['A', 'B', 'D'], ['A', 'B', 'C'], ['F', 'B', 'C']], [0, 1, 3]],
-    ['tells a missing field from an empty one', [['A', undefined, 'C'], ['A', '', 'C'], ['A', undefined, 'C']], [0, 1]],
-    ['compares exactly', [['A', 'B', 'C'], ['a', 'B', 'C']], [0, 1]],
+    [
+      'keeps rows that bring any new end style',
+      [
+        ['A', 'B', 'C'],
+        ['A', 'B', 'D'],
+        ['A', 'B', 'C'],
+        ['F', 'B', 'C'],
+      ],
+      [0, 1, 3],
+    ],
+    [
+      'tells a missing field from an empty one',
+      [
+        ['A', undefined, 'C'],
+        ['A', '', 'C'],
+        ['A', undefined, 'C'],
+      ],
+      [0, 1],
+    ],
+    [
+      'compares exactly',
+      [
+        ['A', 'B', 'C'],
+        ['a', 'B', 'C'],
+      ],
+      [0, 1],
+    ],
   ])('uniqueEndStyle %s', (_case, styles, kept) => {
     const rows = styles.map(([one, two, three]) => {
       const row: Record<string, unknown> = { EndStyle1: one };
@@ -186,7 +210,11 @@ describe('hydraulics results', () => {
   });
 
   it('takes the part number as the row gives it, none as empty text', () => {
-    expect([resultPartNumber({ 'Part Number': 'kh-8' }), resultPartNumber({}), resultPartNumber({ 'Part Number': 12 } as unknown as HydraulicsResultRow)]).toEqual(['kh-8', '', '12']);
+    expect([
+      resultPartNumber({ 'Part Number': 'kh-8' }),
+      resultPartNumber({}),
+      resultPartNumber({ 'Part Number': 12 } as unknown as HydraulicsResultRow),
+    ]).toEqual(['kh-8', '', '12']);
   });
 
   it('shows a strip picture under the folder, the no-image picture for a row without one', () => {
@@ -214,23 +242,34 @@ describe('crimp specifications', () => {
   });
 
   it('titles the combination by its four values, and reads the notes only as text', () => {
-    expect(crimpTitle({ crimper: 'KC20', hosestyle: 'C14', couplingserie: 'MegaCrimp', hosesize: '-8' })).toBe('KC20 - C14 - MegaCrimp - -8');
+    expect(crimpTitle({ crimper: 'KC20', hosestyle: 'C14', couplingserie: 'MegaCrimp', hosesize: '-8' })).toBe(
+      'KC20 - C14 - MegaCrimp - -8',
+    );
     expect(crimpTitle({ crimper: 'KC20' })).toBe('KC20 -  -  - ');
     expect(crimperNotes({ d: { common: { crimper_notes: '<p>x</p>' } } })).toBe('<p>x</p>');
-    expect([crimperNotes({ d: {} }), crimperNotes({ d: { common: { crimper_notes: '' } } }), crimperNotes({ d: { common: { crimper_notes: 5 } } })]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      crimperNotes({ d: {} }),
+      crimperNotes({ d: { common: { crimper_notes: '' } } }),
+      crimperNotes({ d: { common: { crimper_notes: 5 } } }),
+    ]).toEqual([undefined, undefined, undefined]);
   });
 });
 
 describe('hydraulics match keys', () => {
-  const record = (area: number, data: object) => ({ search_title: 't', data, area, page: 'HydraulicsPartSearchResultsPage', type: 'application' });
+  const record = (area: number, data: object) => ({
+    search_title: 't',
+    data,
+    area,
+    page: 'HydraulicsPartSearchResultsPage',
+    type: 'application',
+  });
   const params = { Material: 'Steel', Type: 'JIC' };
 
   it('matches a result by the JSON text of its posted body, in the current area', () => {
-    const records = [record(5, { img: 'hyd', url: 'u1', params, title: 'other name' }), record(1, { img: 'hyd', url: 'u', params: { Material: 'Brass' } })];
+    const records = [
+      record(5, { img: 'hyd', url: 'u1', params, title: 'other name' }),
+      record(1, { img: 'hyd', url: 'u', params: { Material: 'Brass' } }),
+    ];
     expect(isResultSaved(records, 5, params, paramsMatchKey)).toBe(true);
     expect(isResultSaved(records, 5, { Type: 'JIC', Material: 'Steel' }, paramsMatchKey)).toBe(false);
     expect(isResultSaved(records, 5, { Material: 'Brass' }, paramsMatchKey)).toBe(false);

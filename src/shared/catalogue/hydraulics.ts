@@ -1,10 +1,5 @@
 import { HydraulicsNode } from '../models/configuration';
-import {
-  HydraulicsOptionRow,
-  HydraulicsResultRow,
-  HydraulicsSelection,
-  HydraulicsStep,
-} from '../models/hydraulics';
+import { HydraulicsOptionRow, HydraulicsResultRow, HydraulicsSelection, HydraulicsStep } from '../models/hydraulics';
 import { firstValue } from './hub';
 import { NO_IMAGE, pictureAddress } from './pictures';
 import { isRecord, jsonCopy, recordsOf, valueText } from './records';

@@ -7,7 +7,9 @@ const LISTS: NaLists = {
   years: ['years', 'makes', 'types', 'models', 'engines', 'parts'].map((l) => `${HOST}/api/replace_with_site/${l}`),
   types: ['types', 'years', 'makes', 'models', 'engines', 'parts'].map((l) => `${HOST}/api/asfy/${l}`),
   makes: ['makes', 'types', 'models', 'parts'].map((l) => `${HOST}/api/replace_with_site/${l}`),
-  crimpers: ['crimpersall', 'hosestylesall', 'couplingseriesall', 'hosesizesall', 'partsall'].map((l) => `${HOST}/api/replace_with_site/${l}`),
+  crimpers: ['crimpersall', 'hosestylesall', 'couplingseriesall', 'hosesizesall', 'partsall'].map(
+    (l) => `${HOST}/api/replace_with_site/${l}`,
+  ),
 };
 
 describe('North-America addresses', () => {

@@ -51,7 +51,10 @@ export function readPartLookup(text: string): NaPartLookup {
   const marked = parseJson(markNames(text));
   const d = isRecord(marked) ? marked[`${NAME_MARK}d`] : undefined;
   const spec = isRecord(d) ? recordsOf(d[`${NAME_MARK}resultsSpec`])[0] : undefined;
-  const specification = Object.entries(spec ?? {}).map(([name, value]): NaSpecificationEntry => [name.slice(NAME_MARK.length), unmarked(value)]);
+  const specification = Object.entries(spec ?? {}).map(([name, value]): NaSpecificationEntry => [
+    name.slice(NAME_MARK.length),
+    unmarked(value),
+  ]);
   return { answer, specification };
 }
 
@@ -123,7 +126,9 @@ export function partSections(answer: NaPartDetail | undefined, sended: NaPartRow
     ['brochures', nonEmptyText(first?.BRO)],
     ['video', isWebAddress(first?.Video) ? first?.Video : undefined],
   ];
-  const sections: PartSectionEntry[] = entries.filter(([, address]) => address !== undefined).map(([section, address]) => ({ section, address }));
+  const sections: PartSectionEntry[] = entries
+    .filter(([, address]) => address !== undefined)
+    .map(([section, address]) => ({ section, address }));
   if (partBuyers(answer).length > 0) sections.push({ section: 'buyers' });
   return sections;
 }

@@ -15,7 +15,13 @@ const FOLDER = 'https://na.example/data/';
 
 describe('North-America parts lists', () => {
   it('groups by class in the order met, rows without a class (missing or empty) under "N/A"', () => {
-    const rows: NaPartRow[] = [{ Part: '1', Class: 'PULLEY' }, { Part: '2' }, { Part: '3', Class: 'HOSE' }, { Part: '4', Class: '' }, { Part: '5', Class: 'PULLEY' }];
+    const rows: NaPartRow[] = [
+      { Part: '1', Class: 'PULLEY' },
+      { Part: '2' },
+      { Part: '3', Class: 'HOSE' },
+      { Part: '4', Class: '' },
+      { Part: '5', Class: 'PULLEY' },
+    ];
     const groups = divideProductByClass(rows);
     expect([...groups].map(([name, list]) => [name, list.map((r) => r.Part)])).toEqual([
       ['PULLEY', ['1', '5']],
@@ -30,7 +36,15 @@ describe('North-America parts lists', () => {
   });
 
   it('sorts a group in place by part number as text, a number as its text, equal numbers in their order', () => {
-    const rows: NaPartRow[] = [{ Part: '506' }, { Part: 6954 }, { Part: '15A1' }, { Part: 'K1', Class: 'a' }, { Part: 'K1', Class: 'b' }, {}, { Part: 10 }];
+    const rows: NaPartRow[] = [
+      { Part: '506' },
+      { Part: 6954 },
+      { Part: '15A1' },
+      { Part: 'K1', Class: 'a' },
+      { Part: 'K1', Class: 'b' },
+      {},
+      { Part: 10 },
+    ];
     const sorted = sortByKavroNumber(rows);
     expect(sorted).toBe(rows);
     expect(sorted.map((r) => `${r.Part ?? '-'}${r.Class ?? ''}`)).toEqual(['10', '15A1', '506', '6954', 'K1a', 'K1b', '-']);
@@ -52,16 +66,32 @@ describe('North-America parts lists', () => {
   it.each([
     ['all', ['BELT', 'HOSE'], [true, true]],
     ['HOSE', ['BELT', 'HOSE'], [false, true]],
-  ])('the class sheet\'s choice %s', (choice, names, shown) => {
+  ])("the class sheet's choice %s", (choice, names, shown) => {
     expect([...showHideFilterByClass(choice, names).values()]).toEqual(shown);
   });
 
   it.each<[string, NaPartRow, string]>([
-    ['a hose without details whose number holds "/"', { Part: '60240/5', Class: 'HOSE', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' }, FOLDER + HOSE_PICTURE],
+    [
+      'a hose without details whose number holds "/"',
+      { Part: '60240/5', Class: 'HOSE', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' },
+      FOLDER + HOSE_PICTURE,
+    ],
     ['the same under "part#"', { 'part#': '60240/5', Class: 'HOSE', ProductDetailIsAvailable: 'False' }, FOLDER + HOSE_PICTURE],
-    ['a hose with details', { Part: '60240/5', Class: 'HOSE', ProductDetailIsAvailable: 'True', Image: 'https://x/a.jpg' }, 'https://x/a.jpg'],
-    ['a class written otherwise', { Part: '60240/5', Class: 'Hose', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' }, 'https://x/a.jpg'],
-    ['a number without "/"', { Part: '60240', Class: 'HOSE', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' }, 'https://x/a.jpg'],
+    [
+      'a hose with details',
+      { Part: '60240/5', Class: 'HOSE', ProductDetailIsAvailable: 'True', Image: 'https://x/a.jpg' },
+      'https://x/a.jpg',
+    ],
+    [
+      'a class written otherwise',
+      { Part: '60240/5', Class: 'Hose', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' },
+      'https://x/a.jpg',
+    ],
+    [
+      'a number without "/"',
+      { Part: '60240', Class: 'HOSE', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' },
+      'https://x/a.jpg',
+    ],
     ['no number', { Class: 'HOSE', ProductDetailIsAvailable: 'False', Image: 'https://x/a.jpg' }, 'https://x/a.jpg'],
     ['blanks and an escape, encoded again', { Part: '1', Image: 'https://x/a b%20c.jpg' }, 'https://x/a%20b%2520c.jpg'],
     ['no picture', { Part: '1' }, NO_IMAGE],

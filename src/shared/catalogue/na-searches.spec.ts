@@ -52,7 +52,7 @@ describe('North-America searches', () => {
     expect(isPartCard(row)).toBe(part);
   });
 
-  it('takes a vehicle\'s six fields in their order, values as given, nothing else', () => {
+  it("takes a vehicle's six fields in their order, values as given, nothing else", () => {
     const vehicle = naVehicleOf({ trim: 'XLT', engine: 'V6', model: 'F-150', type: 'PICKUP', make: 'FORD', year: 2022, site: 'alt' });
     expect(JSON.stringify(vehicle)).toBe('{"site":"alt","year":2022,"make":"FORD","type":"PICKUP","model":"F-150","engine":"V6"}');
     expect(naVehicleOf('not a vehicle')).toBeUndefined();
@@ -66,7 +66,9 @@ describe('North-America searches', () => {
   });
 
   it('puts the state and the plate in their places, encoded', () => {
-    expect(plateAddress('https://s/Plate?State=%st%&Plate=%pl%', 'CA', '7AB&C=1%st%')).toBe('https://s/Plate?State=CA&Plate=7AB%26C%3D1%25st%25');
+    expect(plateAddress('https://s/Plate?State=%st%&Plate=%pl%', 'CA', '7AB&C=1%st%')).toBe(
+      'https://s/Plate?State=CA&Plate=7AB%26C%3D1%25st%25',
+    );
   });
 
   it.each<[PartOpener, unknown, string]>([
@@ -107,17 +109,60 @@ describe('North-America searches', () => {
     expect(filterByMake(vehicles, '')).toHaveLength(3);
   });
 
-  it('lists 51 states in the plate form\'s order, New York left out, Missouri before Mississippi', () => {
+  it("lists 51 states in the plate form's order, New York left out, Missouri before Mississippi", () => {
     // The codes the plate service takes, each with its name, in the order of the select.
     const expected = [
-      'AL Alabama', 'AK Alaska', 'AZ Arizona', 'AR Arkansas', 'CA California', 'CO Colorado', 'CT Connecticut',
-      'DE Delaware', 'DC District of Columbia', 'FL Florida', 'GA Georgia', 'HI Hawaii', 'ID Idaho', 'IL Illinois',
-      'IN Indiana', 'IA Iowa', 'KS Kansas', 'KY Kentucky', 'LA Louisiana', 'ME Maine', 'MD Maryland',
-      'MA Massachusetts', 'MI Michigan', 'MN Minnesota', 'MO Missouri', 'MS Mississippi', 'MT Montana', 'NE Nebraska',
-      'NV Nevada', 'NH New Hampshire', 'NJ New Jersey', 'NM New Mexico', 'NC North Carolina', 'ND North Dakota', 'OH Ohio',
-      'OK Oklahoma', 'OR Oregon', 'PA Pennsylvania', 'PR Puerto Rico', 'RI Rhode Island', 'SC South Carolina',
-      'SD South Dakota', 'TN Tennessee', 'TX Texas', 'UT Utah', 'VT Vermont', 'VA Virginia', 'WA Washington',
-      'WV West Virginia', 'WI Wisconsin', 'WY Wyoming',
+      'AL Alabama',
+      'AK Alaska',
+      'AZ Arizona',
+      'AR Arkansas',
+      'CA California',
+      'CO Colorado',
+      'CT Connecticut',
+      'DE Delaware',
+      'DC District of Columbia',
+      'FL Florida',
+      'GA Georgia',
+      'HI Hawaii',
+      'ID Idaho',
+      'IL Illinois',
+      'IN Indiana',
+      'IA Iowa',
+      'KS Kansas',
+      'KY Kentucky',
+      'LA Louisiana',
+      'ME Maine',
+      'MD Maryland',
+      'MA Massachusetts',
+      'MI Michigan',
+      'MN Minnesota',
+      'MO Missouri',
+      'MS Mississippi',
+      'MT Montana',
+      'NE Nebraska',
+      'NV Nevada',
+      'NH New Hampshire',
+      'NJ New Jersey',
+      'NM New Mexico',
+      'NC North Carolina',
+      'ND North Dakota',
+      'OH Ohio',
+      'OK Oklahoma',
+      'OR Oregon',
+      'PA Pennsylvania',
+      'PR Puerto Rico',
+      'RI Rhode Island',
+      'SC South Carolina',
+      'SD South Dakota',
+      'TN Tennessee',
+      'TX Texas',
+      'UT Utah',
+      'VT Vermont',
+      'VA Virginia',
+      'WA Washington',
+      'WV West Virginia',
+      'WI Wisconsin',
+      'WY Wyoming',
     ].map((entry) => ({ code: entry.slice(0, 2), title: `${entry.slice(3)} (${entry.slice(0, 2)})` }));
     expect(LICENCE_USA).toEqual(expected);
     const codes = LICENCE_USA.map((s) => s.code);

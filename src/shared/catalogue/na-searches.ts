@@ -55,7 +55,11 @@ export function plateAddress(template: string, state: string, plate: string): st
 export function filterByMake(vehicles: readonly NaVehicle[], typed: string | null | undefined): NaVehicle[] {
   if (!typed) return [...vehicles];
   const needle = typed.toLowerCase();
-  return vehicles.filter((v) => String(v.make ?? '').toLowerCase().includes(needle));
+  return vehicles.filter((v) =>
+    String(v.make ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }
 
 /** The picture of a vehicle's type: trucks and vans show the car; any other type its own picture. */

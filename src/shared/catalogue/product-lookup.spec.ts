@@ -54,7 +54,13 @@ describe('the world product lookup', () => {
     const parts = { list: 'PRODOTTODETTAGLIOKIT' } as const;
 
     it('holds all four lists, the kit answer under the list it was asked for', () => {
-      const record = productByCode('A', type, rows, { kits: { ...kits, query: { site: '', request: '', filter: '' } } }, { kits: [{ ID: 'K' }], makers: [] });
+      const record = productByCode(
+        'A',
+        type,
+        rows,
+        { kits: { ...kits, query: { site: '', request: '', filter: '' } } },
+        { kits: [{ ID: 'K' }], makers: [] },
+      );
       expect(record).toEqual({
         INPUT: 'A',
         SELECTED_TYPE: type,
@@ -62,12 +68,28 @@ describe('the world product lookup', () => {
       });
       expect(Object.keys(record)).toEqual(['INPUT', 'SELECTED_TYPE', 'RESULTS']);
       expect(Object.keys(record.RESULTS)).toEqual(['PRODUCTBYID', 'RELATEDPRODOTTIKITBYID', 'PRODOTTODETTAGLIOKIT', 'BRAND']);
-      const kit = productByCode('A', type, rows, { kits: { ...parts, query: { site: '', request: '', filter: '' } } }, { kits: [{ ID: 'P' }], makers: [{ ID: 'FIAT' }] });
+      const kit = productByCode(
+        'A',
+        type,
+        rows,
+        { kits: { ...parts, query: { site: '', request: '', filter: '' } } },
+        { kits: [{ ID: 'P' }], makers: [{ ID: 'FIAT' }] },
+      );
       expect(kit.RESULTS).toMatchObject({ RELATEDPRODOTTIKITBYID: [], PRODOTTODETTAGLIOKIT: [{ ID: 'P' }], BRAND: [{ ID: 'FIAT' }] });
     });
 
     it.each([
-      ['details with rows take the rows\' place, the first without layout and note', [{ ID: 'D', Layout: 'L', Note: 'x' }, { ID: 'E', Note: 'y' }], [{ ID: 'D', Layout: '', Note: '' }, { ID: 'E', Note: 'y' }]],
+      [
+        "details with rows take the rows' place, the first without layout and note",
+        [
+          { ID: 'D', Layout: 'L', Note: 'x' },
+          { ID: 'E', Note: 'y' },
+        ],
+        [
+          { ID: 'D', Layout: '', Note: '' },
+          { ID: 'E', Note: 'y' },
+        ],
+      ],
       ['empty details leave the rows as answered', [], rows],
       ['no details request leaves the rows as answered', undefined, rows],
     ])('%s', (_case, details, products) => {

@@ -30,10 +30,7 @@ const FORMS: Readonly<Record<LookupForm, FormRules>> = {
   barcode: { ownCodeField: false, askAboutCode: false, details: false },
 };
 
-type RequestNames = Pick<
-  WebServices,
-  'PRODUCTBYID' | 'RELATEDPRODOTTIKITBYID' | 'PRODOTTODETTAGLIOKIT' | 'BRAND' | 'PRODUCTDETAILS'
->;
+type RequestNames = Pick<WebServices, 'PRODUCTBYID' | 'RELATEDPRODOTTIKITBYID' | 'PRODOTTODETTAGLIOKIT' | 'BRAND' | 'PRODUCTDETAILS'>;
 
 /** A kit is marked "KIT" exactly; any other mark, or none, is a single product. */
 export function isKit(row: Pick<WorldProductRow, 'Iref02'> | undefined): boolean {
@@ -92,8 +89,7 @@ export function productByCode(
   answers: { kits: readonly WorldProductRow[]; makers: readonly WorldMakerRow[]; details?: readonly WorldProductRow[] },
 ): ProductByCode {
   const details = answers.details ?? [];
-  const products =
-    details.length > 0 ? details.map((row, i) => (i === 0 ? { ...row, Layout: '', Note: '' } : row)) : [...rows];
+  const products = details.length > 0 ? details.map((row, i) => (i === 0 ? { ...row, Layout: '', Note: '' } : row)) : [...rows];
   return {
     INPUT: code,
     SELECTED_TYPE: type,

@@ -32,7 +32,7 @@ describe('saved-search list', () => {
     expect(areaRecords(stored, '5').map((r) => r.search_title)).toEqual(['first', 'area as text', 'last']);
   });
 
-  it('filters by the title\'s letters, case ignored, and lists the kinds in order of first showing', () => {
+  it("filters by the title's letters, case ignored, and lists the kinds in order of first showing", () => {
     const records = [
       saved('ResultPartPage', 'product', {}, 5, 'Front brake kit'),
       saved('TabMainPage', 'application', {}, 5, 'Belt'),
@@ -53,12 +53,28 @@ describe('saved-search list', () => {
     ['a part with its picture', saved('ResultPartPage', 'product', { part: 'K1', Image: 'http://x/a b.jpg' }), 'http://x/a%20b.jpg'],
     ['a hydraulics result', saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd' }), './assets/images/hyd.png'],
     ['a crimp combination', saved('HResultSpecPage', 'application', { crimper: 'KC20' }), './assets/images/hyd.png'],
-    ['a world product with its picture', saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X' }, 1), 'https://img/area1/p.jpg'],
-    ['a kit member', saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X', P7DESC: 'prod.t5' }, 1), 'https://img/area1/X.jpg'],
+    [
+      'a world product with its picture',
+      saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X' }, 1),
+      'https://img/area1/p.jpg',
+    ],
+    [
+      'a kit member',
+      saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X', P7DESC: 'prod.t5' }, 1),
+      'https://img/area1/X.jpg',
+    ],
     ['a world row without a picture', saved('ResultsVehiclePage', 'application', { Sito: 'truck' }, 1), './assets/images/truck.png'],
-    ['a world row with Image and Sito: the last rule wins', saved('ResultsVehiclePage', 'application', { Sito: 'auto', Image: 'i.png' }, 1), './assets/images/auto.png'],
+    [
+      'a world row with Image and Sito: the last rule wins',
+      saved('ResultsVehiclePage', 'application', { Sito: 'auto', Image: 'i.png' }, 1),
+      './assets/images/auto.png',
+    ],
     ['an area-5 record with Sito', saved('ResultPartPage', 'product', { Sito: 'auto' }), './assets/images/no-image.png'],
-    ['an area-5 record, its area as text, with Sito', saved('ResultPartPage', 'product', { Sito: 'auto' }, '5'), './assets/images/no-image.png'],
+    [
+      'an area-5 record, its area as text, with Sito',
+      saved('ResultPartPage', 'product', { Sito: 'auto' }, '5'),
+      './assets/images/no-image.png',
+    ],
     ['nothing that names a picture', saved('ResultPartPage', 'product', { part: 'K1' }), './assets/images/no-image.png'],
   ])('card picture: %s', (_case, record, picture) => {
     expect(savedPicture(record, 'https://img/area1/')).toBe(picture);
@@ -69,7 +85,7 @@ describe('saved-search list', () => {
     ['a question mark', { ID: '6PK1070', ImmagineCalc: 'belt?v=2.jpg' }, 'https://img/area1/belt%3Fv%3D2.jpg'],
     ['a per-cent sign and a blank', { ID: '6PK1070', ImmagineCalc: 'belt 100%.jpg' }, 'https://img/area1/belt%20100%25.jpg'],
     ['a kit member whose code holds them', { ID: 'K#1?%', P7DESC: 'prod.t16', ImmagineCalc: 'k.jpg' }, 'https://img/area1/K%231%3F%25.jpg'],
-  ])('asks for a saved world product\'s picture as its card in a list does, with %s in a name', (_case, row, address) => {
+  ])("asks for a saved world product's picture as its card in a list does, with %s in a name", (_case, row, address) => {
     const base = 'https://img/area1/';
     const card = saved('ResultsProductPage', 'product', { ...row, Sito: 'auto' }, 1);
     expect(savedPicture(card, base)).toBe(address);
@@ -79,26 +95,104 @@ describe('saved-search list', () => {
 
 describe('saved-search re-run', () => {
   it.each([
-    ['a world drill-down', 1, saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj_api: { RANGE: 'FIAT' }, obj: { WhereCondition: 'IDVettura=1' } }, 1), { kind: 'world-drill-down', site: 'auto', filter: 'IDVettura=1' }],
-    ['a world drill-down whose row names its site', 1, saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj: { sito: 'truck' } }, 1), { kind: 'world-drill-down', site: 'truck', filter: '' }],
+    [
+      'a world drill-down',
+      1,
+      saved(
+        'ResultsVehiclePage',
+        'application',
+        { current_params: { site: 'auto' }, obj_api: { RANGE: 'FIAT' }, obj: { WhereCondition: 'IDVettura=1' } },
+        1,
+      ),
+      { kind: 'world-drill-down', site: 'auto', filter: 'IDVettura=1' },
+    ],
+    [
+      'a world drill-down whose row names its site',
+      1,
+      saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj: { sito: 'truck' } }, 1),
+      { kind: 'world-drill-down', site: 'truck', filter: '' },
+    ],
     ['a world product', 1, saved('ResultsProductPage', 'product', { ID: '5603XS' }, 1), { kind: 'world-product', code: '5603XS' }],
     ['a world product without code', 1, saved('ResultsProductPage', 'product', { ID: '' }, 1), { kind: 'nothing' }],
-    ['a world vehicle by code', 1, saved('ResultsVehiclePage', 'application', { Sito: 'auto', WhereCondition: 'w' }, 1), { kind: 'world-vehicle', query: { site: 'auto', filter: 'w' } }],
-    ['a world vehicle by code without a filter', 1, saved('ResultsVehiclePage', 'application', { Sito: 'auto' }, 1), { kind: 'world-vehicle', query: { site: 'auto', filter: '' } }],
+    [
+      'a world vehicle by code',
+      1,
+      saved('ResultsVehiclePage', 'application', { Sito: 'auto', WhereCondition: 'w' }, 1),
+      { kind: 'world-vehicle', query: { site: 'auto', filter: 'w' } },
+    ],
+    [
+      'a world vehicle by code without a filter',
+      1,
+      saved('ResultsVehiclePage', 'application', { Sito: 'auto' }, 1),
+      { kind: 'world-vehicle', query: { site: 'auto', filter: '' } },
+    ],
     ['a world vehicle without site', 1, saved('ResultsVehiclePage', 'application', { WhereCondition: 'w' }, 1), { kind: 'not-found' }],
-    ['a crimp combination, before its page is looked at', 5, saved('TabMainPage', 'application', { crimper: 'KC20', hosestyle: 'C14' }), { kind: 'crimp' }],
-    ['a hydraulics result', 5, saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd', url: HYD, params: { Type: 'JIC' }, title: 'T' }), { kind: 'hydraulics', url: HYD, title: 'T' }],
-    ['a hydraulics result with an address of another scheme', 5, saved('HydraulicsPartSearchResultsPage', 'application', { url: 'javascript:x', params: {} }), { kind: 'not-found' }],
-    ['a vehicle\'s parts', 5, saved('ListResultsPage', 'application', VEHICLE), { kind: 'vehicle-parts' }],
-    ['pulleys', 5, saved('DimensionalSearchResultsPage', 'dimensional', { url: '', from: 'pulleys', obj: '{"a":1}', title: 'P' }), { kind: 'dimensional', from: 'pulleys', url: '', obj: '{"a":1}' }],
-    ['hoses', 5, saved('DimensionalSearchResultsPage', 'dimensional', { url: 'http://localhost:4314/api/x', from: 'hoses', title: 'H' }), { kind: 'dimensional', from: 'hoses', url: 'http://localhost:4314/api/x' }],
-    ['a dimensional record without an address', 5, saved('DimensionalSearchResultsPage', 'dimensional', { from: 'hoses' }), { kind: 'not-found' }],
+    [
+      'a crimp combination, before its page is looked at',
+      5,
+      saved('TabMainPage', 'application', { crimper: 'KC20', hosestyle: 'C14' }),
+      { kind: 'crimp' },
+    ],
+    [
+      'a hydraulics result',
+      5,
+      saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd', url: HYD, params: { Type: 'JIC' }, title: 'T' }),
+      { kind: 'hydraulics', url: HYD, title: 'T' },
+    ],
+    [
+      'a hydraulics result with an address of another scheme',
+      5,
+      saved('HydraulicsPartSearchResultsPage', 'application', { url: 'javascript:x', params: {} }),
+      { kind: 'not-found' },
+    ],
+    ["a vehicle's parts", 5, saved('ListResultsPage', 'application', VEHICLE), { kind: 'vehicle-parts' }],
+    [
+      'pulleys',
+      5,
+      saved('DimensionalSearchResultsPage', 'dimensional', { url: '', from: 'pulleys', obj: '{"a":1}', title: 'P' }),
+      { kind: 'dimensional', from: 'pulleys', url: '', obj: '{"a":1}' },
+    ],
+    [
+      'hoses',
+      5,
+      saved('DimensionalSearchResultsPage', 'dimensional', { url: 'http://localhost:4314/api/x', from: 'hoses', title: 'H' }),
+      { kind: 'dimensional', from: 'hoses', url: 'http://localhost:4314/api/x' },
+    ],
+    [
+      'a dimensional record without an address',
+      5,
+      saved('DimensionalSearchResultsPage', 'dimensional', { from: 'hoses' }),
+      { kind: 'not-found' },
+    ],
     ['a part', 5, saved('ResultPartPage', 'product', { part: 'k060865' }), { kind: 'part', part: 'k060865' }],
     ['a part without number', 5, saved('ResultPartPage', 'product', { part: '' }), { kind: 'nothing' }],
-    ['a parts level', 5, saved('TabMainPage', 'application', { current_params: { key: 'types', site: 'as', count: 6, img: 'atv' }, current_object: { type: 'ATV' } }), { kind: 'parts-level', state: { key: 'types', site: 'as', count: 6, img: 'atv' } }],
-    ['a parts level of no list', 5, saved('TabMainPage', 'application', { current_params: { key: 'toString', site: 'as' }, current_object: {} }), { kind: 'not-found' }],
-    ['a parts level without its selection', 5, saved('TabMainPage', 'application', { current_params: { key: 'years', site: 'alt' } }), { kind: 'not-found' }],
-    ['a parts level without a site', 5, saved('TabMainPage', 'application', { current_params: { key: 'years' }, current_object: {} }), { kind: 'not-found' }],
+    [
+      'a parts level',
+      5,
+      saved('TabMainPage', 'application', {
+        current_params: { key: 'types', site: 'as', count: 6, img: 'atv' },
+        current_object: { type: 'ATV' },
+      }),
+      { kind: 'parts-level', state: { key: 'types', site: 'as', count: 6, img: 'atv' } },
+    ],
+    [
+      'a parts level of no list',
+      5,
+      saved('TabMainPage', 'application', { current_params: { key: 'toString', site: 'as' }, current_object: {} }),
+      { kind: 'not-found' },
+    ],
+    [
+      'a parts level without its selection',
+      5,
+      saved('TabMainPage', 'application', { current_params: { key: 'years', site: 'alt' } }),
+      { kind: 'not-found' },
+    ],
+    [
+      'a parts level without a site',
+      5,
+      saved('TabMainPage', 'application', { current_params: { key: 'years' }, current_object: {} }),
+      { kind: 'not-found' },
+    ],
   ] as const)('%s', (_case, area, record, expected) => {
     expect(rerunOf(record, area)).toMatchObject(expected);
   });
@@ -111,7 +205,12 @@ describe('saved-search re-run', () => {
     ['a title without a slot', { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)' }, {}],
     ['a title that is a text', 'FIAT Punto', {}],
   ])('a world drill-down with %s: its page title', (_case, title, expected) => {
-    const record = saved('ResultsVehiclePage', 'application', { current_params: { site: 'auto' }, obj_api: title, obj: { WhereCondition: 'IDVettura=1' } }, 1);
+    const record = saved(
+      'ResultsVehiclePage',
+      'application',
+      { current_params: { site: 'auto' }, obj_api: title, obj: { WhereCondition: 'IDVettura=1' } },
+      1,
+    );
     const rerun = rerunOf(record, 1);
     expect(rerun.kind === 'world-drill-down' && rerun.title).toEqual(expected);
   });

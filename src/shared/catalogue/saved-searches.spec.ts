@@ -1,4 +1,12 @@
-import { hubMatchKey, isResultSaved, newSavedSearch, readSavedSearches, sameMatchKey, savedSearchList, withoutMatching } from './saved-searches';
+import {
+  hubMatchKey,
+  isResultSaved,
+  newSavedSearch,
+  readSavedSearches,
+  sameMatchKey,
+  savedSearchList,
+  withoutMatching,
+} from './saved-searches';
 
 const hubRecord = (area: unknown, current_object: unknown) => ({
   search_title: 'x',
@@ -61,7 +69,13 @@ describe('saved-search store', () => {
 
   it('removes every record with the match key, of every area, and keeps the others in their order', () => {
     const selection = { year: '2020', make: 'FORD' };
-    const records = [hubRecord(1, selection), hubRecord(5, { year: '2021' }), 'x', hubRecord(5, { ...selection }), hubRecord(2, { make: 'FORD', year: '2020' })];
+    const records = [
+      hubRecord(1, selection),
+      hubRecord(5, { year: '2021' }),
+      'x',
+      hubRecord(5, { ...selection }),
+      hubRecord(2, { make: 'FORD', year: '2020' }),
+    ];
     expect(withoutMatching(records, selection, hubMatchKey)).toEqual([records[1], 'x', records[4]]);
   });
 });

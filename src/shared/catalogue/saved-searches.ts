@@ -84,12 +84,7 @@ export function sameMatchKey(a: unknown, b: unknown): boolean {
  * Whether a page's result is saved: a record of the current area has a
  * match key equal to the page's own. `keyOf` takes a record's match key.
  */
-export function isResultSaved(
-  records: readonly unknown[],
-  areaId: unknown,
-  matchKey: unknown,
-  keyOf: MatchKeyOf,
-): boolean {
+export function isResultSaved(records: readonly unknown[], areaId: unknown, matchKey: unknown, keyOf: MatchKeyOf): boolean {
   if (matchKey === undefined) return false;
   return records.some((record) => {
     if (typeof record !== 'object' || record === null) return false;

@@ -5,12 +5,30 @@ const BASE = 'http://catalogue.test/catalogue/database/';
 
 describe('typeListAddress', () => {
   it.each([
-    ['area 1, English, application types', 1, 'Tipologia', 'en_x002d_us', false,
-      "area1/_api/web/lists/getbytitle('Tipologia')/items?$select=Title,ID,TitleLang/en_x002d_us,Sito&$expand=TitleLang"],
-    ['area 6, vehicle-code types', 6, 'TipologiaRicercaVettura', 'es_x002d_es', false,
-      "area6/_api/web/lists/getbytitle('TipologiaRicercaVettura')/items?$select=Title,ID,TitleLang/es_x002d_es,Sito,FieldIntName&$expand=TitleLang"],
-    ['area 3, Chinese, the barcode read of the first product-code type', 3, 'TipologiaRicercaProdotto', 'zh_x002d_cn', true,
-      "area3/_api/web/lists/getbytitle('TipologiaRicercaProdotto')/items?$select=Title,ID,TitleLang/zh_x002d_cn,Siti,FieldIntName,FieldIntName2&$filter=ID%20eq%201&$expand=TitleLang"],
+    [
+      'area 1, English, application types',
+      1,
+      'Tipologia',
+      'en_x002d_us',
+      false,
+      "area1/_api/web/lists/getbytitle('Tipologia')/items?$select=Title,ID,TitleLang/en_x002d_us,Sito&$expand=TitleLang",
+    ],
+    [
+      'area 6, vehicle-code types',
+      6,
+      'TipologiaRicercaVettura',
+      'es_x002d_es',
+      false,
+      "area6/_api/web/lists/getbytitle('TipologiaRicercaVettura')/items?$select=Title,ID,TitleLang/es_x002d_es,Sito,FieldIntName&$expand=TitleLang",
+    ],
+    [
+      'area 3, Chinese, the barcode read of the first product-code type',
+      3,
+      'TipologiaRicercaProdotto',
+      'zh_x002d_cn',
+      true,
+      "area3/_api/web/lists/getbytitle('TipologiaRicercaProdotto')/items?$select=Title,ID,TitleLang/zh_x002d_cn,Siti,FieldIntName,FieldIntName2&$filter=ID%20eq%201&$expand=TitleLang",
+    ],
   ] as const)('%s', (_case, area, title, language, onlyFirst, rest) => {
     expect(typeListAddress(BASE, area, title, language, onlyFirst)).toBe(BASE + rest);
   });
@@ -24,7 +42,9 @@ describe('typeListAddress', () => {
   });
 
   it('keeps an area ID in its path segment', () => {
-    expect(typeListAddress(BASE, '1/../2?x', 'Tipologia', 'en_x002d_us')).toMatch(/^http:\/\/catalogue\.test\/catalogue\/database\/area1%2F..%2F2%3Fx\/_api\//);
+    expect(typeListAddress(BASE, '1/../2?x', 'Tipologia', 'en_x002d_us')).toMatch(
+      /^http:\/\/catalogue\.test\/catalogue\/database\/area1%2F..%2F2%3Fx\/_api\//,
+    );
   });
 });
 
@@ -32,7 +52,9 @@ const NS = 'xmlns="http://www.w3.org/2005/Atom" xmlns:d="urn:d" xmlns:m="urn:m"'
 
 /** One feed entry: its inline title links, then its own properties. */
 function entry(links: string[], properties: Record<string, string>): string {
-  const own = Object.entries(properties).map(([k, v]) => `<d:${k}>${v}</d:${k}>`).join('');
+  const own = Object.entries(properties)
+    .map(([k, v]) => `<d:${k}>${v}</d:${k}>`)
+    .join('');
   return `<entry>${links.join('')}<title/><content type="application/xml"><m:properties>${own}</m:properties></content></entry>`;
 }
 const titled = (column: string, text: string): string =>
@@ -42,18 +64,24 @@ const feed = (...entries: string[]): string => `<?xml version="1.0"?><feed ${NS}
 
 describe('readTypeList', () => {
   it('maps each entry in feed order, keys in their order', () => {
-    const tree = parseXmlTree(feed(
-      entry([plainLink, titled('en_x002d_us', 'Cars')], { Title: 'Car', ID: '1', Sito: 'auto' }),
-      entry([titled('en_x002d_us', 'Trucks &amp; Buses')], { Title: 'Truck', ID: '2', Sito: 'truck' }),
-      entry([titled('en_x002d_us', 'Motorcycles')], { Title: 'Moto', ID: '3', Sito: 'moto' }),
-    ));
+    const tree = parseXmlTree(
+      feed(
+        entry([plainLink, titled('en_x002d_us', 'Cars')], { Title: 'Car', ID: '1', Sito: 'auto' }),
+        entry([titled('en_x002d_us', 'Trucks &amp; Buses')], { Title: 'Truck', ID: '2', Sito: 'truck' }),
+        entry([titled('en_x002d_us', 'Motorcycles')], { Title: 'Moto', ID: '3', Sito: 'moto' }),
+      ),
+    );
     const records = readTypeList(tree, 'Tipologia', 'en_x002d_us');
     expect(records).toEqual([
       { titleLang: ['Cars'], sito: 'auto', title: 'Car' },
       { titleLang: ['Trucks & Buses'], sito: 'truck', title: 'Truck' },
       { titleLang: ['Motorcycles'], sito: 'moto', title: 'Moto' },
     ]);
-    expect(records.map((r) => Object.keys(r))).toEqual([['titleLang', 'sito', 'title'], ['titleLang', 'sito', 'title'], ['titleLang', 'sito', 'title']]);
+    expect(records.map((r) => Object.keys(r))).toEqual([
+      ['titleLang', 'sito', 'title'],
+      ['titleLang', 'sito', 'title'],
+      ['titleLang', 'sito', 'title'],
+    ]);
   });
 
   it('reads the title of the current language from the inline record', () => {
@@ -62,15 +90,30 @@ describe('readTypeList', () => {
   });
 
   it('maps vehicle-code and product-code types with their field names', () => {
-    const vehicle = parseXmlTree(feed(entry([titled('en_x002d_us', 'TecDoc number')], { Title: 'TecDoc', Sito: 'auto', FieldIntName: 'TecDoc' })));
+    const vehicle = parseXmlTree(
+      feed(entry([titled('en_x002d_us', 'TecDoc number')], { Title: 'TecDoc', Sito: 'auto', FieldIntName: 'TecDoc' })),
+    );
     expect(readTypeList(vehicle, 'TipologiaRicercaVettura', 'en_x002d_us')).toEqual([
       { titleLang: ['TecDoc number'], sito: 'auto', title: 'TecDoc', fieldintname: 'TecDoc' },
     ]);
-    const product = parseXmlTree(feed(entry([titled('en_x002d_us', 'Kavro code')], {
-      Title: 'Kavro code', Siti: 'auto', FieldIntName: 'P7CODICE', FieldIntName2: 'P7CODICE2',
-    })));
+    const product = parseXmlTree(
+      feed(
+        entry([titled('en_x002d_us', 'Kavro code')], {
+          Title: 'Kavro code',
+          Siti: 'auto',
+          FieldIntName: 'P7CODICE',
+          FieldIntName2: 'P7CODICE2',
+        }),
+      ),
+    );
     const [record] = readTypeList(product, 'TipologiaRicercaProdotto', 'en_x002d_us');
-    expect(record).toEqual({ titleLang: ['Kavro code'], sito: 'auto', title: 'Kavro code', fieldintname1: 'P7CODICE', fieldintname2: 'P7CODICE2' });
+    expect(record).toEqual({
+      titleLang: ['Kavro code'],
+      sito: 'auto',
+      title: 'Kavro code',
+      fieldintname1: 'P7CODICE',
+      fieldintname2: 'P7CODICE2',
+    });
     expect(Object.keys(record ?? {})).toEqual(['titleLang', 'sito', 'title', 'fieldintname1', 'fieldintname2']);
   });
 
@@ -84,7 +127,10 @@ describe('readTypeList', () => {
     ['no inline title', entry([plainLink], { Title: 'Car', Sito: 'auto' })],
     ['the inline title lacks the current language', entry([titled('it_x002d_it', 'Autovetture')], { Title: 'Car', Sito: 'auto' })],
     ['no site', entry([titled('en_x002d_us', 'Cars')], { Title: 'Car' })],
-    ['a site with attributes is no plain field', entry([titled('en_x002d_us', 'Cars')], { Title: 'Car' }).replace('</m:properties>', '<d:Sito m:null="true"/></m:properties>')],
+    [
+      'a site with attributes is no plain field',
+      entry([titled('en_x002d_us', 'Cars')], { Title: 'Car' }).replace('</m:properties>', '<d:Sito m:null="true"/></m:properties>'),
+    ],
     ['no content', `<entry>${titled('en_x002d_us', 'Cars')}</entry>`],
   ])('leaves out an entry with %s and keeps the complete ones', (_case, broken) => {
     const tree = parseXmlTree(feed(broken, entry([titled('en_x002d_us', 'Trucks')], { Title: 'Truck', Sito: 'truck' })));
@@ -92,14 +138,28 @@ describe('readTypeList', () => {
   });
 
   it.each([
-    ['a null title', 'Tipologia', { Sito: 'auto' }, '<d:Title m:null="true"/>',
-      { titleLang: ['Cars'], sito: 'auto', title: '' }],
-    ['no title', 'TipologiaRicercaVettura', { Sito: 'auto', FieldIntName: 'TecDoc' }, '',
-      { titleLang: ['Cars'], sito: 'auto', title: '', fieldintname: 'TecDoc' }],
-    ['a null second field name', 'TipologiaRicercaProdotto', { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' }, '<d:FieldIntName2 m:null="true"/>',
-      { titleLang: ['Cars'], sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: '' }],
-    ['no second field name', 'TipologiaRicercaProdotto', { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' }, '',
-      { titleLang: ['Cars'], sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: '' }],
+    ['a null title', 'Tipologia', { Sito: 'auto' }, '<d:Title m:null="true"/>', { titleLang: ['Cars'], sito: 'auto', title: '' }],
+    [
+      'no title',
+      'TipologiaRicercaVettura',
+      { Sito: 'auto', FieldIntName: 'TecDoc' },
+      '',
+      { titleLang: ['Cars'], sito: 'auto', title: '', fieldintname: 'TecDoc' },
+    ],
+    [
+      'a null second field name',
+      'TipologiaRicercaProdotto',
+      { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' },
+      '<d:FieldIntName2 m:null="true"/>',
+      { titleLang: ['Cars'], sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: '' },
+    ],
+    [
+      'no second field name',
+      'TipologiaRicercaProdotto',
+      { Title: 'OE', Siti: 'auto', FieldIntName: 'OE' },
+      '',
+      { titleLang: ['Cars'], sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: '' },
+    ],
   ] as const)('keeps an entry with %s, which nothing uses, as an empty text', (_case, title, fields, extra, expected) => {
     const text = entry([titled('en_x002d_us', 'Cars')], fields).replace('</m:properties>', `${extra}</m:properties>`);
     const [record] = readTypeList(parseXmlTree(feed(text)), title, 'en_x002d_us');

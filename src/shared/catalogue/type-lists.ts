@@ -1,12 +1,4 @@
-import {
-  ApplicationType,
-  ProductSearchType,
-  TypeListRecord,
-  TypeListTitle,
-  VehicleCodeType,
-  XmlNode,
-  XmlTree,
-} from '../models/catalogue';
+import { ApplicationType, ProductSearchType, TypeListRecord, TypeListTitle, VehicleCodeType, XmlNode, XmlTree } from '../models/catalogue';
 import { encodePathSegment } from './encoding';
 import { isRecord } from './records';
 import { xmlChildren, xmlFirst, xmlText } from './xml-tree';
@@ -76,9 +68,7 @@ const BUILDERS: { [T in TypeListTitle]: (titleLang: string[], field: FieldReader
   TipologiaRicercaVettura: (titleLang, field): VehicleCodeType | undefined => {
     const sito = field('d:Sito');
     const fieldintname = field('d:FieldIntName');
-    return sito === undefined || fieldintname === undefined
-      ? undefined
-      : { titleLang, sito, title: field('d:Title') ?? '', fieldintname };
+    return sito === undefined || fieldintname === undefined ? undefined : { titleLang, sito, title: field('d:Title') ?? '', fieldintname };
   },
   TipologiaRicercaProdotto: (titleLang, field): ProductSearchType | undefined => {
     const sito = field('d:Siti');
@@ -128,5 +118,7 @@ export function isVehicleCodeType(value: unknown): value is VehicleCodeType {
 
 /** A product-code type, its title a list (the hub's read) or a text (the product lookup's), every other field a text. */
 export function isProductSearchType(value: unknown): value is ProductSearchType {
-  return hasTexts(value, ['sito', 'title', 'fieldintname1', 'fieldintname2']) && (isText(value['titleLang']) || isTextList(value['titleLang']));
+  return (
+    hasTexts(value, ['sito', 'title', 'fieldintname1', 'fieldintname2']) && (isText(value['titleLang']) || isTextList(value['titleLang']))
+  );
 }

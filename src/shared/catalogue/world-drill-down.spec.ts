@@ -38,20 +38,27 @@ describe('world drill-down', () => {
     [2, 'Modello', 'model', { RANGE: 'VW', MODEL: 'VW', VERSION: '', ENGINE: '' }],
     [3, 'Versione', 'versions', { RANGE: 'VW', MODEL: '', VERSION: 'VW', ENGINE: '' }],
     [4, 'Vettura', 'engine', { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: 'VW' }],
-  ])('level %i: asks "%s" with the row\'s filter and the state\'s site, title "%s", the row in its slot', (count, request, navTitle, slots) => {
-    const before = { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' };
-    const next = step({ Title: 'VW', WhereCondition: 'W=1' }, { img: 'auto', site: 'auto', count }, before);
-    expect(next).toMatchObject({
-      kind: 'level',
-      query: { site: 'auto', request, filter: 'W=1' },
-      record: { current_params: { img: 'auto', site: 'auto', count: count + 1 }, current_object: slots, nav_title: navTitle },
-    });
-    expect(next?.kind === 'level' && next.record.app_pages).toEqual({ status: true, img: 'auto', title: slots, content: [] });
-    expect(before.MODEL).toBe('');
-  });
+  ])(
+    'level %i: asks "%s" with the row\'s filter and the state\'s site, title "%s", the row in its slot',
+    (count, request, navTitle, slots) => {
+      const before = { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' };
+      const next = step({ Title: 'VW', WhereCondition: 'W=1' }, { img: 'auto', site: 'auto', count }, before);
+      expect(next).toMatchObject({
+        kind: 'level',
+        query: { site: 'auto', request, filter: 'W=1' },
+        record: { current_params: { img: 'auto', site: 'auto', count: count + 1 }, current_object: slots, nav_title: navTitle },
+      });
+      expect(next?.kind === 'level' && next.record.app_pages).toEqual({ status: true, img: 'auto', title: slots, content: [] });
+      expect(before.MODEL).toBe('');
+    },
+  );
 
-  it('takes a row\'s own site, its translated text for the slot, and the empty filter without a condition', () => {
-    const next = step({ TitleLang: { [EN]: 'Golf' }, sito: 'truck' }, { img: 'auto', site: 'auto', count: 2 }, { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' });
+  it("takes a row's own site, its translated text for the slot, and the empty filter without a condition", () => {
+    const next = step(
+      { TitleLang: { [EN]: 'Golf' }, sito: 'truck' },
+      { img: 'auto', site: 'auto', count: 2 },
+      { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' },
+    );
     expect(next).toMatchObject({ query: { site: 'truck', request: 'Modello', filter: '' }, record: { current_object: { MODEL: 'Golf' } } });
   });
 
@@ -63,7 +70,14 @@ describe('world drill-down', () => {
     expect(next).toEqual({
       kind: 'vehicle',
       query: { site: 'auto', request: 'Motore', filter: 'V=7' },
-      results: { ENGINE: vehicle, MOTOR: [], PRODUCT: [], TITLE: title, SEARCH_SAVED: { current_params: state, obj_api: title, obj: vehicle }, SELECTED_TYPE: 'application' },
+      results: {
+        ENGINE: vehicle,
+        MOTOR: [],
+        PRODUCT: [],
+        TITLE: title,
+        SEARCH_SAVED: { current_params: state, obj_api: title, obj: vehicle },
+        SELECTED_TYPE: 'application',
+      },
     });
     expect(next?.kind === 'vehicle' && Object.keys(next.results.SEARCH_SAVED)).toEqual(['current_params', 'obj_api', 'obj']);
   });
@@ -76,13 +90,21 @@ describe('world drill-down', () => {
   });
 
   it.each([
-    ['brand', { BRAND: 'Marca' }], ['ranges', { RANGE: 'Gamma' }], ['versions', { VERSION: 'Versione' }], ['engine', { ENGINE: 'Vettura' }], ['', undefined],
+    ['brand', { BRAND: 'Marca' }],
+    ['ranges', { RANGE: 'Gamma' }],
+    ['versions', { VERSION: 'Versione' }],
+    ['engine', { ENGINE: 'Vettura' }],
+    ['', undefined],
   ])('titles a level "%s"', (key, level) => {
     expect(levelTitleKey(level)).toBe(key);
   });
 
   it.each([
-    ['a translated row', { TitleLang: { it_x002d_it: 'Golf', [EN]: 'Golf EN' }, Generazione: '1997-2003', Application: 'Car' }, ['Golf', '1997-2003', 'Car']],
+    [
+      'a translated row',
+      { TitleLang: { it_x002d_it: 'Golf', [EN]: 'Golf EN' }, Generazione: '1997-2003', Application: 'Car' },
+      ['Golf', '1997-2003', 'Car'],
+    ],
     ['a titled row', { Title: 'Passat', Generazione: 'x', Application: 'Car' }, ['Passat', 'Car']],
     ['a vehicle row', { Motore: { Title: '1.9 TDI' }, Generazione: '1997', KwHp: '81/110' }, ['1.9 TDI', '1997 81/110']],
     ['a row with nothing to show', { Motore: null }, []],
@@ -90,7 +112,7 @@ describe('world drill-down', () => {
     expect(worldCardLines(row)).toEqual(lines);
   });
 
-  it('reads a row\'s text in the current language, empty without one', () => {
+  it("reads a row's text in the current language, empty without one", () => {
     expect(worldRowText({ TitleLang: { [EN]: 'Golf' } }, EN)).toBe('Golf');
     expect(worldRowText({ TitleLang: { it_x002d_it: 'Golf' } }, EN)).toBe('');
     expect(worldRowText({ Title: 'Polo' }, EN)).toBe('Polo');
@@ -98,7 +120,12 @@ describe('world drill-down', () => {
   });
 
   describe('filterWorldApp', () => {
-    const translated: Array<Record<string, unknown>> = [{ TitleLang: { [EN]: 'Golf' } }, { TitleLang: { it_x002d_it: 'golf' } }, { TitleLang: { [EN]: 'Polo' } }, { Title: 'golf' }];
+    const translated: Array<Record<string, unknown>> = [
+      { TitleLang: { [EN]: 'Golf' } },
+      { TitleLang: { it_x002d_it: 'golf' } },
+      { TitleLang: { [EN]: 'Polo' } },
+      { Title: 'golf' },
+    ];
     it.each<[string, Array<Record<string, unknown>>, string, number[]]>([
       ['no text: every row', translated, '', [0, 1, 2, 3]],
       ['by the current-language text, case ignored; rows without it never match', translated, 'GOL', [0]],

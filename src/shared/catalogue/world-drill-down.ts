@@ -65,7 +65,11 @@ function hasTitle(title: VehicleTitle): boolean {
  * `Title` contains the text, letter case ignored. A row without that text
  * is no match.
  */
-export function filterWorldApp<T extends DrillDownRow>(rows: readonly T[] | null | undefined, filter: string | null | undefined, languageCode: string): T[] {
+export function filterWorldApp<T extends DrillDownRow>(
+  rows: readonly T[] | null | undefined,
+  filter: string | null | undefined,
+  languageCode: string,
+): T[] {
   if (!rows) return [];
   if (!filter) return [...rows];
   const first = rows[0];
@@ -87,8 +91,7 @@ export function levelTitleKey(step: ApiWorldStep | undefined): string {
 
 /** What a tap on a drill-down row does next. */
 export type WorldStep =
-  | { kind: 'level'; query: WorldQuery; record: WorldListParams }
-  | { kind: 'vehicle'; query: WorldQuery; results: VehicleResults };
+  { kind: 'level'; query: WorldQuery; record: WorldListParams } | { kind: 'vehicle'; query: WorldQuery; results: VehicleResults };
 
 /** Where the tap happened: the page's drill-down state (none on the application-type page) and title slots. */
 export interface DrillDownPosition {

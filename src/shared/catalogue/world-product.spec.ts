@@ -31,20 +31,80 @@ const product: WorldProductRow = {
 
 describe('world product', () => {
   it.each<[string, WorldProductRow, boolean, Array<[string, string]>]>([
-    ['by application', product, true, [['Description', 'Micro-V belt '], ['Application', 'Alternator'], ['Functions', 'AC'], ['Dimensions', '1070 mm'], ['Remarks', 'Check tensioner'], ['Other', 'Extra text']]],
-    ['by code: no "Other"', product, false, [['Description', 'Micro-V belt '], ['Application', 'Alternator'], ['Functions', 'AC'], ['Dimensions', '1070 mm'], ['Remarks', 'Check tensioner']]],
-    ['a Chassis part by application: its function as the application', { ...product, TestCode1: 'Chassis', Iref04: 'KTBBI' }, true,
-      [['Description', 'Micro-V belt  BIO'], ['Application', 'Drive'], ['Functions', 'AC'], ['Dimensions', '1070 mm'], ['Remarks', 'Check tensioner'], ['Other', 'Extra text']]],
-    ['a Chassis part without a function by application: no application row', { ID: 'x', TestCode1: 'Chassis', ApplicazioneProdotto: { [EN]: 'Axle' } }, true, []],
-    ['the same by code: its application', { ID: 'x', TestCode1: 'Chassis', ApplicazioneProdotto: { [EN]: 'Axle' } }, false, [['Application', 'Axle']]],
+    [
+      'by application',
+      product,
+      true,
+      [
+        ['Description', 'Micro-V belt '],
+        ['Application', 'Alternator'],
+        ['Functions', 'AC'],
+        ['Dimensions', '1070 mm'],
+        ['Remarks', 'Check tensioner'],
+        ['Other', 'Extra text'],
+      ],
+    ],
+    [
+      'by code: no "Other"',
+      product,
+      false,
+      [
+        ['Description', 'Micro-V belt '],
+        ['Application', 'Alternator'],
+        ['Functions', 'AC'],
+        ['Dimensions', '1070 mm'],
+        ['Remarks', 'Check tensioner'],
+      ],
+    ],
+    [
+      'a Chassis part by application: its function as the application',
+      { ...product, TestCode1: 'Chassis', Iref04: 'KTBBI' },
+      true,
+      [
+        ['Description', 'Micro-V belt  BIO'],
+        ['Application', 'Drive'],
+        ['Functions', 'AC'],
+        ['Dimensions', '1070 mm'],
+        ['Remarks', 'Check tensioner'],
+        ['Other', 'Extra text'],
+      ],
+    ],
+    [
+      'a Chassis part without a function by application: no application row',
+      { ID: 'x', TestCode1: 'Chassis', ApplicazioneProdotto: { [EN]: 'Axle' } },
+      true,
+      [],
+    ],
+    [
+      'the same by code: its application',
+      { ID: 'x', TestCode1: 'Chassis', ApplicazioneProdotto: { [EN]: 'Axle' } },
+      false,
+      [['Application', 'Axle']],
+    ],
     ['a row without a translation or values', { ID: 'x', DescrizioneProdotto: { it_x002d_it: 'Cinghia' }, Dimensioni: '' }, true, []],
   ])('describes a product %s', (_case, row, byApplication, rows) => {
     expect(getDescriptionWorld(row, byApplication, label, EN).map((r) => [r.label, r.value])).toEqual(rows);
   });
 
   it.each<[string, string | undefined, Array<[string, string]>]>([
-    ['two attributes', JSON.stringify({ aunzattributes: [{ Name: 'Ribs', Value: '6' }, { Name: 'Length', Value: '1070' }] }), [['Ribs', '6'], ['Length', '1070']]],
-    ['attributes among members that are no records', JSON.stringify({ aunzattributes: [null, 1, 'x', [], { Name: 'Ribs', Value: '6' }] }), [['Ribs', '6']]],
+    [
+      'two attributes',
+      JSON.stringify({
+        aunzattributes: [
+          { Name: 'Ribs', Value: '6' },
+          { Name: 'Length', Value: '1070' },
+        ],
+      }),
+      [
+        ['Ribs', '6'],
+        ['Length', '1070'],
+      ],
+    ],
+    [
+      'attributes among members that are no records',
+      JSON.stringify({ aunzattributes: [null, 1, 'x', [], { Name: 'Ribs', Value: '6' }] }),
+      [['Ribs', '6']],
+    ],
     ['a text that is not JSON', 'Extra text', []],
     ['JSON without the list', '{"other":[]}', []],
     ['nothing', undefined, []],
@@ -54,20 +114,35 @@ describe('world product', () => {
   });
 
   it.each<[string, WorldProductRow, string[]]>([
-    ['a kit member with a layout: ID picture, own picture, layout', { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: 'k 015.png', Layout: 'L1' },
-      [`${IMG}K015.jpg`, `${IMG}k%20015.png`, `${LAYOUT}L1.jpg`]],
+    [
+      'a kit member with a layout: ID picture, own picture, layout',
+      { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: 'k 015.png', Layout: 'L1' },
+      [`${IMG}K015.jpg`, `${IMG}k%20015.png`, `${LAYOUT}L1.jpg`],
+    ],
     ['a product: its own picture', { ID: '6PK1070', ImmagineCalc: '6PK1070.jpg' }, [`${IMG}6PK1070.jpg`]],
     ['a product without picture names: the no-image picture alone', { ID: '6PK1070', Layout: '' }, [NO_IMAGE]],
-    ['names that cannot stand in an address: the no-image picture alone', { ID: '6PK1070', ImmagineCalc: '..', Layout: {} as unknown as string }, [NO_IMAGE]],
+    [
+      'names that cannot stand in an address: the no-image picture alone',
+      { ID: '6PK1070', ImmagineCalc: '..', Layout: {} as unknown as string },
+      [NO_IMAGE],
+    ],
     ['a name that would leave its folder', { ImmagineCalc: '../x?y' }, [`${IMG}..%2Fx%3Fy`]],
-    ['blanks, a per-cent sign and a hash, each encoded once', { ImmagineCalc: '6PK2080 side.jpg', Layout: 'L 1%#' },
-      [`${IMG}6PK2080%20side.jpg`, `${LAYOUT}L%201%25%23.jpg`]],
+    [
+      'blanks, a per-cent sign and a hash, each encoded once',
+      { ImmagineCalc: '6PK2080 side.jpg', Layout: 'L 1%#' },
+      [`${IMG}6PK2080%20side.jpg`, `${LAYOUT}L%201%25%23.jpg`],
+    ],
   ])('gives the slider of %s', (_case, row, pictures) => {
     expect(send_image(row, IMG, LAYOUT)).toEqual(pictures);
   });
 
   it('drops repeated IDs, keeping the first of each in its place', () => {
-    expect(withoutRepeatedIds([{ ID: 'A', n: 1 }, { ID: 'B' }, { ID: 'A', n: 2 }, { ID: 1 }, { ID: '1' }])).toEqual([{ ID: 'A', n: 1 }, { ID: 'B' }, { ID: 1 }, { ID: '1' }]);
+    expect(withoutRepeatedIds([{ ID: 'A', n: 1 }, { ID: 'B' }, { ID: 'A', n: 2 }, { ID: 1 }, { ID: '1' }])).toEqual([
+      { ID: 'A', n: 1 },
+      { ID: 'B' },
+      { ID: 1 },
+      { ID: '1' },
+    ]);
     expect(withoutRepeatedIds(undefined)).toEqual([]);
   });
 

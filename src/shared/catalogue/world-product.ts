@@ -22,13 +22,17 @@ export function withoutRepeatedIds<T extends { ID?: unknown }>(rows: readonly T[
   });
 }
 
-
 /**
  * The description rows of a product outside area 4. By application the
  * application row of a Chassis part is its translated function, and the
  * further description follows as "Other"; by code neither.
  */
-export function getDescriptionWorld(row: WorldProductRow, byApplication: boolean, label: LabelDictionary, languageCode: string): DescriptionRow[] {
+export function getDescriptionWorld(
+  row: WorldProductRow,
+  byApplication: boolean,
+  label: LabelDictionary,
+  languageCode: string,
+): DescriptionRow[] {
   const rows = commonRows(row, byApplication, label, languageCode);
   if (isNonEmptyText(row.Dimensioni)) rows.push({ label: label['size'] ?? '', value: row.Dimensioni });
   if (isNonEmptyText(row.Note)) rows.push({ label: label['note'] ?? '', value: row.Note });

@@ -5,19 +5,25 @@ describe('world request', () => {
   it.each([
     [
       'makers after an application type: empty filter, still five pairs',
-      1, 'en_x002d_us', { site: 'auto', request: 'Marca', filter: '' },
+      1,
+      'en_x002d_us',
+      { site: 'auto', request: 'Marca', filter: '' },
       '{"formVars":[{"name":"area","value":"area1"},{"name":"sito","value":"auto"},{"name":"lingua","value":"en_x002d_us"},' +
         '{"name":"richiesta","value":"Marca"},{"name":"filter","value":""}]}',
     ],
     [
       'a typed code with a quote keeps the condition in its form',
-      6, 'es_x002d_es', { site: 'truck', request: 'VetturaByID', filter: fieldEquals('CodiceMotore', "F1A'E") },
+      6,
+      'es_x002d_es',
+      { site: 'truck', request: 'VetturaByID', filter: fieldEquals('CodiceMotore', "F1A'E") },
       '{"formVars":[{"name":"area","value":"area6"},{"name":"sito","value":"truck"},{"name":"lingua","value":"es_x002d_es"},' +
         `{"name":"richiesta","value":"VetturaByID"},{"name":"filter","value":"CodiceMotore='F1A''E'"}]}`,
     ],
     [
       'a WhereCondition goes back unchanged, JSON-escaped',
-      '3', 'zh_x002d_cn', { site: 'auto', request: 'Gamma', filter: 'IDMarca=28 AND "x"\\y' },
+      '3',
+      'zh_x002d_cn',
+      { site: 'auto', request: 'Gamma', filter: 'IDMarca=28 AND "x"\\y' },
       '{"formVars":[{"name":"area","value":"area3"},{"name":"sito","value":"auto"},{"name":"lingua","value":"zh_x002d_cn"},' +
         '{"name":"richiesta","value":"Gamma"},{"name":"filter","value":"IDMarca=28 AND \\"x\\"\\\\y"}]}',
     ],

@@ -46,14 +46,24 @@ describe('world rows', () => {
   });
 
   it.each([
-    ['prod.t5', true], ['prod.t16', true], ['prod.t6', true], ['prod.t7', true],
-    ['prod.t1', false], ['PROD.T5', false], [undefined, false],
+    ['prod.t5', true],
+    ['prod.t16', true],
+    ['prod.t6', true],
+    ['prod.t7', true],
+    ['prod.t1', false],
+    ['PROD.T5', false],
+    [undefined, false],
   ])('P7DESC %p is a kit member: %s', (P7DESC, expected) => {
     expect(isInKit({ P7DESC })).toBe(expected);
   });
 
   it.each([
-    ['HT', ' HT'], ['BIO', ' BIO'], ['KTBBI', ' BIO'], ['ht', ''], ['', ''], [undefined, ''],
+    ['HT', ' HT'],
+    ['BIO', ' BIO'],
+    ['KTBBI', ' BIO'],
+    ['ht', ''],
+    ['', ''],
+    [undefined, ''],
   ])('mark %p adds %p to the description', (mark, suffix) => {
     expect(getExtraInfo(mark)).toBe(suffix);
   });
@@ -65,10 +75,16 @@ describe('world rows', () => {
 
   describe('card pictures', () => {
     it.each<[string, WorldProductRow, string[]]>([
-      ['a kit member: its ID picture, then its own picture', { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: 'k015.png' },
-        [`${BASE}K015.jpg`, `${BASE}k015.png`, NO_IMAGE]],
-      ['a kit member without a picture name: the area folder, which fails', { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: '' },
-        [`${BASE}K015.jpg`, BASE, NO_IMAGE]],
+      [
+        'a kit member: its ID picture, then its own picture',
+        { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: 'k015.png' },
+        [`${BASE}K015.jpg`, `${BASE}k015.png`, NO_IMAGE],
+      ],
+      [
+        'a kit member without a picture name: the area folder, which fails',
+        { ID: 'K015', P7DESC: 'prod.t5', ImmagineCalc: '' },
+        [`${BASE}K015.jpg`, BASE, NO_IMAGE],
+      ],
       ['a product with its picture', { ID: '6PK1070', ImmagineCalc: '6PK1070.png' }, [`${BASE}6PK1070.png`, NO_IMAGE]],
       ['a product without one: the no-image picture at once', { ID: '6PK1070' }, [NO_IMAGE]],
       ['a blank in a name', { ImmagineCalc: 'belt 1.png' }, [`${BASE}belt%201.png`, NO_IMAGE]],
@@ -99,15 +115,22 @@ describe('world rows', () => {
       const rows = [{ P7DESC: 'prod.t9' }, { x: 1 }, { P7DESC: 'prod.t10' }, null, 7];
       expect(sort_json('P7DESC', rows)).toEqual([{ P7DESC: 'prod.t10' }, { P7DESC: 'prod.t9' }, { x: 1 }, null, 7]);
       expect(sort_json('Motore.Title', [{ Motore: { Title: 'B' } }, { Motore: null }, { Motore: { Title: 'A' } }])).toEqual([
-        { Motore: { Title: 'A' } }, { Motore: { Title: 'B' } }, { Motore: null },
+        { Motore: { Title: 'A' } },
+        { Motore: { Title: 'B' } },
+        { Motore: null },
       ]);
     });
   });
 
   describe('part classes', () => {
     const rows: WorldProductRow[] = [
-      { ID: '1', TestCode1: 'Cooling' }, { ID: '2', TestCode1: 'Engine' }, { ID: '3', TestCode1: 'engine' },
-      { ID: '4' }, { ID: '5', TestCode1: 'Chassis' }, { ID: '6', TestCode1: '' }, { ID: '7', TestCode1: 'Engine' },
+      { ID: '1', TestCode1: 'Cooling' },
+      { ID: '2', TestCode1: 'Engine' },
+      { ID: '3', TestCode1: 'engine' },
+      { ID: '4' },
+      { ID: '5', TestCode1: 'Chassis' },
+      { ID: '6', TestCode1: '' },
+      { ID: '7', TestCode1: 'Engine' },
     ];
 
     it('splits products into the four classes in answer order; anything but the three exact codes is Other', () => {
@@ -119,7 +142,10 @@ describe('world rows', () => {
 
     it('offers the classes that hold products, Other as "n/a"', () => {
       expect(allTestCode(divideProductByClass(rows), label)).toEqual([
-        { text: 'Engine', code: 'Engine' }, { text: 'Cooling', code: 'Cooling' }, { text: 'Chassis', code: 'Chassis' }, { text: 'n/a', code: 'Other' },
+        { text: 'Engine', code: 'Engine' },
+        { text: 'Cooling', code: 'Cooling' },
+        { text: 'Chassis', code: 'Chassis' },
+        { text: 'n/a', code: 'Other' },
       ]);
       expect(allTestCode(divideProductByClass([{ ID: 'x' }]), label)).toEqual([{ text: 'n/a', code: 'Other' }]);
     });

@@ -41,7 +41,11 @@ describe('world vehicle', () => {
   });
 
   it.each([
-    [{ RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' }, 'FIAT Punto Punto (199) - 1.4 8V', 'FIAT Punto (199) 1.4 8V'],
+    [
+      { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' },
+      'FIAT Punto Punto (199) - 1.4 8V',
+      'FIAT Punto (199) 1.4 8V',
+    ],
     // A vehicle found by code has no model slot: single blanks in the heading.
     [{ RANGE: 'FIAT', MODEL: '', VERSION: 'Punto', ENGINE: '1.4' }, 'FIAT Punto - 1.4', 'FIAT Punto 1.4'],
   ])('heads %j as "%s" and saves it as "%s"', (title, heading, defaultTitle) => {

@@ -23,8 +23,18 @@ function shape(value: unknown): unknown {
 describe('configuration document', () => {
   it('holds its twelve keys in order', () => {
     expect(Object.keys(CONFIG)).toEqual([
-      'APPLICATION', 'SIDEMENU', 'AREAS', 'WEBSERVICES', 'API_WORLD', 'API_NA',
-      'SOCIALS', 'NOTIFICATIONS', 'INDUSTRIAL_URL', 'LINK_STORE', 'LANGUAGES', 'DIMENSIONAL_LOOKUP_SEARCH',
+      'APPLICATION',
+      'SIDEMENU',
+      'AREAS',
+      'WEBSERVICES',
+      'API_WORLD',
+      'API_NA',
+      'SOCIALS',
+      'NOTIFICATIONS',
+      'INDUSTRIAL_URL',
+      'LINK_STORE',
+      'LANGUAGES',
+      'DIMENSIONAL_LOOKUP_SEARCH',
     ]);
   });
 

@@ -100,13 +100,7 @@ export interface DrillDownPage extends AppPageFields {
 }
 
 export type AppPage =
-  | ApplicationTypesPage
-  | NaTilesPage
-  | VehicleCodeTypesPage
-  | ProductTypesPage
-  | DimensionalMenuPage
-  | HydraulicsMenuPage
-  | DrillDownPage;
+  ApplicationTypesPage | NaTilesPage | VehicleCodeTypesPage | ProductTypesPage | DimensionalMenuPage | HydraulicsMenuPage | DrillDownPage;
 
 /** The position in a drill-down. */
 export interface DrillDownState {

@@ -1,5 +1,12 @@
 import { settle } from '../../testing/doubles';
-import { BackButtonListen, CameraScanView, MODULE_INSTALL_TIMEOUT_MS, SCANNING_CLASS, ScanButtonNames, ScannerPlugin } from './camera-scanner';
+import {
+  BackButtonListen,
+  CameraScanView,
+  MODULE_INSTALL_TIMEOUT_MS,
+  SCANNING_CLASS,
+  ScanButtonNames,
+  ScannerPlugin,
+} from './camera-scanner';
 
 type Listener = (event: never) => void;
 
@@ -27,7 +34,13 @@ function fakePlugin(camera = 'granted', afterRequest = camera, moduleAvailable =
     addListener: vi.fn(async (name: string, listener: Listener) => {
       if (listenersHeld) await listenersHeld;
       listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return { remove: async () => listeners.set(name, (listeners.get(name) ?? []).filter((l) => l !== listener)) };
+      return {
+        remove: async () =>
+          listeners.set(
+            name,
+            (listeners.get(name) ?? []).filter((l) => l !== listener),
+          ),
+      };
     }),
     removeAllListeners: vi.fn(async () => void listeners.clear()),
   };

@@ -3,7 +3,6 @@ import { cameraReverse, close, flashlight } from 'ionicons/icons';
 
 import type { ScanFormat } from '../common';
 
-
 /** What the scan view uses of the camera plugin. */
 export type ScannerPlugin = Pick<
   BarcodeScannerPlugin,
@@ -60,7 +59,10 @@ export class CameraScanView {
   async scan(formats: readonly ScanFormat[], names: ScanButtonNames): Promise<string> {
     await this.cameraAllowed();
     if (this.platform === 'android') await this.googleModule();
-    return this.run(formats.map((format) => format as BarcodeFormat), names);
+    return this.run(
+      formats.map((format) => format as BarcodeFormat),
+      names,
+    );
   }
 
   private async cameraAllowed(): Promise<void> {
@@ -79,7 +81,10 @@ export class CameraScanView {
     if (this.moduleChecked) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error(`barcode module not ready within ${MODULE_INSTALL_TIMEOUT_MS} ms`)), MODULE_INSTALL_TIMEOUT_MS);
+      timer = setTimeout(
+        () => reject(new Error(`barcode module not ready within ${MODULE_INSTALL_TIMEOUT_MS} ms`)),
+        MODULE_INSTALL_TIMEOUT_MS,
+      );
     });
     try {
       await Promise.race([this.moduleReady(), timedOut]);
@@ -166,7 +171,12 @@ export class CameraScanView {
   }
 
   /** The bar over the camera picture, built as elements. */
-  private controls(names: ScanButtonNames): { root: HTMLElement; close: HTMLButtonElement; torch: HTMLButtonElement; flip: HTMLButtonElement } {
+  private controls(names: ScanButtonNames): {
+    root: HTMLElement;
+    close: HTMLButtonElement;
+    torch: HTMLButtonElement;
+    flip: HTMLButtonElement;
+  } {
     const root = this.doc.createElement('div');
     root.className = 'barcode-scanner-modal scan-controls';
     const button = (name: string, icon: string, label: string): HTMLButtonElement => {

@@ -76,8 +76,7 @@ export const nativeBridge: NativeBridge = {
   ...capacitorBridge,
   isNativePlatform: () => settings.native ?? capacitorBridge.isNativePlatform(),
   preferences,
-  deviceInfo: () =>
-    later(settings.deviceDelayMs, async () => ({ ...(await capacitorBridge.deviceInfo()), ...settings.device })),
+  deviceInfo: () => later(settings.deviceDelayMs, async () => ({ ...(await capacitorBridge.deviceInfo()), ...settings.device })),
   deviceLanguageCode: () =>
     later(settings.languageDelayMs, async () => settings.languageCode ?? (await capacitorBridge.deviceLanguageCode())),
   lockPortrait: () => record('lockPortrait'),

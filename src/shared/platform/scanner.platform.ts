@@ -6,7 +6,6 @@ import type { ScanButtonNames } from './camera-scanner';
 import type { ScanFormat } from '../common';
 import { NATIVE_BRIDGE } from './native-bridge';
 
-
 /** The camera scanner of the native container. */
 @Injectable({ providedIn: 'root' })
 export class ScannerPlatform {

@@ -55,7 +55,9 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
     this.cards = recordsOf<DimensionalResult>(record.results).map((row) => ({
       row,
       partNumber: codeText(row.partNumber) ?? '',
-      picture: this.getDimensionalImage(typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : ''),
+      picture: this.getDimensionalImage(
+        typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : '',
+      ),
       dimensions: dimensionRows(this.dimensional_search_selected, row, CONFIG.DIMENSIONAL_LOOKUP_SEARCH),
     }));
     this.star.check(this.matchKey);
@@ -83,7 +85,12 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
     const data = this.record;
     this.star.save(
       data && {
-        data: { url: data.url, from: data.dimensional_search_selected, ...(data.obj === undefined ? {} : { obj: data.obj }), title: data.title },
+        data: {
+          url: data.url,
+          from: data.dimensional_search_selected,
+          ...(data.obj === undefined ? {} : { obj: data.obj }),
+          title: data.title,
+        },
         defaultTitle: data.title,
         matchKey: this.matchKey,
       },

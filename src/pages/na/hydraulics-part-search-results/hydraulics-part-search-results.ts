@@ -53,7 +53,9 @@ export class HydraulicsPartSearchResultsPage extends FollowedLocale implements O
     const folder = CONFIG.WEBSERVICES.IMG_URL_DL;
     this.hydraulicsImages = this.results.map((row) => resultPicture(row, folder));
     this.hydraulicsPartNumber = this.results.map(resultPartNumber);
-    this.attributeLines = this.results.map((row) => this.auto_key_hydraulics(row).map((field) => ({ field, value: shownValue(row[field]) })));
+    this.attributeLines = this.results.map((row) =>
+      this.auto_key_hydraulics(row).map((field) => ({ field, value: shownValue(row[field]) })),
+    );
     this.star.check(this.params);
   }
 

@@ -140,7 +140,16 @@ describe('HydraulicsPartSearchPage', () => {
     const material = pushedPage();
     expect([material.title, material.shownOptions.map((o) => material.cardText(o))]).toEqual(['Material', ['Steel', 'Brass']]);
 
-    answers = [{ d: { results: [{ AdapterType: 'Tee', Code: 'T' }, { AdapterType: 'Straight', Code: '' }] } }];
+    answers = [
+      {
+        d: {
+          results: [
+            { AdapterType: 'Tee', Code: 'T' },
+            { AdapterType: 'Straight', Code: '' },
+          ],
+        },
+      },
+    ];
     material.tapOption(material.options[0]!);
     await settle(10);
     const type = pushedPage();
@@ -170,7 +179,11 @@ describe('HydraulicsPartSearchPage', () => {
     endStyle.tapOption(endStyle.options[0]!);
     await settle(10);
     // The end style's picture stays out of the body.
-    expect(requests[3]).toEqual(['POST', `${H}adaptersendstypeimg2`, '{"Material":"Steel","AdapterType":"Tee","Code":"T","EndStyle1":"Male JIC"}']);
+    expect(requests[3]).toEqual([
+      'POST',
+      `${H}adaptersendstypeimg2`,
+      '{"Material":"Steel","AdapterType":"Tee","Code":"T","EndStyle1":"Male JIC"}',
+    ]);
     const second = pushedPage();
     expect([second.title, second.pictures, second.stripCaption]).toEqual(['End Style 2', [{ Image: 'd.png' }], 'Picture and Styling']);
 

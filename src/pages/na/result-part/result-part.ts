@@ -116,7 +116,9 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
 
   save_search(): void {
     const part = this.part;
-    this.star.save(part && { data: part, defaultTitle: typeof part.description === 'string' ? part.description : '', matchKey: this.matchKey });
+    this.star.save(
+      part && { data: part, defaultTitle: typeof part.description === 'string' ? part.description : '', matchKey: this.matchKey },
+    );
   }
 
   delete_search_saved(): void {

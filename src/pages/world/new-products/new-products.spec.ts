@@ -39,7 +39,10 @@ describe('NewProductsPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LocaleService, useValue: { snapshot: () => locale } },
-        { provide: WorldCatalogueService, useValue: { request: (_l: unknown, q: (typeof requests)[0]) => (requests.push(q), Promise.resolve(rows)) } },
+        {
+          provide: WorldCatalogueService,
+          useValue: { request: (_l: unknown, q: (typeof requests)[0]) => (requests.push(q), Promise.resolve(rows)) },
+        },
         { provide: ProductLookupService, useValue: { getProductTypeChoice: () => Promise.resolve(types), get_results_by_product: lookup } },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: NavigationService, useValue: { push } },
@@ -64,7 +67,10 @@ describe('NewProductsPage', () => {
   it('asks for the products added since 90 local days ago and opens them as the second shape', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 0, 15, 0, 30));
-    rows = [{ ID: 'A', TestCode1: 'Engine' }, { ID: 'B', TestCode1: 'engine' }];
+    rows = [
+      { ID: 'A', TestCode1: 'Engine' },
+      { ID: 'B', TestCode1: 'engine' },
+    ];
     open({ content: [cars], index: 0 }).search_new_product(cars);
     await settle(10);
     expect(requests).toEqual([{ site: 'auto', request: 'UltimiProdotti', filter: "P7DCRT >= '20251017'" }]);

@@ -68,15 +68,22 @@ describe('ResultsProductPage taps', () => {
     return shown;
   }
 
-  it('a kit card looks the kit up by its own code under the page\'s type', () => {
+  it("a kit card looks the kit up by its own code under the page's type", () => {
     page().search_products_by_code_type('K015603XS');
-    expect(open).toHaveBeenCalledWith(TestBed.inject(IonNav), expect.objectContaining({ area: locale.area }), 'kit-card', type, 'K015603XS', 'alert');
+    expect(open).toHaveBeenCalledWith(
+      TestBed.inject(IonNav),
+      expect.objectContaining({ area: locale.area }),
+      'kit-card',
+      type,
+      'K015603XS',
+      'alert',
+    );
   });
 
   it.each([
     ['with vehicles, opens them', [{ Versione: '1.4' }], 1, 0],
     ['without, says "Code not found"', [], 0, 1],
-  ])('a maker card asks for the maker\'s vehicles of this product: %s', async (_case, answer, pushes, alerts) => {
+  ])("a maker card asks for the maker's vehicles of this product: %s", async (_case, answer, pushes, alerts) => {
     rows = answer;
     page().search_by_brand(record.RESULTS.BRAND[0]!);
     await settle(10);

@@ -19,7 +19,14 @@ import {
 import { areaImageBase, folderFile, getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
-import { BrandVehicleRow, ProductByApplication, ProductByCode, WorldMakerRow, WorldOeNumber, WorldProductRow } from '../../../shared/models/world';
+import {
+  BrandVehicleRow,
+  ProductByApplication,
+  ProductByCode,
+  WorldMakerRow,
+  WorldOeNumber,
+  WorldProductRow,
+} from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { Locale } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';

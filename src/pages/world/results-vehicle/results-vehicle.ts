@@ -97,9 +97,7 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
   /** The save prompt for this vehicle. */
   save_search(): void {
     const record = this.record;
-    this.star.save(
-      record && { data: record.SEARCH_SAVED, defaultTitle: vehicleDefaultTitle(record.TITLE), matchKey: record.SEARCH_SAVED },
-    );
+    this.star.save(record && { data: record.SEARCH_SAVED, defaultTitle: vehicleDefaultTitle(record.TITLE), matchKey: record.SEARCH_SAVED });
   }
 
   /** Removes this vehicle from the saved searches of every area. */

@@ -73,9 +73,16 @@ describe('ApiService', () => {
 
     it.each<[string, object, string]>([
       ['a part lookup', { part: 'K060865' }, '{"part":"K060865"}'],
-      ['a selection, members in insertion order', { year: 2021, make: 'FORD', model: 'F-150' }, '{"year":2021,"make":"FORD","model":"F-150"}'],
-      ['a whole vehicle', { site: 'alt', year: '2021', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '5.0L' },
-        '{"site":"alt","year":"2021","make":"FORD","type":"PICKUP","model":"F-150","engine":"5.0L"}'],
+      [
+        'a selection, members in insertion order',
+        { year: 2021, make: 'FORD', model: 'F-150' },
+        '{"year":2021,"make":"FORD","model":"F-150"}',
+      ],
+      [
+        'a whole vehicle',
+        { site: 'alt', year: '2021', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '5.0L' },
+        '{"site":"alt","year":"2021","make":"FORD","type":"PICKUP","model":"F-150","engine":"5.0L"}',
+      ],
     ])('posts %s as its JSON text', (_case, record, text) => {
       void api.getJsonFromUrlPost(URL, record);
       expect(http.expectOne(URL).request.body).toBe(text);
@@ -96,11 +103,31 @@ describe('ApiService', () => {
 
   describe('answers', () => {
     it.each<[string, (a: ApiService) => Promise<unknown>, string, unknown]>([
-      ['a JSON GET gives the decoded value', (a) => a.getJsonFromUrl(URL), '{"d":{"results":[{"year":"2021"}]}}', { d: { results: [{ year: '2021' }] } }],
-      ['a world POST gives the text the answer holds', (a) => a.getJsonFromUrlPost(URL, '{}'), '"{\\"d\\":{\\"results\\":[]}}"', '{"d":{"results":[]}}'],
-      ['a POST with a reader of its own gives what the reader reads from the text', (a) => a.getJsonFromUrlPost(URL, {}, (text) => text.split(',')), '{"b":1,"a":2}', ['{"b":1', '"a":2}']],
+      [
+        'a JSON GET gives the decoded value',
+        (a) => a.getJsonFromUrl(URL),
+        '{"d":{"results":[{"year":"2021"}]}}',
+        { d: { results: [{ year: '2021' }] } },
+      ],
+      [
+        'a world POST gives the text the answer holds',
+        (a) => a.getJsonFromUrlPost(URL, '{}'),
+        '"{\\"d\\":{\\"results\\":[]}}"',
+        '{"d":{"results":[]}}',
+      ],
+      [
+        'a POST with a reader of its own gives what the reader reads from the text',
+        (a) => a.getJsonFromUrlPost(URL, {}, (text) => text.split(',')),
+        '{"b":1,"a":2}',
+        ['{"b":1', '"a":2}'],
+      ],
       ['a text GET gives the text', (a) => a.getXml(URL), '<feed/>', '<feed/>'],
-      ['an XML GET gives the tree', (a) => a.getXmlParsed(URL), '<feed><entry>a</entry><entry>b</entry></feed>', { feed: { entry: ['a', 'b'] } }],
+      [
+        'an XML GET gives the tree',
+        (a) => a.getXmlParsed(URL),
+        '<feed><entry>a</entry><entry>b</entry></feed>',
+        { feed: { entry: ['a', 'b'] } },
+      ],
     ])('%s', async (_case, send, body, value) => {
       const state = watch(send(api));
       http.expectOne(URL).flush(body);
@@ -117,7 +144,11 @@ describe('ApiService', () => {
     const KINDS: Kind[] = [
       ['getJsonFromUrl', (a) => a.getJsonFromUrl(URL), '{"ok":true}'],
       ['getJsonFromUrlPost', (a) => a.getJsonFromUrlPost(URL, { part: 'X' }), '{"ok":true}'],
-      ['getJsonFromUrlPost with a reader', (a) => a.getJsonFromUrlPost(URL, { part: 'X' }, (text) => JSON.parse(text) as unknown), '{"ok":true}'],
+      [
+        'getJsonFromUrlPost with a reader',
+        (a) => a.getJsonFromUrlPost(URL, { part: 'X' }, (text) => JSON.parse(text) as unknown),
+        '{"ok":true}',
+      ],
       ['getXml', (a) => a.getXml(URL), 'ok'],
       ['getXmlParsed', (a) => a.getXmlParsed(URL), '<ok/>'],
     ];
@@ -125,17 +156,41 @@ describe('ApiService', () => {
     const answer = (req: TestRequest, status: number): void => req.flush(`status ${status}`, { status, statusText: 'Failed' });
 
     const cases: Array<[string, Kind, (req: TestRequest) => void, string]> = [
-      ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [`${kind[0]}: status 404`, kind, (req) => answer(req, 404), 'request failed: status 404']),
-      ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [`${kind[0]}: status 500`, kind, (req) => answer(req, 500), 'request failed: status 500']),
-      ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [`${kind[0]}: status 302 unfollowed`, kind, (req) => answer(req, 302), 'request failed: status 302']),
       ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [
-        `${kind[0]}: no network`, kind, (req) => req.error(new ProgressEvent('error'), { status: 0, statusText: '' }), 'request failed: status 0',
+        `${kind[0]}: status 404`,
+        kind,
+        (req) => answer(req, 404),
+        'request failed: status 404',
+      ]),
+      ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [
+        `${kind[0]}: status 500`,
+        kind,
+        (req) => answer(req, 500),
+        'request failed: status 500',
+      ]),
+      ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [
+        `${kind[0]}: status 302 unfollowed`,
+        kind,
+        (req) => answer(req, 302),
+        'request failed: status 302',
+      ]),
+      ...KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [
+        `${kind[0]}: no network`,
+        kind,
+        (req) => req.error(new ProgressEvent('error'), { status: 0, statusText: '' }),
+        'request failed: status 0',
       ]),
       ...JSON_KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [
-        `${kind[0]}: status 200 with an HTML page`, kind, (req) => req.flush('<html><body>Service unavailable'), 'request failed: status 200',
+        `${kind[0]}: status 200 with an HTML page`,
+        kind,
+        (req) => req.flush('<html><body>Service unavailable'),
+        'request failed: status 200',
       ]),
       ...JSON_KINDS.map((kind): [string, Kind, (req: TestRequest) => void, string] => [
-        `${kind[0]}: status 200 with an empty body`, kind, (req) => req.flush(''), 'request failed: status 200',
+        `${kind[0]}: status 200 with an empty body`,
+        kind,
+        (req) => req.flush(''),
+        'request failed: status 200',
       ]),
     ];
 

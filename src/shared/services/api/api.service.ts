@@ -59,9 +59,8 @@ export class ApiService {
    */
   getJsonFromUrlPost<T = unknown>(url: string, datas: string | object, read: (text: string) => T = readJson<T>): Promise<T> {
     const body = typeof datas === 'string' ? datas : JSON.stringify(datas);
-    return this.send(
-      this.http.post(url, body, { headers: POST_HEADERS, responseType: 'text', observe: 'response' }),
-      (text, status) => parseJson(text, status, read),
+    return this.send(this.http.post(url, body, { headers: POST_HEADERS, responseType: 'text', observe: 'response' }), (text, status) =>
+      parseJson(text, status, read),
     );
   }
 
@@ -104,10 +103,7 @@ export class ApiService {
     return parseXmlTree(xml);
   }
 
-  private send<T>(
-    request: Observable<{ status: number; body: string | null }>,
-    read: (body: string, status: number) => T,
-  ): Promise<T> {
+  private send<T>(request: Observable<{ status: number; body: string | null }>, read: (body: string, status: number) => T): Promise<T> {
     return new Promise<T>((resolve) => {
       request.pipe(timeout(CONFIG.APPLICATION.SPINNER_DURATION)).subscribe({
         next: (response) => {

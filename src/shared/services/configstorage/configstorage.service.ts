@@ -32,7 +32,6 @@ function isLanguageRecord(value: unknown): value is LanguageRecord {
   return isRecord(value) && LANGUAGE_KEYS.every((key) => typeof value[key] === 'string');
 }
 
-
 /**
  * The user's chosen market area and language, read from and written to the
  * device's key-value store on every call; the label dictionaries; lookups in
@@ -124,8 +123,7 @@ export class ConfigStorage {
   }
 
   private defaultLanguage(): LanguageRecord {
-    const lang =
-      CONFIG.LANGUAGES.find((l) => l.PREFIX === CONFIG.APPLICATION.DEFAULT_LANGUAGE) ?? CONFIG.LANGUAGES[0];
+    const lang = CONFIG.LANGUAGES.find((l) => l.PREFIX === CONFIG.APPLICATION.DEFAULT_LANGUAGE) ?? CONFIG.LANGUAGES[0];
     if (!lang) throw new Error('the configuration holds no language');
     return lang;
   }

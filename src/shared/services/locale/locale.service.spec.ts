@@ -142,7 +142,7 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
     expect(locale.snapshot().lang.PREFIX).toBe('de');
   });
 
-  it('stored and announced by other code: the first language\'s late texts do not take the place of the second', async () => {
+  it("stored and announced by other code: the first language's late texts do not take the place of the second", async () => {
     store.values.set('CurrentLang', JSON.stringify(lang('fr')));
     events.publish('change-lang');
     store.values.set('CurrentLang', JSON.stringify(lang('de')));

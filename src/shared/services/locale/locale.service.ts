@@ -139,10 +139,7 @@ export class LocaleService {
 }
 
 /** A language's dictionary, tried `DICTIONARY_ATTEMPTS` times; undefined, reported, when it cannot be had. */
-export async function loadWithRetry(
-  prefix: string,
-  load: DictionaryLoader = loadDictionary,
-): Promise<LabelDictionary | undefined> {
+export async function loadWithRetry(prefix: string, load: DictionaryLoader = loadDictionary): Promise<LabelDictionary | undefined> {
   for (let attempt = 1; attempt <= DICTIONARY_ATTEMPTS; attempt++) {
     try {
       return await load(prefix);

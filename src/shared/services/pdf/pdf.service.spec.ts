@@ -32,8 +32,12 @@ describe('PdfService', () => {
 
   it.each([
     ['android: through the viewer', 'android', DOC, [`${environment.pdfViewerUrl}https%3A%2F%2Ffiles.test%2Ftecinfos%2F6PK1070en.pdf`]],
-    ["android: a query of its own stays inside the viewer's url value", 'android', DOC_WITH_QUERY,
-      [`${environment.pdfViewerUrl}https%3A%2F%2Ffiles.test%2Fdoc.pdf%3Flang%3Den%26v%3D2%23page%3D3`]],
+    [
+      "android: a query of its own stays inside the viewer's url value",
+      'android',
+      DOC_WITH_QUERY,
+      [`${environment.pdfViewerUrl}https%3A%2F%2Ffiles.test%2Fdoc.pdf%3Flang%3Den%26v%3D2%23page%3D3`],
+    ],
     ['ios: the document itself', 'ios', DOC_WITH_QUERY, [DOC_WITH_QUERY]],
     ['a desktop browser: nothing', 'web', DOC, []],
   ])('%s', async (_case, device, url, expected) => {
@@ -53,21 +57,18 @@ describe('PdfService', () => {
     expect([...viewer.searchParams.keys()]).toEqual(['embedded', 'url']);
   });
 
-  it.each([
-    'javascript:alert(1)//.pdf',
-    'file:///data/app/secret.pdf',
-    'content://downloads/doc.pdf',
-    '/assets/doc.pdf',
-    '',
-  ])('refuses %j quietly, with a console line', async (url) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.inject(PdfService).openPDF(url);
-    await settle();
-    expect(opened).toEqual([]);
-    expect(info).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
-  });
+  it.each(['javascript:alert(1)//.pdf', 'file:///data/app/secret.pdf', 'content://downloads/doc.pdf', '/assets/doc.pdf', ''])(
+    'refuses %j quietly, with a console line',
+    async (url) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      TestBed.inject(PdfService).openPDF(url);
+      await settle();
+      expect(opened).toEqual([]);
+      expect(info).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
 
   it('reports nothing when the platform cannot be asked', async () => {
     info.mockRejectedValue(new Error('no device'));

@@ -12,9 +12,20 @@ import { SaveRequest, SavedSearchService } from './saved-search.service';
 
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
 const selection = { year: '2021', make: 'FORD', model: 'F-150' };
-const request: SaveRequest = { data: { showComponent: false, current_object: selection }, defaultTitle: '2021 FORD F-150', page: 'TabMainPage', type: 'application' };
-const stored = (area: number, current_object: object, title = 'x') =>
-  ({ search_title: title, data: { current_object }, area, page: 'TabMainPage', type: 'application', timestamp: 1 });
+const request: SaveRequest = {
+  data: { showComponent: false, current_object: selection },
+  defaultTitle: '2021 FORD F-150',
+  page: 'TabMainPage',
+  type: 'application',
+};
+const stored = (area: number, current_object: object, title = 'x') => ({
+  search_title: title,
+  data: { current_object },
+  area,
+  page: 'TabMainPage',
+  type: 'application',
+  timestamp: 1,
+});
 
 describe('SavedSearchService', () => {
   let store: MemoryStore;
@@ -119,7 +130,7 @@ describe('SavedSearchService', () => {
   it.each([
     ['text that is not JSON', '[{"search_title":"my truck"'],
     ['JSON that is no list', '{"search_title":"my truck"}'],
-  ])('leaves %s as it is and tells the user, on save, on delete and on the list\'s delete', async (_case, text) => {
+  ])("leaves %s as it is and tells the user, on save, on delete and on the list's delete", async (_case, text) => {
     store.values.set('mysearch', text);
     await expect(saved.save_search(request)).resolves.toBe(false);
     await expect(saved.delete_search_saved(selection, hubMatchKey)).resolves.toBe(false);
@@ -135,7 +146,7 @@ describe('SavedSearchService', () => {
   it.each([
     ['a save', () => saved.save_search(request), 'The search could not be saved on this device.'],
     ['a delete', () => saved.delete_search_saved(selection, hubMatchKey), 'The saved search could not be removed on this device.'],
-    ['the list\'s delete', () => saved.removeRecord(stored(5, selection)), 'The saved search could not be removed on this device.'],
+    ["the list's delete", () => saved.removeRecord(stored(5, selection)), 'The saved search could not be removed on this device.'],
   ])('tells the user when the device refuses %s, with its own text; the list stays as it was', async (_case, change, text) => {
     const before = JSON.stringify([stored(5, selection)]);
     store.values.set('mysearch', before);

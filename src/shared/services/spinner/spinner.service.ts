@@ -45,9 +45,7 @@ export class SpinnerService {
   constructor() {
     this.closed = this.closedSubject.asObservable();
     inject(LocaleService).follow(({ area }) => (this.currentArea = area));
-    this.themeService.changedThemeEvent
-      .pipe(takeUntilDestroyed())
-      .subscribe((theme) => this.setImageByTheme(theme));
+    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => this.setImageByTheme(theme));
     this.setImageByTheme();
   }
 

@@ -52,7 +52,7 @@ describe('TapGuard', () => {
     log.mockRestore();
   });
 
-  it('hands the work\'s value over once the overlay closes and the guard is free, so the next search can run', async () => {
+  it("hands the work's value over once the overlay closes and the guard is free, so the next search can run", async () => {
     const order: string[] = [];
     spinner.stopLoading.mockImplementation(() => order.push('overlay closed'));
     const followUp = vi.fn();

@@ -25,8 +25,7 @@ describe('WorldCatalogueService', () => {
         {
           provide: ApiService,
           useValue: {
-            getJsonFromUrlPost: (url: string, body: string) =>
-              new Promise((resolve) => sent.push({ url, body, answer: resolve })),
+            getJsonFromUrlPost: (url: string, body: string) => new Promise((resolve) => sent.push({ url, body, answer: resolve })),
             unreadable,
           },
         },

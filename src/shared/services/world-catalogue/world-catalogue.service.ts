@@ -45,7 +45,11 @@ export class WorldCatalogueService {
 
   /** A vehicle's engine data, then its parts: "Motore", then "Prodotto", on the vehicle's site with its filter. */
   vehicleLists(locale: WorldLocale, site: string, filter: string): Promise<[WorldMotorRow[], WorldProductRow[]]> {
-    return this.pair<WorldMotorRow, WorldProductRow>(locale, { site, request: CONFIG.WEBSERVICES.MOTOR, filter }, CONFIG.WEBSERVICES.PRODUCT);
+    return this.pair<WorldMotorRow, WorldProductRow>(
+      locale,
+      { site, request: CONFIG.WEBSERVICES.MOTOR, filter },
+      CONFIG.WEBSERVICES.PRODUCT,
+    );
   }
 
   /** The vehicle page's record of a vehicle found by a code, with its engine data and parts. */
