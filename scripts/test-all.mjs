@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Runs every check of the project: lint, the type check of the browser tests
+// Runs every check of the project: the format check, lint, the type check of the browser tests
 // and the stand-in, unit tests, the production build,
 // the browser-test build and the browser tests. Ends with one line that adds
 // up both test suites: "N passed, N failed".
@@ -10,6 +10,7 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 // Both builds are made as the app ships: with the CLI's chunk optimizer.
 const OPTIMIZED = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const steps = [
+  ['format check', ['prettier', '--check', '.']],
   ['lint', ['ng', 'lint']],
   ['type check of the browser tests and the stand-in', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', ['ng', 'test', '--watch=false']],
