@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Injector, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/standalone';
 
 import { CONFIG } from '../shared/config/configuration';
 import { AreaRecord } from '../shared/models/configuration';

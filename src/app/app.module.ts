@@ -2,7 +2,22 @@ import { FetchBackend, HttpBackend } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonApp,
+  IonCard,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNav,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+  provideIonicAngular,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../components/components.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
@@ -18,14 +33,27 @@ registerIcons();
 @NgModule({
   declarations: [KavroApp],
   imports: [
+    IonApp,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNav,
+    IonTitle,
+    IonToggle,
+    IonToolbar,
     BrowserModule,
     FormsModule,
-    IonicModule.forRoot({ mode: 'ios', swipeBackEnabled: true, backButtonText: '' }),
     ComponentsModule,
     TabsPageModule,
     AppRoutingModule,
   ],
   providers: [
+    provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, backButtonText: '' }),
     // One change detection for the events of one turn, not one per event.
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // The HTTP client is provided app-wide by Angular itself and loads with its first user;

@@ -1,6 +1,24 @@
 import { CommonModule } from '@angular/common';
 import { Component, NgModule, Type } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { arrowUp } from 'ionicons/icons';
 
 import { ComponentsModule } from '../components/components.module';
@@ -55,7 +73,27 @@ export class TestDisplayPage {
 
 @NgModule({
   declarations: [TestDisplayPage],
-  imports: [CommonModule, IonicModule, ComponentsModule],
+  imports: [
+    CommonModule,
+    ComponentsModule,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class TestPagesModule {}
 

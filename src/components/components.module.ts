@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/standalone';
 
 import { HeaderlogoComponent } from './headerlogo/headerlogo.component';
 import { MenulogoComponent } from './menulogo/menulogo.component';
@@ -12,7 +12,7 @@ import { SliderImageComponent } from './slider-image/slider-image.component';
 
 @NgModule({
   declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
-  imports: [CommonModule, FormsModule, IonicModule, RenewOnDirective],
+  imports: [CommonModule, FormsModule, IonCard, IonCardHeader, IonCardTitle, IonIcon, RenewOnDirective],
   exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
   // Swiper's slide view elements (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

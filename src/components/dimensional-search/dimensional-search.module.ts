@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, OutputRef, Type } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonCard, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
 import { DimensionalSearchRequest } from '../../shared/models/north-america';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
@@ -24,7 +24,7 @@ export const DIMENSIONAL_FORMS: ReadonlyArray<Type<DimensionalFormOutputs>> = FO
  */
 @NgModule({
   declarations: FORMS,
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonCard, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption],
   exports: FORMS,
 })
 export class DimensionalSearchModule {}

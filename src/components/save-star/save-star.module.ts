@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
 
 import { SaveStarComponent } from './save-star.component';
 
 /** The save star, for the pages whose results can be saved. */
 @NgModule({
   declarations: [SaveStarComponent],
-  imports: [IonicModule],
+  imports: [IonButton, IonIcon],
   exports: [SaveStarComponent],
 })
 export class SaveStarModule {}

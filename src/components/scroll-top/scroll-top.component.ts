@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 import { arrowUp } from 'ionicons/icons';
 
 import { showsScrollArrow } from '../../shared/catalogue/hub';

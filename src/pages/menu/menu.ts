@@ -1,6 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav, MenuController } from '@ionic/angular';
+import { IonNav, MenuController } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../app/navigation.service';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 
 import { ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';

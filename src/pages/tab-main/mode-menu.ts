@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../app/navigation.service';
 import { Search, SearchRunner } from '../../app/search-runner';

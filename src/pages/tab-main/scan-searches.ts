@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 
 import { Search, SearchRunner } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';

@@ -1,7 +1,26 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
@@ -34,7 +53,32 @@ import { TabMainPage } from './tab-main';
     HubCardDirective,
     HubScanCardComponent,
   ],
-  imports: [CommonModule, FormsModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule, NaPartsListModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonMenuButton,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    SaveStarModule,
+    ScrollTopModule,
+    NaPartsListModule,
+  ],
 })
 export class TabMainPageModule {
   static readonly page = TabMainPage;

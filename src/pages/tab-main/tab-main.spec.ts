@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode } from '../../shared/enum/search-mode.enum';

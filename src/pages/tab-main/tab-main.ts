@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 
 import { WithNavRecord } from '../../app/navigation.service';
 import { autoKey, filterList, hubStep, isVehicleTitle, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';

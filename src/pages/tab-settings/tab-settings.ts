@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, IonNav } from '@ionic/angular';
+import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { contrast, moon, sunny } from 'ionicons/icons';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';

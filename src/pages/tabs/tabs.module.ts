@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular/standalone';
 
 import { TabsPage } from './tabs';
 
 /** Part of the app module from the start: the frame's tabs are never loaded lazily. */
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon, IonLabel, IonNav, IonTab, IonTabBar, IonTabButton, IonTabs],
   exports: [TabsPage],
 })
 export class TabsPageModule {

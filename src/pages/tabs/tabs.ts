@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav, IonTabs } from '@ionic/angular';
+import { IonNav, IonTabs } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import type { PageName } from '../../app/page-records';

@@ -1,6 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
@@ -9,7 +21,23 @@ import { HResultSpecPage } from './h-result-spec';
 
 @NgModule({
   declarations: [HResultSpecPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    SaveStarModule,
+    ScrollTopModule,
+  ],
 })
 export class HResultSpecPageModule {
   static readonly page = HResultSpecPage;

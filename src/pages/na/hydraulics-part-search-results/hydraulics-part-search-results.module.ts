@@ -1,6 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
@@ -9,7 +19,21 @@ import { HydraulicsPartSearchResultsPage } from './hydraulics-part-search-result
 
 @NgModule({
   declarations: [HydraulicsPartSearchResultsPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    SaveStarModule,
+    ScrollTopModule,
+  ],
 })
 export class HydraulicsPartSearchResultsPageModule {
   static readonly page = HydraulicsPartSearchResultsPage;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { NavigationService } from '../../../app/navigation.service';

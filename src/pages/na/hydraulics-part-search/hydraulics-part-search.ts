@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/standalone';
 import { search } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';

@@ -1,6 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { NaPartsListModule } from '../../../components/na-parts-list/na-parts-list.module';
@@ -10,7 +20,22 @@ import { ListResultsPage } from './list-results';
 
 @NgModule({
   declarations: [ListResultsPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, NaPartsListModule, SaveStarModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    NaPartsListModule,
+    SaveStarModule,
+    ScrollTopModule,
+  ],
 })
 export class ListResultsPageModule {
   static readonly page = ListResultsPage;

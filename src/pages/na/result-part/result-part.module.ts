@@ -1,6 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
@@ -9,7 +21,23 @@ import { ResultPartPage } from './result-part';
 
 @NgModule({
   declarations: [ResultPartPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, SaveStarModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    SaveStarModule,
+    ScrollTopModule,
+  ],
 })
 export class ResultPartPageModule {
   static readonly page = ResultPartPage;

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PicturePopupModule } from '../../../components/picture-popup/picture-popup.module';
@@ -9,7 +9,19 @@ import { BrandVehiclesPage } from './brand-vehicles';
 
 @NgModule({
   declarations: [BrandVehiclesPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    PicturePopupModule,
+    ScrollTopModule,
+  ],
 })
 export class BrandVehiclesPageModule {
   static readonly page = BrandVehiclesPage;

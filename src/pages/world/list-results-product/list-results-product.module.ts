@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
@@ -9,7 +9,20 @@ import { ListResultsProductPage } from './list-results-product';
 
 @NgModule({
   declarations: [ListResultsProductPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    PartClassListModule,
+    ScrollTopModule,
+  ],
 })
 export class ListResultsProductPageModule {
   static readonly page = ListResultsProductPage;

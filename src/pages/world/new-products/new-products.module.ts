@@ -1,6 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
@@ -9,7 +19,21 @@ import { NewProductsPage } from './new-products';
 
 @NgModule({
   declarations: [NewProductsPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    PartClassListModule,
+    ScrollTopModule,
+  ],
 })
 export class NewProductsPageModule {
   static readonly page = NewProductsPage;

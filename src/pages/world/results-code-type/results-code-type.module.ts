@@ -1,6 +1,18 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
@@ -8,7 +20,22 @@ import { FilterCodePipe, ResultsCodeTypePage } from './results-code-type';
 
 @NgModule({
   declarations: [ResultsCodeTypePage, FilterCodePipe],
-  imports: [CommonModule, IonicModule, ComponentsModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    ScrollTopModule,
+  ],
 })
 export class ResultsCodeTypePageModule {
   static readonly page = ResultsCodeTypePage;

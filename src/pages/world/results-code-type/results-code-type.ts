@@ -1,5 +1,5 @@
 import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
-import { ActionSheetController, IonNav } from '@ionic/angular';
+import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';

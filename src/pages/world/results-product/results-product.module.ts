@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
@@ -10,7 +10,21 @@ import { ResultsProductPage } from './results-product';
 
 @NgModule({
   declarations: [ResultsProductPage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PicturePopupModule, SaveStarModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    PicturePopupModule,
+    SaveStarModule,
+    ScrollTopModule,
+  ],
 })
 export class ResultsProductPageModule {
   static readonly page = ResultsProductPage;

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../../components/components.module';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
@@ -10,7 +10,19 @@ import { ResultsVehiclePage } from './results-vehicle';
 
 @NgModule({
   declarations: [ResultsVehiclePage],
-  imports: [CommonModule, IonicModule, ComponentsModule, PartClassListModule, SaveStarModule, ScrollTopModule],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ComponentsModule,
+    PartClassListModule,
+    SaveStarModule,
+    ScrollTopModule,
+  ],
 })
 export class ResultsVehiclePageModule {
   static readonly page = ResultsVehiclePage;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/standalone';
 
 import { LocaleService } from '../locale/locale.service';
 import { AlertService } from './alert.service';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController, AlertOptions } from '@ionic/angular/standalone';
 
 import { hubMatchKey } from '../../catalogue/saved-searches';
 import { CONFIG } from '../../config/configuration';

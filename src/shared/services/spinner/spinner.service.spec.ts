@@ -1,6 +1,6 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, LoadingOptions } from '@ionic/angular';
+import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
 
 import { AreaRecord } from '../../models/configuration';
 import { ConfigStorage } from '../configstorage/configstorage.service';
