@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController, IonNav } from '@ionic/angular';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
+import { presentFilterSheet } from '../../components/filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { sameArea } from '../../shared/catalogue/records';
 import { areaRecords, filterSaved, kindLabelKey, kindsOf, rerunOf, savedPicture } from '../../shared/catalogue/saved-list';
@@ -209,15 +210,14 @@ export class TabMySearchesPage {
   }
 
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filteryoursearch'],
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => this.showHideFilterByClass('all') },
-        ...kindsOf(this.search).map((kind) => ({ text: this.labelTypeSavedSearch(kind), handler: () => this.showHideFilterByClass(kind) })),
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
+      all: () => this.showHideFilterByClass('all'),
+      choices: kindsOf(this.search).map((kind) => ({
+        text: this.labelTypeSavedSearch(kind),
+        handler: () => this.showHideFilterByClass(kind),
+      })),
     });
-    await sheet.present();
   }
 
   showHideFilterByClass(kind: SavedSearchType | 'all'): void {

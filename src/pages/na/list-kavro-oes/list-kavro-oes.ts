@@ -3,6 +3,7 @@ import { ActionSheetController, IonNav } from '@ionic/angular';
 import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
+import { presentFilterSheet } from '../../../components/filter-sheet';
 import { getImg } from '../../../shared/catalogue/na-parts';
 import { showNoImage } from '../../../shared/catalogue/pictures';
 import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
@@ -53,17 +54,15 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
 
   /** The block sheet: All, the own numbers alone, the competitor numbers alone, Cancel. */
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
-      cssClass: 'filter_action_sheet',
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: false }) },
+      all: () => void (this.isHide = { kavro: false, oes: false }),
+      choices: [
         { text: this.label['searchbykavronumbermenu'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: true }) },
         { text: this.label['partinterchange'] ?? '', handler: () => void (this.isHide = { kavro: true, oes: false }) },
-        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
       ],
+      styled: true,
     });
-    await sheet.present();
   }
 
   /** A card: the part page of its own number. */
