@@ -10,10 +10,8 @@ import { areaRecords, filterSaved, kindLabelKey, kindsOf, rerunOf, savedPicture 
 import { SavedSearch, SavedSearchType } from '../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
-import { LabelDictionary } from '../../shared/models/labels';
 import { EventsService } from '../../shared/services/events/events.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { ScreenLocale } from '../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { SavedRerun } from './saved-rerun';
@@ -47,7 +45,7 @@ interface SavedCard {
   providers: [SavedRerun],
   standalone: false,
 })
-export class TabMySearchesPage {
+export class TabMySearchesPage extends ScreenLocale {
   readonly trashIcon = trash;
   readonly undoIcon = arrowUndo;
   readonly funnelIcon = funnel;
@@ -58,9 +56,6 @@ export class TabMySearchesPage {
   isShowFilteryClass: Partial<Record<SavedSearchType, boolean>> = {};
   choice_search_product: ProductSearchType[] = [];
   image_url = '';
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   /** How many of the kept records have their cards drawn. */
   drawnCount = CARDS_AT_ONCE;
   private keptMemo?: { search: SavedSearch[]; filter: string; shown: Partial<Record<SavedSearchType, boolean>>; kept: SavedSearch[] };
@@ -75,11 +70,11 @@ export class TabMySearchesPage {
   private readonly nav = inject(IonNav);
 
   constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
+    super();
+    this.followLocale({
+      before: ({ area }) => {
+        if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
+      },
     });
     const events = inject(EventsService);
     const destroyRef = inject(DestroyRef);
@@ -247,9 +242,5 @@ export class TabMySearchesPage {
       part: upper(data['part']),
       title: upper(data['Title']),
     };
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

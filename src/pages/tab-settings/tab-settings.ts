@@ -5,14 +5,13 @@ import { contrast, moon, sunny } from 'ionicons/icons';
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
+import { AreaRecord } from '../../shared/models/configuration';
 import { SettingsChoice, SubPageParams } from '../../shared/models/hub';
-import { LabelDictionary } from '../../shared/models/labels';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { LocaleService } from '../../shared/services/locale/locale.service';
+import { ShownLocale } from '../../shared/services/locale/screen-locale';
 import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/services/theme/theme.service';
 
 const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
@@ -29,7 +28,7 @@ const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dar
   styleUrl: './tab-settings.scss',
   standalone: false,
 })
-export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'> {
+export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecord<'TabSettingsPage'> {
   navRecord?: SubPageParams<SettingsChoice>;
 
   readonly contrastIcon = contrast;
@@ -40,15 +39,11 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
 
   showComponents = true;
   choice = { area: false, lang: false };
-  currentArea: AreaRecord;
-  currentLang: LanguageRecord;
-  label: LabelDictionary;
-  selected_area: number;
-  selected_lang: number;
+  selected_area = listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, this.currentArea.ID));
+  selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === this.currentLang.PREFIX);
   /** A save under way: a second tap on Save waits for it. */
   private saving = false;
 
-  private readonly locale = inject(LocaleService);
   private readonly navigation = inject(NavigationService);
   private readonly nav = inject(IonNav);
   private readonly events = inject(EventsService);
@@ -58,28 +53,11 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
   private readonly store = inject(KeyValueStore);
   private readonly theme = inject(ThemeService);
 
-  constructor() {
-    const { area, lang, label } = this.locale.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.selected_area = listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, area.ID));
-    this.selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === lang.PREFIX);
-  }
-
   ngOnInit(): void {
     const record = this.navRecord;
     if (!isRecord(record) || Object.keys(record).length === 0) return;
     this.showComponents = record.showComponents ?? false;
     if (record.choice === 'area' || record.choice === 'lang') this.choice[record.choice] = true;
-  }
-
-  /** Each showing, after a tab switch or the return from a list, takes the current area, language and texts. */
-  ionViewWillEnter(): void {
-    const { area, lang, label } = this.locale.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
   }
 
   get isSubPage(): boolean {
@@ -118,7 +96,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
     if (this.saving) return;
     this.saving = true;
     try {
-      if (!area || !(await this.locale.setArea(area))) {
+      if (!area || !(await this.localeService.setArea(area))) {
         this.notSaved();
         return;
       }
@@ -136,7 +114,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
     if (this.saving) return;
     this.saving = true;
     try {
-      if (!lang || !(await this.locale.setLang(lang))) {
+      if (!lang || !(await this.localeService.setLang(lang))) {
         this.notSaved();
         return;
       }

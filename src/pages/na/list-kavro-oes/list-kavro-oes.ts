@@ -9,7 +9,6 @@ import { showNoImage } from '../../../shared/catalogue/pictures';
 import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
 import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
@@ -68,9 +67,5 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
   /** A card: the part page of its own number. */
   search_part(row: NaPartRow): void {
     this.partPage.open(this.nav, this.locale, 'ListKavroOesPage', row);
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

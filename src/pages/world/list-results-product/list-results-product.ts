@@ -65,7 +65,6 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   get_results_by_product(type: ProductSearchType, input: unknown): void {
     const code = codeText(input);
     if (code === undefined) return;
-    const locale = { area: this.currentArea, lang: this.currentLang, label: this.label };
-    this.lookup.open(this.nav, locale, 'list', type, code, 'silent');
+    this.lookup.open(this.nav, this.locale, 'list', type, code, 'silent');
   }
 }
