@@ -20,6 +20,22 @@ export function privacyAddress(template: string, prefix: string): string {
   return template.split('{prefixlang}').join(prefix);
 }
 
+/** A text sub-page's card: its class and the dictionary keys of its heading and of its four paragraphs. */
+interface TextPage {
+  cssClass: string;
+  heading: string;
+  paragraphs: readonly string[];
+}
+
+const textPage = (cssClass: string, heading: string): TextPage => ({
+  cssClass,
+  heading,
+  paragraphs: [1, 2, 3, 4].map((n) => `${heading}_text${n}`),
+});
+
+const COPYRIGHT = textPage('copyright-text', 'copyrightinformations');
+const LEGAL = textPage('legal-text', 'legalinformations');
+
 /**
  * The info tab: the app's name, version and credits, and the ways to the
  * area's contacts, the copyright and legal texts (each a second instance of
@@ -98,6 +114,12 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
     if (this.info_button.contacts) return this.label['contacts'];
     if (this.info_button.copyright) return this.label['copyright'];
     return this.info_button.legal_information ? this.label['legalinformations'] : this.label['about'];
+  }
+
+  /** The card of the copyright or the legal sub-page; none on the others. */
+  get textPage(): TextPage | undefined {
+    if (this.info_button.copyright) return COPYRIGHT;
+    return this.info_button.legal_information ? LEGAL : undefined;
   }
 
   /** The call cards: the first number always, a second when there is one, no more. */

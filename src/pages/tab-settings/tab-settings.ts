@@ -16,6 +16,20 @@ import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/servi
 
 const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
 
+/** The main page's cards, in order: what a tap opens, the picture and the dictionary key of the title. */
+const SETTINGS_CARDS: ReadonlyArray<{ choice: SettingsChoice | 'theme'; picture: string; title: string }> = [
+  { choice: 'area', picture: 'icon-world.png', title: 'changearea' },
+  { choice: 'lang', picture: 'icon-language.png', title: 'changelanguage' },
+  { choice: 'theme', picture: 'icon-theme.png', title: 'changetheme' },
+];
+
+/** A row of a choice list: its key, its name and, for an area, its full title below the name. */
+interface ChoiceRow {
+  key: number | string;
+  name: string;
+  title?: string;
+}
+
 /**
  * The settings tab: the main page with its three cards, and the area and
  * language lists, each a second instance of this page pushed with its
@@ -36,6 +50,9 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   readonly sunnyIcon = sunny;
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly langs: readonly string[] = CONFIG.LANGUAGES.map((lang) => lang.TITLE);
+  readonly settingsCards = SETTINGS_CARDS;
+  private readonly areaRows: readonly ChoiceRow[] = this.areas.map((area) => ({ key: area.ID, name: area.NAME, title: area.FULL_TITLE }));
+  private readonly langRows: readonly ChoiceRow[] = this.langs.map((name, i) => ({ key: i, name }));
 
   showComponents = true;
   choice = { area: false, lang: false };
@@ -62,6 +79,16 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
 
   get isSubPage(): boolean {
     return this.choice.area || this.choice.lang;
+  }
+
+  /** The rows of the list shown: the areas, or the languages. */
+  get choiceRows(): readonly ChoiceRow[] {
+    return this.choice.area ? this.areaRows : this.langRows;
+  }
+
+  /** The row whose switch is on. */
+  get selectedRow(): number {
+    return this.choice.area ? this.selected_area : this.selected_lang;
   }
 
   get title(): string | undefined {
