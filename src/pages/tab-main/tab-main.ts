@@ -22,7 +22,7 @@ import { AnalyticsService } from '../../shared/services/analytics/analytics.serv
 import { EventsService } from '../../shared/services/events/events.service';
 import { ScreenLocale } from '../../shared/services/locale/screen-locale';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
-import { HYDRAULICS_TILE, NA_APP } from './home-button-data';
+import { HYDRAULICS_TILE, NA_APP, SCAN_CODE_FORMS, ScanCodeForm } from './home-button-data';
 import { CODE_SEARCHES, NA_SEARCHES, SCAN_SEARCHES, lazyRoad } from './lazy-roads';
 import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
@@ -102,6 +102,11 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   /** The header's title: the dictionary's text of the title source, else the source itself. */
   get title(): string {
     return pageTitle(this.label, this.nav_title);
+  }
+
+  /** The VIN or barcode form this step is; none on the other steps. */
+  get scanCodeForm(): ScanCodeForm | undefined {
+    return this.step.kind === 'vin' || this.step.kind === 'barcode' ? SCAN_CODE_FORMS[this.step.kind] : undefined;
   }
 
   get isRoot(): boolean {
