@@ -4,14 +4,13 @@ import { Platform } from '@ionic/angular/standalone';
 
 import { CONFIG } from '../shared/config/configuration';
 import { AreaRecord } from '../shared/models/configuration';
-import { LabelDictionary } from '../shared/models/labels';
 import { DevicePlatform, DeviceSummary } from '../shared/platform/device.platform';
 import { KeyValueStore } from '../shared/platform/key-value-store';
 import { NativeSettingsPlatform } from '../shared/platform/native-settings.platform';
 import { AlertService, errorTexts } from '../shared/services/alert/alert.service';
 import { AnalyticsService } from '../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
-import { LocaleService } from '../shared/services/locale/locale.service';
+import { FollowedLocale } from '../shared/services/locale/screen-locale';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
 import { NavigationService } from './navigation.service';
@@ -30,13 +29,12 @@ import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-la
   styleUrl: './app.scss',
   standalone: false,
 })
-export class KavroApp {
+export class KavroApp extends FollowedLocale {
   readonly rootPage: PageName = 'MenuPage';
   /** The frame's root page, once its code has loaded. */
   frameRoot?: Type<unknown>;
   isShowAreaSelect = false;
   isShowPolicy = false;
-  label!: LabelDictionary;
   prefixpolicy: string;
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly all_areas: readonly AreaRecord[] = CONFIG.AREAS;
@@ -52,15 +50,14 @@ export class KavroApp {
   private readonly nativeSettings = inject(NativeSettingsPlatform);
   private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly localeService = inject(LocaleService);
   private readonly alerts = inject(AlertService);
 
   constructor() {
+    super();
     installTestHooks(inject(Injector));
     void this.device.info().then((info) => this.deviceInfoArrived(info));
     this.setLanguageSystem();
-    this.localeService.follow(({ label }) => (this.label = label));
-    this.prefixpolicy = this.localeService.snapshot().lang.PREFIX;
+    this.prefixpolicy = this.currentLang.PREFIX;
     // A store that could not be read is no first start: the app runs on its defaults and asks nothing.
     if (this.store.readable && !this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
       this.isShowAreaSelect = true;

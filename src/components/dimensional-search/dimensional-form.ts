@@ -52,14 +52,21 @@ export abstract class DimensionalForm {
   }
 }
 
-/** The heading of a form's template. */
-export const FORM_HEADING = `<h2 class="dimensional-heading">{{ label['searchby'] }} {{ heading }}</h2>`;
-
-/** The Search card of a form's template: dimmed and deaf to taps while `isDisabledButton` holds. */
-export const SEARCH_CARD = `
+/**
+ * A form's template: the heading, the given fields, and the Search card,
+ * dimmed and deaf to taps while `isDisabledButton` holds.
+ */
+export function formTemplate(fields: string): string {
+  return `
+  <section class="dimensional-form">
+    <h2 class="dimensional-heading">{{ label['searchby'] }} {{ heading }}</h2>
+    ${fields}
     <ion-card button class="search-card" [class.dimmed]="isDisabledButton" [disabled]="isDisabledButton" (click)="search()">
       <ion-item lines="none">
         <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
         <ion-label>{{ label['searchbutton'] }}</ion-label>
       </ion-item>
-    </ion-card>`;
+    </ion-card>
+  </section>
+`;
+}

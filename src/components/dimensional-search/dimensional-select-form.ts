@@ -11,7 +11,7 @@ import {
 import { recordsOf } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
-import { DimensionalForm, FORM_HEADING, SEARCH_CARD } from './dimensional-form';
+import { DimensionalForm, formTemplate } from './dimensional-form';
 
 /** One option of a select: its value, and the text shown instead where it has one. */
 export interface DimensionalOption {
@@ -102,9 +102,7 @@ export abstract class DimensionalSelectForm extends DimensionalForm implements O
   }
 }
 
-const TEMPLATE = `
-  <section class="dimensional-form">
-    ${FORM_HEADING}
+const TEMPLATE = formTemplate(`
     @for (slot of data_select; track slot.id) {
       <ion-item class="dimensional-field" lines="full">
         <ion-select
@@ -123,9 +121,8 @@ const TEMPLATE = `
           }
         </ion-select>
       </ion-item>
-    }${SEARCH_CARD}
-  </section>
-`;
+    }
+`);
 
 @Component({ selector: 'hoses', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
 export class HosesComponent extends DimensionalSelectForm {

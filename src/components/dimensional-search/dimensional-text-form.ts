@@ -2,7 +2,7 @@ import { Component, Directive } from '@angular/core';
 
 import { DIMENSIONAL_FAMILIES, dimensionalTitle, fillAddress } from '../../shared/catalogue/dimensional';
 import { CONFIG } from '../../shared/config/configuration';
-import { DimensionalForm, FORM_HEADING, SEARCH_CARD } from './dimensional-form';
+import { DimensionalForm, formTemplate } from './dimensional-form';
 
 /**
  * A dimensional form of typed values, one field per parameter of its
@@ -50,9 +50,7 @@ export abstract class DimensionalTextForm extends DimensionalForm {
   }
 }
 
-const TEMPLATE = `
-  <section class="dimensional-form">
-    ${FORM_HEADING}
+const TEMPLATE = formTemplate(`
     @for (field of fields; track field.name; let i = $index) {
       <ion-item class="dimensional-field" lines="full">
         <ion-input
@@ -64,9 +62,8 @@ const TEMPLATE = `
           [attr.data-field]="field.name"
         ></ion-input>
       </ion-item>
-    }${SEARCH_CARD}
-  </section>
-`;
+    }
+`);
 
 @Component({ selector: 'timing-belts', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
 export class TimingBeltsComponent extends DimensionalTextForm {

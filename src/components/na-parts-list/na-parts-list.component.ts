@@ -11,6 +11,7 @@ import {
   sortByKavroNumber,
   sortClassFilter,
 } from '../../shared/catalogue/na-parts';
+import { presentFilterSheet } from '../filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { LabelDictionary } from '../../shared/models/labels';
 import { NaPartRow } from '../../shared/models/north-america';
@@ -97,16 +98,12 @@ export class NaPartsListComponent implements OnChanges {
 
   /** The class sheet: All, one button per class in class order, Cancel. */
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
-      cssClass: 'filter_action_sheet',
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => this.show('all') },
-        ...this.names.map((name) => ({ text: name, handler: () => this.show(name) })),
-        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
-      ],
+      all: () => this.show('all'),
+      choices: this.names.map((name) => ({ text: name, handler: () => this.show(name) })),
+      styled: true,
     });
-    await sheet.present();
   }
 
   /** A choice of the sheet: blocks to hide go at once; blocks to show come a few per frame. */

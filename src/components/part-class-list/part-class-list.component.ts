@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angu
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
+import { presentFilterSheet } from '../filter-sheet';
 import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
 import { sortByDate } from '../../shared/catalogue/new-products';
 import { LabelDictionary } from '../../shared/models/labels';
@@ -71,15 +72,11 @@ export class PartClassListComponent implements OnChanges {
 
   /** The part-type filter sheet: All, one button per class that holds products, Cancel. */
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => this.showHideFilterByClass('all') },
-        ...this.choices().map((choice) => ({ text: choice.text, handler: () => this.showHideFilterByClass(choice.code) })),
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
+      all: () => this.showHideFilterByClass('all'),
+      choices: this.choices().map((choice) => ({ text: choice.text, handler: () => this.showHideFilterByClass(choice.code) })),
     });
-    await sheet.present();
   }
 
   showHideFilterByClass(code: PartClass | 'all'): void {

@@ -6,20 +6,35 @@ import { call } from 'ionicons/icons';
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { isRecord } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
-import { AreaContacts, AreaRecord, AreaTelephone, Configuration, LanguageRecord, SocialLink } from '../../shared/models/configuration';
+import { AreaContacts, AreaTelephone, Configuration, SocialLink } from '../../shared/models/configuration';
 import { InfoChoice, SubPageParams } from '../../shared/models/hub';
-import { LabelDictionary } from '../../shared/models/labels';
 import { OutsideAppsPlatform } from '../../shared/platform/outside-apps.platform';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { LocaleService } from '../../shared/services/locale/locale.service';
+import { ShownLocale } from '../../shared/services/locale/screen-locale';
 
 /** The privacy page's address in a language: its prefix in place of `{prefixlang}`. */
 export function privacyAddress(template: string, prefix: string): string {
   return template.split('{prefixlang}').join(prefix);
 }
+
+/** A text sub-page's card: its class and the dictionary keys of its heading and of its four paragraphs. */
+interface TextPage {
+  cssClass: string;
+  heading: string;
+  paragraphs: readonly string[];
+}
+
+const textPage = (cssClass: string, heading: string): TextPage => ({
+  cssClass,
+  heading,
+  paragraphs: [1, 2, 3, 4].map((n) => `${heading}_text${n}`),
+});
+
+const COPYRIGHT = textPage('copyright-text', 'copyrightinformations');
+const LEGAL = textPage('legal-text', 'legalinformations');
 
 /**
  * The info tab: the app's name, version and credits, and the ways to the
@@ -32,22 +47,18 @@ export function privacyAddress(template: string, prefix: string): string {
   styleUrl: './tab-info.scss',
   standalone: false,
 })
-export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
+export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'TabInfoPage'> {
   navRecord?: SubPageParams<InfoChoice>;
 
   readonly callIcon = call;
   showComponents = true;
   info_button = { contacts: false, copyright: false, legal_information: false };
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   version = '';
   kavroConfig!: Configuration;
   socials: SocialLink[] = [];
   concats?: AreaContacts;
   phone_number: AreaTelephone[] = [];
 
-  private readonly locale = inject(LocaleService);
   private readonly configStorage = inject(ConfigStorage);
   private readonly navigation = inject(NavigationService);
   private readonly nav = inject(IonNav);
@@ -56,6 +67,7 @@ export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
   private readonly analytics = inject(AnalyticsService);
 
   constructor() {
+    super();
     this.toStart();
     const events = inject(EventsService);
     const destroyRef = inject(DestroyRef);
@@ -84,24 +96,13 @@ export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
     }
   }
 
-  /** Each showing takes the current area, language and texts (not the contacts). */
-  ionViewWillEnter(): void {
-    const { area, lang, label } = this.locale.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
-
   /** Area, language, texts, the configuration's values, and the area's contacts. */
   toStart(): void {
-    const { area, lang, label } = this.locale.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
+    this.readLocale();
     this.kavroConfig = CONFIG;
     this.version = CONFIG.APPLICATION.VERSION;
     this.socials = CONFIG.SOCIALS.map((social) => ({ ...social }));
-    this.concats = this.configStorage.get_concats(area);
+    this.concats = this.configStorage.get_concats(this.currentArea);
     this.phone_number = this.concats?.telephone ?? [];
   }
 
@@ -113,6 +114,12 @@ export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
     if (this.info_button.contacts) return this.label['contacts'];
     if (this.info_button.copyright) return this.label['copyright'];
     return this.info_button.legal_information ? this.label['legalinformations'] : this.label['about'];
+  }
+
+  /** The card of the copyright or the legal sub-page; none on the others. */
+  get textPage(): TextPage | undefined {
+    if (this.info_button.copyright) return COPYRIGHT;
+    return this.info_button.legal_information ? LEGAL : undefined;
   }
 
   /** The call cards: the first number always, a second when there is one, no more. */

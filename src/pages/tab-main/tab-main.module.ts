@@ -36,6 +36,7 @@ import { HubModeCardsComponent } from './sections/hub-mode-cards.component';
 import { HubWorldListComponent } from './sections/hub-world-list.component';
 import { HubCardDirective, HubListComponent } from './sections/hub-list.component';
 import { HubScanCardComponent } from './sections/hub-scan-card.component';
+import { HubCardFaceComponent } from './sections/hub-card-face.component';
 import { TabMainPage } from './tab-main';
 
 @NgModule({
@@ -52,6 +53,7 @@ import { TabMainPage } from './tab-main';
     HubListComponent,
     HubCardDirective,
     HubScanCardComponent,
+    HubCardFaceComponent,
   ],
   imports: [
     CommonModule,

@@ -15,15 +15,14 @@ import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
-import { AreaRecord, DimensionalForm, LanguageRecord, SideMenuEntry } from '../../shared/models/configuration';
+import { DimensionalForm, SideMenuEntry } from '../../shared/models/configuration';
 import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
 import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
-import { LabelDictionary } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { ScreenLocale } from '../../shared/services/locale/screen-locale';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
-import { HYDRAULICS_TILE, NA_APP } from './home-button-data';
+import { HYDRAULICS_TILE, NA_APP, SCAN_CODE_FORMS, ScanCodeForm } from './home-button-data';
 import { CODE_SEARCHES, NA_SEARCHES, SCAN_SEARCHES, lazyRoad } from './lazy-roads';
 import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
@@ -48,15 +47,12 @@ import { NORTH_AMERICA } from '../../shared/models/areas';
   providers: [ModeMenu, WorldDrillDown, NaDrillDown],
   standalone: false,
 })
-export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
+export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'TabMainPage'> {
   navRecord?: TabMainParams;
 
   /** The kind of step this page is, with what its section shows. */
   step: HubStep = { kind: 'root' };
   nav_title = '';
-  label: LabelDictionary;
-  currentArea: AreaRecord;
-  currentLang: LanguageRecord;
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU[1]?.children ?? [];
   current_params?: DrillDownState;
   obj_api: VehicleTitle | NaSelection | Record<string, never> = {};
@@ -73,7 +69,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   readonly hydraulicsTile = HYDRAULICS_TILE;
   readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
 
-  private readonly localeService = inject(LocaleService);
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
   private readonly nav = inject(IonNav);
@@ -91,11 +86,9 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly dimensionalSearch = inject(DimensionalSearchService);
 
   constructor() {
-    const { area, lang, label } = this.localeService.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.nav_title = area.TITLE;
+    super();
+    this.readLocale();
+    this.nav_title = this.currentArea.TITLE;
   }
 
   ngOnInit(): void {
@@ -109,6 +102,11 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** The header's title: the dictionary's text of the title source, else the source itself. */
   get title(): string {
     return pageTitle(this.label, this.nav_title);
+  }
+
+  /** The VIN or barcode form this step is; none on the other steps. */
+  get scanCodeForm(): ScanCodeForm | undefined {
+    return this.step.kind === 'vin' || this.step.kind === 'barcode' ? SCAN_CODE_FORMS[this.step.kind] : undefined;
   }
 
   get isRoot(): boolean {
@@ -296,10 +294,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return autoKey(row);
   }
 
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
-  }
-
   private openAsStep(record: TabMainParams): void {
     this.step = hubStep(record, this.isNorthAmerica);
     if (record.nav_title !== undefined) this.nav_title = record.nav_title;
@@ -311,11 +305,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
 
   private openAsRoot(): void {
     // The root follows the user's choice; a sub-page keeps the choice of its creation.
-    this.localeService.follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    }, this.destroyRef);
+    this.followLocale({ destroyRef: this.destroyRef });
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -3,16 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
+import { presentFilterSheet } from '../../components/filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { sameArea } from '../../shared/catalogue/records';
 import { areaRecords, filterSaved, kindLabelKey, kindsOf, rerunOf, savedPicture } from '../../shared/catalogue/saved-list';
 import { SavedSearch, SavedSearchType } from '../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
-import { LabelDictionary } from '../../shared/models/labels';
 import { EventsService } from '../../shared/services/events/events.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { ScreenLocale } from '../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { SavedRerun } from './saved-rerun';
@@ -46,7 +45,7 @@ interface SavedCard {
   providers: [SavedRerun],
   standalone: false,
 })
-export class TabMySearchesPage {
+export class TabMySearchesPage extends ScreenLocale {
   readonly trashIcon = trash;
   readonly undoIcon = arrowUndo;
   readonly funnelIcon = funnel;
@@ -57,9 +56,6 @@ export class TabMySearchesPage {
   isShowFilteryClass: Partial<Record<SavedSearchType, boolean>> = {};
   choice_search_product: ProductSearchType[] = [];
   image_url = '';
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
   /** How many of the kept records have their cards drawn. */
   drawnCount = CARDS_AT_ONCE;
   private keptMemo?: { search: SavedSearch[]; filter: string; shown: Partial<Record<SavedSearchType, boolean>>; kept: SavedSearch[] };
@@ -74,11 +70,11 @@ export class TabMySearchesPage {
   private readonly nav = inject(IonNav);
 
   constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
+    super();
+    this.followLocale({
+      before: ({ area }) => {
+        if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
+      },
     });
     const events = inject(EventsService);
     const destroyRef = inject(DestroyRef);
@@ -209,15 +205,14 @@ export class TabMySearchesPage {
   }
 
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filteryoursearch'],
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => this.showHideFilterByClass('all') },
-        ...kindsOf(this.search).map((kind) => ({ text: this.labelTypeSavedSearch(kind), handler: () => this.showHideFilterByClass(kind) })),
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
+      all: () => this.showHideFilterByClass('all'),
+      choices: kindsOf(this.search).map((kind) => ({
+        text: this.labelTypeSavedSearch(kind),
+        handler: () => this.showHideFilterByClass(kind),
+      })),
     });
-    await sheet.present();
   }
 
   showHideFilterByClass(kind: SavedSearchType | 'all'): void {
@@ -247,9 +242,5 @@ export class TabMySearchesPage {
       part: upper(data['part']),
       title: upper(data['Title']),
     };
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

@@ -5,17 +5,30 @@ import { contrast, moon, sunny } from 'ionicons/icons';
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
-import { AreaRecord, LanguageRecord } from '../../shared/models/configuration';
+import { AreaRecord } from '../../shared/models/configuration';
 import { SettingsChoice, SubPageParams } from '../../shared/models/hub';
-import { LabelDictionary } from '../../shared/models/labels';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { LocaleService } from '../../shared/services/locale/locale.service';
+import { ShownLocale } from '../../shared/services/locale/screen-locale';
 import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/services/theme/theme.service';
 
 const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
+
+/** The main page's cards, in order: what a tap opens, the picture and the dictionary key of the title. */
+const SETTINGS_CARDS: ReadonlyArray<{ choice: SettingsChoice | 'theme'; picture: string; title: string }> = [
+  { choice: 'area', picture: 'icon-world.png', title: 'changearea' },
+  { choice: 'lang', picture: 'icon-language.png', title: 'changelanguage' },
+  { choice: 'theme', picture: 'icon-theme.png', title: 'changetheme' },
+];
+
+/** A row of a choice list: its key, its name and, for an area, its full title below the name. */
+interface ChoiceRow {
+  key: number | string;
+  name: string;
+  title?: string;
+}
 
 /**
  * The settings tab: the main page with its three cards, and the area and
@@ -29,7 +42,7 @@ const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dar
   styleUrl: './tab-settings.scss',
   standalone: false,
 })
-export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'> {
+export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecord<'TabSettingsPage'> {
   navRecord?: SubPageParams<SettingsChoice>;
 
   readonly contrastIcon = contrast;
@@ -37,18 +50,17 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
   readonly sunnyIcon = sunny;
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly langs: readonly string[] = CONFIG.LANGUAGES.map((lang) => lang.TITLE);
+  readonly settingsCards = SETTINGS_CARDS;
+  private readonly areaRows: readonly ChoiceRow[] = this.areas.map((area) => ({ key: area.ID, name: area.NAME, title: area.FULL_TITLE }));
+  private readonly langRows: readonly ChoiceRow[] = this.langs.map((name, i) => ({ key: i, name }));
 
   showComponents = true;
   choice = { area: false, lang: false };
-  currentArea: AreaRecord;
-  currentLang: LanguageRecord;
-  label: LabelDictionary;
-  selected_area: number;
-  selected_lang: number;
+  selected_area = listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, this.currentArea.ID));
+  selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === this.currentLang.PREFIX);
   /** A save under way: a second tap on Save waits for it. */
   private saving = false;
 
-  private readonly locale = inject(LocaleService);
   private readonly navigation = inject(NavigationService);
   private readonly nav = inject(IonNav);
   private readonly events = inject(EventsService);
@@ -58,15 +70,6 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
   private readonly store = inject(KeyValueStore);
   private readonly theme = inject(ThemeService);
 
-  constructor() {
-    const { area, lang, label } = this.locale.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-    this.selected_area = listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, area.ID));
-    this.selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === lang.PREFIX);
-  }
-
   ngOnInit(): void {
     const record = this.navRecord;
     if (!isRecord(record) || Object.keys(record).length === 0) return;
@@ -74,16 +77,18 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
     if (record.choice === 'area' || record.choice === 'lang') this.choice[record.choice] = true;
   }
 
-  /** Each showing, after a tab switch or the return from a list, takes the current area, language and texts. */
-  ionViewWillEnter(): void {
-    const { area, lang, label } = this.locale.snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
-  }
-
   get isSubPage(): boolean {
     return this.choice.area || this.choice.lang;
+  }
+
+  /** The rows of the list shown: the areas, or the languages. */
+  get choiceRows(): readonly ChoiceRow[] {
+    return this.choice.area ? this.areaRows : this.langRows;
+  }
+
+  /** The row whose switch is on. */
+  get selectedRow(): number {
+    return this.choice.area ? this.selected_area : this.selected_lang;
   }
 
   get title(): string | undefined {
@@ -118,7 +123,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
     if (this.saving) return;
     this.saving = true;
     try {
-      if (!area || !(await this.locale.setArea(area))) {
+      if (!area || !(await this.localeService.setArea(area))) {
         this.notSaved();
         return;
       }
@@ -136,7 +141,7 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
     if (this.saving) return;
     this.saving = true;
     try {
-      if (!lang || !(await this.locale.setLang(lang))) {
+      if (!lang || !(await this.localeService.setLang(lang))) {
         this.notSaved();
         return;
       }

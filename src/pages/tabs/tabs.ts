@@ -27,12 +27,15 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
   readonly tabMySearchesRoot: PageName = 'TabMySearchesPage';
   readonly tabInfoRoot: PageName = 'TabInfoPage';
   readonly tabSettingsRoot: PageName = 'TabSettingsPage';
-  /** The tabs by position: the name of each in the template, and its root page. */
+  /**
+   * The tabs by position: the name of each in the template (also the
+   * dictionary key of its button's text), its button's icon and its root page.
+   */
   readonly tabs = [
-    { name: 'home', root: this.tabMainRoot },
-    { name: 'mysearches', root: this.tabMySearchesRoot },
-    { name: 'about', root: this.tabInfoRoot },
-    { name: 'settings', root: this.tabSettingsRoot },
+    { name: 'home', icon: 'home', root: this.tabMainRoot },
+    { name: 'mysearches', icon: 'star', root: this.tabMySearchesRoot },
+    { name: 'about', icon: 'information-circle', root: this.tabInfoRoot },
+    { name: 'settings', icon: 'settings', root: this.tabSettingsRoot },
   ] as const;
   tabIndex = 0;
   label!: LabelDictionary;

@@ -1,12 +1,9 @@
 import { CONFIG } from '../config/configuration';
-import { LabelDictionary } from '../models/labels';
 import { autoKey, filterList, hasCard, hubStep, pageTitle, showsScrollArrow } from './hub';
 import { HubStep } from '../models/hub';
 import { visibleFor } from './side-menu';
-import en from '../../assets/i18n/en.json';
 import { MODES_BY_AREA, ModeCard } from '../../testing/search-modes';
-
-const label = en as unknown as LabelDictionary;
+import { label } from '../../testing/english';
 
 describe('hub page title', () => {
   it.each([

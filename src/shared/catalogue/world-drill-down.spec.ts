@@ -1,6 +1,4 @@
-import en from '../../assets/i18n/en.json';
 import { CONFIG } from '../config/configuration';
-import { LabelDictionary } from '../models/labels';
 import {
   emptyVehicleTitle,
   filterWorldApp,
@@ -11,9 +9,8 @@ import {
   worldRowText,
   worldStep,
 } from './world-drill-down';
+import { EN, label } from '../../testing/english';
 
-const EN = 'en_x002d_us';
-const label = en as unknown as LabelDictionary;
 const requests = { brand: 'Marca', motor: 'Motore' };
 const step = (row: object, state?: object, title?: object) =>
   worldStep(row as never, { state: state as never, title: title as never }, EN, CONFIG.API_WORLD, requests);

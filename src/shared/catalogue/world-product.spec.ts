@@ -1,5 +1,3 @@
-import en from '../../assets/i18n/en.json';
-import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
 import {
   documentAddress,
@@ -12,9 +10,8 @@ import {
   withoutRepeatedIds,
 } from './world-product';
 import { NO_IMAGE } from './pictures';
+import { EN, label } from '../../testing/english';
 
-const EN = 'en_x002d_us';
-const label = en as unknown as LabelDictionary;
 const IMG = 'http://img.test/prodimgs/area1/';
 const LAYOUT = 'http://img.test/layouts/';
 

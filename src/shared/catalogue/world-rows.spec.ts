@@ -1,5 +1,3 @@
-import en from '../../assets/i18n/en.json';
-import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
 import { NO_IMAGE } from './pictures';
 import {
@@ -18,9 +16,9 @@ import {
   sortByID,
   sort_json,
 } from './world-rows';
+import { label } from '../../testing/english';
 
 const BASE = areaImageBase('http://img.test/prodimgs/', 1);
-const label = en as unknown as LabelDictionary;
 
 describe('world rows', () => {
   it.each([

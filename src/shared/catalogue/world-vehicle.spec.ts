@@ -1,9 +1,5 @@
-import en from '../../assets/i18n/en.json';
-import { LabelDictionary } from '../models/labels';
 import { tecDocNumbers, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from './world-vehicle';
-
-const EN = 'en_x002d_us';
-const label = en as unknown as LabelDictionary;
+import { EN, label } from '../../testing/english';
 
 describe('world vehicle', () => {
   it('lists the TecDoc numbers alone, each with its comma, when the engine data is empty', () => {

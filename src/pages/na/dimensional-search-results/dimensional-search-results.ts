@@ -7,7 +7,6 @@ import { pictureAddress, showNoImage } from '../../../shared/catalogue/pictures'
 import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { DimensionalResult, DimensionalResultsParams } from '../../../shared/models/north-america';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
@@ -103,9 +102,5 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
 
   private get matchKey(): unknown {
     return dimensionalKey(this.record?.url, this.record?.obj);
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

@@ -8,7 +8,6 @@ import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records
 import { paramsMatchKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
 import { HydraulicsRecall, HydraulicsResultRow, HydraulicsResultsParams, HydraulicsSelection } from '../../../shared/models/hydraulics';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
 import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
@@ -84,9 +83,5 @@ export class HydraulicsPartSearchResultsPage extends FollowedLocale implements O
 
   delete_search_saved(): void {
     this.star.remove(this.params);
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

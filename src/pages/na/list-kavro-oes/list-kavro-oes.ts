@@ -3,12 +3,12 @@ import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
+import { presentFilterSheet } from '../../../components/filter-sheet';
 import { getImg } from '../../../shared/catalogue/na-parts';
 import { showNoImage } from '../../../shared/catalogue/pictures';
 import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { PartPageService } from '../part-page.service';
 import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
@@ -53,25 +53,19 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
 
   /** The block sheet: All, the own numbers alone, the competitor numbers alone, Cancel. */
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
-      cssClass: 'filter_action_sheet',
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: false }) },
+      all: () => void (this.isHide = { kavro: false, oes: false }),
+      choices: [
         { text: this.label['searchbykavronumbermenu'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: true }) },
         { text: this.label['partinterchange'] ?? '', handler: () => void (this.isHide = { kavro: true, oes: false }) },
-        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
       ],
+      styled: true,
     });
-    await sheet.present();
   }
 
   /** A card: the part page of its own number. */
   search_part(row: NaPartRow): void {
     this.partPage.open(this.nav, this.locale, 'ListKavroOesPage', row);
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

@@ -9,7 +9,6 @@ import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
 import { NaVehicle } from '../../../shared/models/catalogue';
 import { NaPartRow, NaPlateVehicles, NaVehicleParts } from '../../../shared/models/north-america';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { VehiclePartsService } from '../vehicle-parts.service';
 import { PartPageService } from '../part-page.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
@@ -98,9 +97,5 @@ export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRe
 
   delete_search_saved(): void {
     this.star.remove(this.vehicle);
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

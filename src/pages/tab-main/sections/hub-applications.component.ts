@@ -25,18 +25,16 @@ import { LabelDictionary } from '../../../shared/models/labels';
         <div class="card-grid">
           @for (tile of tiles; track tile.site) {
             <ion-card button class="tile-card" (click)="chooseTile.emit(tile)">
-              <img class="tile-picture" [src]="tile.img + '.png' | picture" width="100" height="100" alt="" />
-              <ion-card-header>
-                <ion-card-title>{{ label[tile.site] }}</ion-card-title>
-              </ion-card-header>
+              <hub-card-face [picture]="tile.img + '.png'" pictureClass="tile-picture" [title]="label[tile.site]"></hub-card-face>
             </ion-card>
           }
           @if (hydraulics) {
             <ion-card button class="tile-card hydraulics-tile" (click)="chooseHydraulics.emit()">
-              <img class="tile-picture" [src]="hydraulics.img + '.png' | picture" width="100" height="100" alt="" />
-              <ion-card-header>
-                <ion-card-title>{{ label[hydraulics.site] }}</ion-card-title>
-              </ion-card-header>
+              <hub-card-face
+                [picture]="hydraulics.img + '.png'"
+                pictureClass="tile-picture"
+                [title]="label[hydraulics.site]"
+              ></hub-card-face>
             </ion-card>
           }
         </div>

@@ -12,10 +12,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
       <div class="card-grid">
         @for (form of forms; track $index; let i = $index) {
           <ion-card button class="dimensional-card" (click)="choose.emit(i)">
-            <img class="mode-picture" [src]="form.IMAGE | picture" width="100" height="100" alt="" />
-            <ion-card-header>
-              <ion-card-title>{{ form.TITLE }}</ion-card-title>
-            </ion-card-header>
+            <hub-card-face [picture]="form.IMAGE" pictureClass="mode-picture" [title]="form.TITLE"></hub-card-face>
           </ion-card>
         }
       </div>

@@ -11,10 +11,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
       <div class="card-grid">
         @for (entry of choices; track entry.choice) {
           <ion-card button class="hydraulics-choice" (click)="choose.emit(entry.choice)">
-            <img class="mode-picture" [src]="entry.img + '.png' | picture" width="100" height="100" alt="" />
-            <ion-card-header>
-              <ion-card-title>{{ label[entry.title] }}</ion-card-title>
-            </ion-card-header>
+            <hub-card-face [picture]="entry.img + '.png'" pictureClass="mode-picture" [title]="label[entry.title]"></hub-card-face>
           </ion-card>
         }
       </div>

@@ -10,7 +10,6 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { VehicleCodeType } from '../../../shared/models/catalogue';
 import { BrandVehicleRow, VehicleCodeGroup } from '../../../shared/models/world';
 import { CodeSearchService } from '../code-search.service';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
@@ -86,9 +85,5 @@ export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavReco
   /** What one vehicle-code type finds for a code. */
   get_results_by_code(type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
     return this.codeSearch.get_results_by_code(this.locale, type, code);
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

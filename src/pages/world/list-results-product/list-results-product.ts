@@ -3,6 +3,7 @@ import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
+import { presentFilterSheet } from '../../../components/filter-sheet';
 import { typeTitle } from '../../../shared/catalogue/code-search';
 import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { areaImageBase } from '../../../shared/catalogue/world-rows';
@@ -50,25 +51,20 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
 
   /** The group filter sheet: All, one button per received group, Cancel. */
   async presentActionFilter(): Promise<void> {
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => void (this.results = jsonCopy(this.clone_results)) },
-        ...this.clone_results.map((group) => ({
-          text: this.groupTitle(group),
-          handler: () => void (this.results = [jsonCopy(group)]),
-        })),
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
+      all: () => void (this.results = jsonCopy(this.clone_results)),
+      choices: this.clone_results.map((group) => ({
+        text: this.groupTitle(group),
+        handler: () => void (this.results = [jsonCopy(group)]),
+      })),
     });
-    await sheet.present();
   }
 
   /** Looks a listed product up by its own code under its group's type and opens its page. */
   get_results_by_product(type: ProductSearchType, input: unknown): void {
     const code = codeText(input);
     if (code === undefined) return;
-    const locale = { area: this.currentArea, lang: this.currentLang, label: this.label };
-    this.lookup.open(this.nav, locale, 'list', type, code, 'silent');
+    this.lookup.open(this.nav, this.locale, 'list', type, code, 'silent');
   }
 }

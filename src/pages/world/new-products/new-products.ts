@@ -12,7 +12,6 @@ import { ApplicationType } from '../../../shared/models/catalogue';
 import { NewProductsParams } from '../../../shared/models/hub';
 import { PartClass, WorldProductRow } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
@@ -98,9 +97,5 @@ export class NewProductsPage extends KeptLocale implements OnInit, WithNavRecord
       const record = await this.lookup.get_results_by_product(locale, 'reference', type, code);
       if (record) await search.push('ResultsProductPage', record);
     });
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 }

@@ -4,6 +4,7 @@ import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
+import { presentFilterSheet } from '../../../components/filter-sheet';
 import { filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
@@ -65,15 +66,11 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
   /** The group filter sheet: All, one button per received group, Cancel; a choice empties the typed text. */
   async presentActionFilter(): Promise<void> {
     const received = jsonCopy(this.clone_results);
-    const sheet = await this.actionSheets.create({
+    await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
-      buttons: [
-        { text: this.label['all'] ?? '', handler: () => this.showGroups(jsonCopy(this.clone_results)) },
-        ...received.map((group) => ({ text: this.groupTitle(group), handler: () => this.showGroups([group]) })),
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
+      all: () => this.showGroups(jsonCopy(this.clone_results)),
+      choices: received.map((group) => ({ text: this.groupTitle(group), handler: () => this.showGroups([group]) })),
     });
-    await sheet.present();
   }
 
   /** A vehicle's engine data, then its parts, then the vehicle page. */

@@ -28,7 +28,6 @@ import {
   WorldProductRow,
 } from '../../../shared/models/world';
 import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
-import { Locale } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
@@ -106,10 +105,6 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
       this.pictures = send_image(this.product_details, this.url_img, CONFIG.WEBSERVICES.LAYOUT_URL);
       this.star.check(this.matchKey);
     }
-  }
-
-  private get locale(): Locale {
-    return { area: this.currentArea, lang: this.currentLang, label: this.label };
   }
 
   /** The shown product's match key: its ID, when it has one. */

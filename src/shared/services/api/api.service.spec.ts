@@ -34,12 +34,8 @@ describe('ApiService', () => {
   const requestFailed = vi.fn();
   let log: ReturnType<typeof vi.spyOn>;
 
-  beforeEach(() => {
-    prefix = 'en';
-    alertMessage.mockReset();
-    stopLoading.mockReset();
-    requestFailed.mockReset();
-    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  /** The service's world: the testing HTTP back end, its overlay and alerts, and the dictionary of `prefix`. */
+  function configure(): void {
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -49,6 +45,15 @@ describe('ApiService', () => {
         { provide: LocaleService, useValue: { snapshot: () => ({ label: DICTIONARIES[prefix] }) } },
       ],
     });
+  }
+
+  beforeEach(() => {
+    prefix = 'en';
+    alertMessage.mockReset();
+    stopLoading.mockReset();
+    requestFailed.mockReset();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    configure();
     api = TestBed.inject(ApiService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -281,15 +286,7 @@ describe('ApiService', () => {
   it('takes the dictionary of the language current at creation', () => {
     TestBed.resetTestingModule();
     prefix = 'de';
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: AlertService, useValue: { alertMessage } },
-        { provide: SpinnerService, useValue: { stopLoading, requestFailed } },
-        { provide: LocaleService, useValue: { snapshot: () => ({ label: DICTIONARIES[prefix] }) } },
-      ],
-    });
+    configure();
     expect(TestBed.inject(ApiService).label['requesterror']).toBe('Fehler');
   });
 

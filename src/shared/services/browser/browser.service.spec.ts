@@ -1,38 +1,28 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DevicePlatform } from '../../platform/device.platform';
-import { NativeSettingsPlatform } from '../../platform/native-settings.platform';
 import { BrowserService } from './browser.service';
 import { settle } from '../../../testing/doubles';
+import { DeviceBrowser, quietly } from '../../../testing/in-app-browser';
 
 const PAGE = 'https://www.kavro.test/en/kavro-app-privacy-policy/?nowidget&x=%20y#top';
 
 describe('BrowserService', () => {
-  let platform: string;
-  let info: ReturnType<typeof vi.fn>;
-  let opened: string[];
+  let device: DeviceBrowser;
 
   beforeEach(() => {
-    platform = 'android';
-    opened = [];
-    info = vi.fn(async () => ({ platform, osVersion: '17.2', manufacturer: 'Apple' }));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DevicePlatform, useValue: { info } },
-        { provide: NativeSettingsPlatform, useValue: { openInAppBrowser: vi.fn(async (url: string) => void opened.push(url)) } },
-      ],
-    });
+    device = new DeviceBrowser({ osVersion: '17.2', manufacturer: 'Apple' });
+    TestBed.configureTestingModule({ providers: device.providers });
   });
 
   it.each([
     ['android: the address, unchanged', 'android', [PAGE]],
     ['ios: the address, unchanged', 'ios', [PAGE]],
     ['a desktop browser: nothing', 'web', []],
-  ])('%s', async (_case, device, expected) => {
-    platform = device;
+  ])('%s', async (_case, platform, expected) => {
+    device.platform = platform;
     TestBed.inject(BrowserService).open(PAGE);
     await settle();
-    expect(opened).toEqual(expected);
+    expect(device.opened).toEqual(expected);
   });
 
   it.each([
@@ -42,21 +32,14 @@ describe('BrowserService', () => {
     'tel:+15550100',
     '',
   ])('refuses %j quietly, with a console line', async (url) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.inject(BrowserService).open(url);
-    await settle();
-    expect(opened).toEqual([]);
-    expect(info).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
-    log.mockRestore();
+    expect(await quietly(() => TestBed.inject(BrowserService).open(url))).toBe(1);
+    expect(device.opened).toEqual([]);
+    expect(device.info).not.toHaveBeenCalled();
   });
 
   it('reports nothing when the platform cannot be asked', async () => {
-    info.mockRejectedValue(new Error('no device'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(() => TestBed.inject(BrowserService).open(PAGE)).not.toThrow();
-    await settle();
-    expect(opened).toEqual([]);
-    log.mockRestore();
+    device.info.mockRejectedValue(new Error('no device'));
+    await quietly(() => expect(() => TestBed.inject(BrowserService).open(PAGE)).not.toThrow());
+    expect(device.opened).toEqual([]);
   });
 });

@@ -1,8 +1,51 @@
-import { Directive, inject } from '@angular/core';
+import { DestroyRef, Directive, inject } from '@angular/core';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
-import { LocaleService } from './locale.service';
+import { Locale, LocaleService } from './locale.service';
+
+/**
+ * What a screen shows of the user's choice, `currentArea`, `currentLang` and
+ * `label`, and the two ways it takes them: the choice of a moment
+ * (`readLocale`), or the current one from then on (`followLocale`).
+ */
+@Directive()
+export abstract class ScreenLocale {
+  currentArea!: AreaRecord;
+  currentLang!: LanguageRecord;
+  label!: LabelDictionary;
+
+  protected readonly localeService = inject(LocaleService);
+
+  /** Takes the choice of this moment. */
+  protected readLocale(): void {
+    this.show(this.localeService.snapshot());
+  }
+
+  /**
+   * Takes the current choice now and again after each change, for as long as
+   * the screen lives (or the owner of `destroyRef`, outside the screen's
+   * creation). `before` sees each choice while the screen still shows the
+   * one before it.
+   */
+  protected followLocale({ before, destroyRef }: { before?: (next: Locale) => void; destroyRef?: DestroyRef } = {}): void {
+    this.localeService.follow((next) => {
+      before?.(next);
+      this.show(next);
+    }, destroyRef);
+  }
+
+  /** The choice the screen shows, as the roads take it. */
+  protected get locale(): Locale {
+    return { area: this.currentArea, lang: this.currentLang, label: this.label };
+  }
+
+  private show({ area, lang, label }: Locale): void {
+    this.currentArea = area;
+    this.currentLang = lang;
+    this.label = label;
+  }
+}
 
 /**
  * A screen that shows the area, language and texts of its creation for its
@@ -10,16 +53,14 @@ import { LocaleService } from './locale.service';
  * it is created.
  */
 @Directive()
-export abstract class KeptLocale {
-  readonly currentArea: AreaRecord;
-  readonly currentLang: LanguageRecord;
-  readonly label: LabelDictionary;
+export abstract class KeptLocale extends ScreenLocale {
+  declare readonly currentArea: AreaRecord;
+  declare readonly currentLang: LanguageRecord;
+  declare readonly label: LabelDictionary;
 
   constructor() {
-    const { area, lang, label } = inject(LocaleService).snapshot();
-    this.currentArea = area;
-    this.currentLang = lang;
-    this.label = label;
+    super();
+    this.readLocale();
   }
 }
 
@@ -28,16 +69,26 @@ export abstract class KeptLocale {
  * `label` are the current ones from its creation on, for as long as it lives.
  */
 @Directive()
-export abstract class FollowedLocale {
-  currentArea!: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
-
+export abstract class FollowedLocale extends ScreenLocale {
   constructor() {
-    inject(LocaleService).follow(({ area, lang, label }) => {
-      this.currentArea = area;
-      this.currentLang = lang;
-      this.label = label;
-    });
+    super();
+    this.followLocale();
+  }
+}
+
+/**
+ * A screen that takes the current area, language and texts when it is
+ * created and again each time it is about to be shown (a tab chosen, or the
+ * return from a page above it).
+ */
+@Directive()
+export abstract class ShownLocale extends ScreenLocale {
+  constructor() {
+    super();
+    this.readLocale();
+  }
+
+  ionViewWillEnter(): void {
+    this.readLocale();
   }
 }

@@ -1,33 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../../environments/environment';
-import { DevicePlatform } from '../../platform/device.platform';
-import { NativeSettingsPlatform } from '../../platform/native-settings.platform';
 import { AnalyticsService } from '../analytics/analytics.service';
 import { PdfService } from './pdf.service';
 import { settle } from '../../../testing/doubles';
+import { DeviceBrowser, quietly } from '../../../testing/in-app-browser';
 
 const DOC = 'https://files.test/tecinfos/6PK1070en.pdf';
 const DOC_WITH_QUERY = 'https://files.test/doc.pdf?lang=en&v=2#page=3';
 
 describe('PdfService', () => {
-  let platform: string;
-  let info: ReturnType<typeof vi.fn>;
-  let opened: string[];
+  let device: DeviceBrowser;
   let trackEvent: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    platform = 'android';
-    opened = [];
-    info = vi.fn(async () => ({ platform, osVersion: '14', manufacturer: 'Google' }));
+    device = new DeviceBrowser({ osVersion: '14', manufacturer: 'Google' });
     trackEvent = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DevicePlatform, useValue: { info } },
-        { provide: NativeSettingsPlatform, useValue: { openInAppBrowser: vi.fn(async (url: string) => void opened.push(url)) } },
-        { provide: AnalyticsService, useValue: { trackEvent } },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [...device.providers, { provide: AnalyticsService, useValue: { trackEvent } }] });
   });
 
   it.each([
@@ -40,18 +29,18 @@ describe('PdfService', () => {
     ],
     ['ios: the document itself', 'ios', DOC_WITH_QUERY, [DOC_WITH_QUERY]],
     ['a desktop browser: nothing', 'web', DOC, []],
-  ])('%s', async (_case, device, url, expected) => {
-    platform = device;
+  ])('%s', async (_case, platform, url, expected) => {
+    device.platform = platform;
     TestBed.inject(PdfService).openPDF(url);
     await settle();
-    expect(opened).toEqual(expected);
+    expect(device.opened).toEqual(expected);
     expect(trackEvent).toHaveBeenCalledTimes(1);
   });
 
   it('hands the viewer a value it reads back as the document address', async () => {
     TestBed.inject(PdfService).openPDF(DOC_WITH_QUERY);
     await settle();
-    const viewer = new URL(opened[0] ?? '');
+    const viewer = new URL(device.opened[0] ?? '');
     expect(viewer.searchParams.get('url')).toBe(DOC_WITH_QUERY);
     expect(viewer.searchParams.get('embedded')).toBe('true');
     expect([...viewer.searchParams.keys()]).toEqual(['embedded', 'url']);
@@ -60,22 +49,15 @@ describe('PdfService', () => {
   it.each(['javascript:alert(1)//.pdf', 'file:///data/app/secret.pdf', 'content://downloads/doc.pdf', '/assets/doc.pdf', ''])(
     'refuses %j quietly, with a console line',
     async (url) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      TestBed.inject(PdfService).openPDF(url);
-      await settle();
-      expect(opened).toEqual([]);
-      expect(info).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledTimes(1);
-      log.mockRestore();
+      expect(await quietly(() => TestBed.inject(PdfService).openPDF(url))).toBe(1);
+      expect(device.opened).toEqual([]);
+      expect(device.info).not.toHaveBeenCalled();
     },
   );
 
   it('reports nothing when the platform cannot be asked', async () => {
-    info.mockRejectedValue(new Error('no device'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(() => TestBed.inject(PdfService).openPDF(DOC)).not.toThrow();
-    await settle();
-    expect(opened).toEqual([]);
-    log.mockRestore();
+    device.info.mockRejectedValue(new Error('no device'));
+    await quietly(() => expect(() => TestBed.inject(PdfService).openPDF(DOC)).not.toThrow());
+    expect(device.opened).toEqual([]);
   });
 });
