@@ -109,6 +109,7 @@ export class KavroApp extends FollowedLocale {
       return;
     }
     this.isShowAreaSelect = false;
+    this.view.markForCheck();
     this.createFrame();
   }
 
@@ -130,11 +131,13 @@ export class KavroApp extends FollowedLocale {
       this.themeService.setTheme();
     }
     if (info.platform === 'android') this.keyboardHideTabbarAndroid();
+    this.view.markForCheck();
   }
 
   private languageCodeArrived(code: string): void {
     const prefix = languagePrefix(code ?? '');
     this.prefixpolicy = prefix;
+    this.view.markForCheck();
     const lang = languageForPrefix(prefix, CONFIG.LANGUAGES);
     // The language is stored, and its texts shown, once its dictionary is there.
     void this.localeService.setLang(lang).then((applied) => {
@@ -144,6 +147,9 @@ export class KavroApp extends FollowedLocale {
 
   private createFrame(): void {
     void this.navigation.resolve('TabMainPage');
-    void this.navigation.resolve(this.rootPage).then((page) => (this.frameRoot = page));
+    void this.navigation.resolve(this.rootPage).then((page) => {
+      this.frameRoot = page;
+      this.view.markForCheck();
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { FetchBackend, HttpBackend } from '@angular/common/http';
-import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import {
@@ -54,8 +54,8 @@ registerIcons();
   ],
   providers: [
     provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, backButtonText: '' }),
-    // One change detection for the events of one turn, not one per event.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    // No zone.js: a view is drawn again when its template's events, its signals or its own code say it changed.
+    provideZonelessChangeDetection(),
     // The HTTP client is provided app-wide by Angular itself and loads with its first user;
     // requests go out through fetch, which sends the headers exactly as the app sets them.
     FetchBackend,

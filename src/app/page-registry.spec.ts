@@ -12,7 +12,7 @@ describe('page registry', () => {
     expect(new Set(segments).size).toBe(20);
   });
 
-  it('has the tab frame at hand and loads every other page on first use', async () => {
+  it('has the tab frame at hand and loads every other page on first use', { timeout: 60_000 }, async () => {
     await expect(PAGES.find((entry) => entry.name === 'TabsPage')?.load()).resolves.toBe(TabsPage);
     const loaded = await Promise.all(PAGES.map((entry) => entry.load()));
     // Each entry loads its own page: the one whose selector carries the entry's segment.

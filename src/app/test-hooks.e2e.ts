@@ -1,4 +1,4 @@
-import { Injector, NgZone, Type } from '@angular/core';
+import { Injector, Type } from '@angular/core';
 
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
 import { AlertService } from '../shared/services/alert/alert.service';
@@ -38,7 +38,7 @@ export interface TestHooks {
   /** Opens a test-only page of test-pages.e2e.ts by its name. */
   openTestPage(name: string, record?: object): Promise<boolean>;
   service<N extends ServiceName>(name: N): InstanceType<(typeof SERVICES)[N]>;
-  /** Runs app code as the app's own event handlers run it (inside Angular's zone). */
+  /** Runs app code from a test; the app's own code says what it changed. */
   run<T>(work: () => T): T;
 }
 
@@ -55,32 +55,31 @@ function shownNav(): HTMLIonNavElement | null {
  */
 export function installTestHooks(injector: Injector): void {
   const navigation = injector.get(NavigationService);
-  const zone = injector.get(NgZone);
   (window as HookWindow).__kavroTestHooks = {
     pages: PAGES.map(({ name, segment }) => ({ name, segment })),
     openPage: (name, record) => {
       const nav = shownNav();
       if (!nav) return Promise.reject(new Error('no tab is shown'));
       // A test may open any page with any record, the wrong ones included.
-      return zone.run(async () => nav.push(await navigation.resolve(name as PageName), recordProps(record)));
+      return navigation.resolve(name as PageName).then((page) => nav.push(page, recordProps(record)));
     },
     setRoot: (name, record) => {
       const nav = shownNav();
       if (!nav) return Promise.reject(new Error('no tab is shown'));
-      return zone.run(async () => nav.setRoot(await navigation.resolve(name as PageName), recordProps(record)));
+      return navigation.resolve(name as PageName).then((page) => nav.setRoot(page, recordProps(record)));
     },
     service: (name) => {
       const service: Type<unknown> | undefined = SERVICES[name];
       if (!service) throw new Error(`no service named ${String(name)}`);
-      return zone.run(() => injector.get(service)) as never;
+      return injector.get(service) as never;
     },
     openTestPage: async (name, record) => {
       const nav = shownNav();
       if (!nav) throw new Error('no tab is shown');
       const page = (await import('./test-pages.e2e')).TEST_PAGES[name];
       if (!page) throw new Error(`no test page named ${name}`);
-      return zone.run(() => nav.push(page, recordProps(record)));
+      return nav.push(page, recordProps(record));
     },
-    run: (work) => zone.run(work),
+    run: (work) => work(),
   };
 }

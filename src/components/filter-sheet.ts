@@ -1,4 +1,5 @@
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { ChangeDetectorRef } from '@angular/core';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
 
 import { LabelDictionary } from '../shared/models/labels';
 
@@ -15,6 +16,18 @@ export interface FilterSheet {
   choices: readonly FilterChoice[];
   /** The North-America sheets carry the style classes "filter_action_sheet" and, on Cancel, "cancel_class_theme". */
   styled?: boolean;
+  /** The view that shows what the sheet filters: drawn again after a choice. */
+  view: ChangeDetectorRef;
+}
+
+function shownChoice({ text, handler }: FilterChoice, view: ChangeDetectorRef): ActionSheetButton {
+  return {
+    text,
+    handler: () => {
+      handler();
+      view.markForCheck();
+    },
+  };
 }
 
 /** Shows a filter sheet: "All", one button per choice, and Cancel, which changes nothing. */
@@ -27,7 +40,10 @@ export async function presentFilterSheet(actionSheets: ActionSheetController, la
   const shown = await actionSheets.create({
     header: sheet.header,
     ...(sheet.styled ? { cssClass: 'filter_action_sheet' } : {}),
-    buttons: [{ text: label['all'] ?? '', handler: sheet.all }, ...sheet.choices, cancel],
+    buttons: [
+      ...[{ text: label['all'] ?? '', handler: sheet.all }, ...sheet.choices].map((choice) => shownChoice(choice, sheet.view)),
+      cancel,
+    ],
   });
   await shown.present();
 }

@@ -1,4 +1,5 @@
 /* Shared helpers of the unit tests. */
+import { ChangeDetectorRef } from '@angular/core';
 
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 5): Promise<void> {
@@ -91,4 +92,20 @@ export class FakeNav {
   leave(): void {
     this.top = {};
   }
+}
+
+/**
+ * The view of a screen made outside a template: counts how often a callback
+ * asked for it to be drawn again.
+ */
+export class ViewDouble {
+  marks = 0;
+  markForCheck(): void {
+    this.marks++;
+  }
+}
+
+/** Provides a `ViewDouble` as the `ChangeDetectorRef` of a screen made in an injection context. */
+export function viewDouble(view = new ViewDouble()): { provide: typeof ChangeDetectorRef; useValue: ViewDouble } {
+  return { provide: ChangeDetectorRef, useValue: view };
 }

@@ -1,4 +1,4 @@
-import { Directive, inject, output } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject, output } from '@angular/core';
 import { search } from 'ionicons/icons';
 
 import { DIMENSIONAL_FAMILIES } from '../../shared/catalogue/dimensional';
@@ -27,6 +27,8 @@ export abstract class DimensionalForm {
 
   protected readonly locale: Locale;
   private readonly alerts = inject(AlertService);
+  /** The form's view: option lists that arrive later are drawn when it is marked. */
+  protected readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     this.locale = inject(LocaleService).snapshot();

@@ -5,7 +5,7 @@ import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
-import { settle } from '../../testing/doubles';
+import { ViewDouble, settle, viewDouble } from '../../testing/doubles';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 // The forms' module first, as the app loads it.
 import './dimensional-search.module';
@@ -15,12 +15,15 @@ const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGU
 describe('dimensional select forms', () => {
   let asked: Array<{ url: string; body?: object; answer: (list: unknown[]) => void }>;
   let searches: unknown[];
+  let view: ViewDouble;
 
   beforeEach(() => {
     asked = [];
     searches = [];
+    view = new ViewDouble();
     TestBed.configureTestingModule({
       providers: [
+        viewDouble(view),
         { provide: LocaleService, useValue: { snapshot: () => locale } },
         {
           provide: DimensionalService,
@@ -51,10 +54,13 @@ describe('dimensional select forms', () => {
       '/DavADU/Hoses/GetInnerDiameterB/0.625/',
       '/DavADU/Hoses/GetInnerDiameterB/1/',
     ]);
+    const marks = view.marks;
     asked[2]?.answer([{ value: 1.25 }]);
     asked[1]?.answer([{ value: 0.75 }]);
     await settle();
     expect(hoses.data_select[1]?.option).toEqual([{ value: 1.25 }]);
+    // The list that arrived is drawn; the dropped one changes nothing.
+    expect(view.marks - marks).toBe(1);
     // A cleared slot is never filled again by an old answer.
     hoses.changed(1, { value: 1.25 });
     hoses.changed(0, { value: 0.625 });

@@ -86,6 +86,7 @@ export abstract class DimensionalSelectForm extends DimensionalForm implements O
     void Promise.resolve(answer).then((list) => {
       if (!this.alive || this.asked[k] !== ticket) return;
       this.data_select = this.data_select.map((slot) => (slot.id === k ? { ...slot, option: list } : slot));
+      this.view.markForCheck();
     });
   }
 

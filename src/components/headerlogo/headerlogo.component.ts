@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { AreaRecord } from '../../shared/models/configuration';
@@ -24,7 +24,11 @@ export class HeaderlogoComponent {
       this.currentArea = area;
       this.setHeaderLogoByTheme();
     });
-    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => this.setHeaderLogoByTheme(theme));
+    const view = inject(ChangeDetectorRef);
+    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => {
+      this.setHeaderLogoByTheme(theme);
+      view.markForCheck();
+    });
   }
 
   /** Shows the area's logo for a theme; with none, for the stored choice, else the system's. */

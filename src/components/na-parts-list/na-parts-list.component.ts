@@ -1,4 +1,4 @@
-import { Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
@@ -61,6 +61,7 @@ export class NaPartsListComponent implements OnChanges {
   readonly funnelIcon = funnel;
 
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly view = inject(ChangeDetectorRef);
   private check = false;
   private frame?: number;
   private revealFrame?: number;
@@ -100,6 +101,7 @@ export class NaPartsListComponent implements OnChanges {
   async presentActionFilter(): Promise<void> {
     await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
+      view: this.view,
       all: () => this.show('all'),
       choices: this.names.map((name) => ({ text: name, handler: () => this.show(name) })),
       styled: true,
@@ -125,6 +127,7 @@ export class NaPartsListComponent implements OnChanges {
     if (this.revealFrame !== undefined) cancelAnimationFrame(this.revealFrame);
     const waiting = this.blocks.some((block) => this.isShowFilteryClass.get(block.name) && !this.revealed.has(block.name));
     this.revealFrame = waiting ? requestAnimationFrame(() => this.revealMore()) : undefined;
+    this.view.markForCheck();
   }
 
   private get names(): string[] {
@@ -142,5 +145,6 @@ export class NaPartsListComponent implements OnChanges {
     });
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = this.drawn < total ? requestAnimationFrame(() => this.drawMore()) : undefined;
+    this.view.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
@@ -56,6 +56,7 @@ export class PartClassListComponent implements OnChanges {
   isShowFilteryClass: Partial<Record<PartClass, boolean>> = {};
 
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly view = inject(ChangeDetectorRef);
 
   ngOnChanges(): void {
     this.sections = PART_CLASSES.map((code) => {
@@ -74,6 +75,7 @@ export class PartClassListComponent implements OnChanges {
   async presentActionFilter(): Promise<void> {
     await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
+      view: this.view,
       all: () => this.showHideFilterByClass('all'),
       choices: this.choices().map((choice) => ({ text: choice.text, handler: () => this.showHideFilterByClass(choice.code) })),
     });

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { LabelDictionary } from '../../shared/models/labels';
@@ -25,6 +25,7 @@ export class PrivacyComponent implements OnChanges {
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(KeyValueStore);
+  private readonly view = inject(ChangeDetectorRef);
   private shownPrefix = '';
 
   ngOnChanges(): void {
@@ -35,6 +36,7 @@ export class PrivacyComponent implements OnChanges {
       if (prefix !== this.shownPrefix) return;
       // The policy texts are compiled into the app: trusted markup, never data.
       this.html = this.sanitizer.bypassSecurityTrustHtml(choosePolicy(policies, prefix));
+      this.view.markForCheck();
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
 import { arrowUp } from 'ionicons/icons';
 
@@ -31,6 +31,7 @@ export class ScrollTopComponent {
   name?: string;
   readonly arrowIcon = arrowUp;
   private readonly content = inject(IonContent);
+  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
     inject(LocaleService).follow(({ label }) => (this.name = label['scrolltotop']));
@@ -41,7 +42,11 @@ export class ScrollTopComponent {
   }
 
   scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
-    this.isOverScroll = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
+    const over = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
+    // Only a change of side is drawn, not every scroll event.
+    if (over === this.isOverScroll) return;
+    this.isOverScroll = over;
+    this.view.markForCheck();
   }
 
   pageScroller(): void {

@@ -31,6 +31,13 @@ describe('SliderImageComponent', () => {
 
   function show(images: HostPage['images']): void {
     fixture.componentInstance.images = images;
+    // The host page's new pictures, as its own code would tell them.
+    fixture.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  }
+  /** The slide view has come to rest, as Swiper tells it. */
+  function moved(): void {
+    fixture.nativeElement.querySelector('swiper-container').dispatchEvent(new CustomEvent('swiperslidechangetransitionend'));
     fixture.detectChanges();
   }
   const all = (selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
@@ -107,8 +114,7 @@ describe('SliderImageComponent', () => {
     ])('with %i pictures, on position %i, shows %j', (count, position, shown) => {
       show(['a.png', 'b.png', 'c.png'].slice(0, count));
       view.activeIndex = position;
-      slider.slideChanged();
-      fixture.detectChanges();
+      moved();
       expect(arrows()).toEqual(shown);
       const marked = all('.thumbnail').map((thumbnail) => thumbnail.classList.contains('thumbnail-current'));
       expect(marked).toEqual(Array.from({ length: count }, (_, i) => i === position));
@@ -121,8 +127,7 @@ describe('SliderImageComponent', () => {
       expect(slider.currentIndex).toBe(0);
 
       view.activeIndex = 1;
-      slider.slideChanged();
-      fixture.detectChanges();
+      moved();
       all('.slider-arrow-back')[0]?.click();
       all('.thumbnail')[2]?.click();
       expect(view.moves).toEqual([

@@ -76,6 +76,7 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => {
         this.toStart();
+        this.redraw();
         void this.nav.popToRoot();
       });
     events
@@ -84,6 +85,7 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
       .subscribe(() => {
         void this.nav.popToRoot();
         this.toStart();
+        this.redraw();
       });
   }
 

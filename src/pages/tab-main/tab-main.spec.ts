@@ -8,7 +8,7 @@ import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { FakeNav, MemoryStore, settle } from '../../testing/doubles';
+import { FakeNav, MemoryStore, settle, viewDouble } from '../../testing/doubles';
 import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
 import { NaDrillDown } from './na-drill-down';
 import { DimensionalSearchService } from '../na/dimensional-search.service';
@@ -54,6 +54,7 @@ describe('TabMainPage', () => {
     partPage = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
+        viewDouble(),
         { provide: KeyValueStore, useValue: store },
         { provide: IonNav, useValue: Object.assign(new FakeNav(), { popToRoot }) },
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },

@@ -312,6 +312,7 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
       .subscribe(() => {
         void this.nav.popToRoot();
         this.nav_title = this.currentArea.TITLE;
+        this.redraw();
       });
     this.events
       .subscribe('change-lang')

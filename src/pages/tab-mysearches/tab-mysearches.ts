@@ -103,6 +103,7 @@ export class TabMySearchesPage extends ScreenLocale {
   refresh(): void {
     this.checkLocalStorage();
     this.showHideFilterByClass('all');
+    this.redraw();
     const area = this.currentArea;
     if (sameArea(area.ID, NORTH_AMERICA)) {
       this.image_url = '';
@@ -112,6 +113,7 @@ export class TabMySearchesPage extends ScreenLocale {
     void this.lookup.getProductTypeChoice(this.locale).then((types) => {
       // An answer for an area that is no longer the current one is dropped.
       if (sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = types;
+      this.redraw();
     });
   }
 
@@ -207,6 +209,7 @@ export class TabMySearchesPage extends ScreenLocale {
   async presentActionFilter(): Promise<void> {
     await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filteryoursearch'],
+      view: this.view,
       all: () => this.showHideFilterByClass('all'),
       choices: kindsOf(this.search).map((kind) => ({
         text: this.labelTypeSavedSearch(kind),

@@ -9,7 +9,7 @@ import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { EventsService } from '../../shared/services/events/events.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
-import { MemoryStore, settle } from '../../testing/doubles';
+import { MemoryStore, settle, viewDouble } from '../../testing/doubles';
 import { TabSettingsPage } from './tab-settings';
 // The page's module first, as the app loads it.
 import './tab-settings.module';
@@ -34,6 +34,7 @@ describe('TabSettingsPage', () => {
     alertMessage = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
+        viewDouble(),
         { provide: LocaleService, useValue: { snapshot: () => current, setArea, setLang } },
         { provide: NavigationService, useValue: { push } },
         { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)) } },

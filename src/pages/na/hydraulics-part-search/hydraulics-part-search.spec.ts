@@ -10,7 +10,7 @@ import { ENGLISH } from '../../../shared/services/configstorage/dictionaries';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
-import { FakeNav, settle } from '../../../testing/doubles';
+import { FakeNav, settle, viewDouble } from '../../../testing/doubles';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 // The page's module first, as the app loads it.
 import './hydraulics-part-search.module';
@@ -37,6 +37,7 @@ describe('HydraulicsPartSearchPage', () => {
     spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() };
     TestBed.configureTestingModule({
       providers: [
+        viewDouble(),
         { provide: LocaleService, useValue: { follow: (apply: (l: typeof locale) => void) => apply(locale), snapshot: () => locale } },
         {
           provide: NaCatalogueService,

@@ -55,6 +55,7 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
   async presentActionFilter(): Promise<void> {
     await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
+      view: this.view,
       all: () => void (this.isHide = { kavro: false, oes: false }),
       choices: [
         { text: this.label['searchbykavronumbermenu'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: true }) },

@@ -53,6 +53,7 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   async presentActionFilter(): Promise<void> {
     await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
+      view: this.view,
       all: () => void (this.results = jsonCopy(this.clone_results)),
       choices: this.clone_results.map((group) => ({
         text: this.groupTitle(group),

@@ -11,7 +11,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { FakeNav, settle } from '../../../testing/doubles';
+import { FakeNav, settle, viewDouble } from '../../../testing/doubles';
 import { NewProductsPage } from './new-products';
 // The page's module first, as the app loads it.
 import './new-products.module';
@@ -38,6 +38,7 @@ describe('NewProductsPage', () => {
     lookup = vi.fn(() => Promise.resolve(undefined));
     TestBed.configureTestingModule({
       providers: [
+        viewDouble(),
         { provide: LocaleService, useValue: { snapshot: () => locale } },
         {
           provide: WorldCatalogueService,

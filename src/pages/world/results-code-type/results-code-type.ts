@@ -68,6 +68,7 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
     const received = jsonCopy(this.clone_results);
     await presentFilterSheet(this.actionSheets, this.label, {
       header: this.label['filterbyparttype'],
+      view: this.view,
       all: () => this.showGroups(jsonCopy(this.clone_results)),
       choices: received.map((group) => ({ text: this.groupTitle(group), handler: () => this.showGroups([group]) })),
     });

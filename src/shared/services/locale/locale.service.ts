@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
@@ -67,12 +67,20 @@ export class LocaleService {
    * Hands the current choice to `apply` now, and again after each change,
    * for as long as the caller lives (its DestroyRef, taken from the injection
    * context when not given). Followers run before the bus's other
-   * subscribers of the change.
+   * subscribers of the change. A follower that is a screen (its view given,
+   * or taken from the injection context) is drawn again after each change:
+   * a change arrives after the store has answered, when nothing else would
+   * tell the screen.
    */
-  follow(apply: (locale: Locale) => void, destroyRef: DestroyRef = inject(DestroyRef)): void {
+  follow(apply: (locale: Locale) => void, destroyRef?: DestroyRef, view?: ChangeDetectorRef): void {
+    const lifetime = destroyRef ?? inject(DestroyRef);
+    const screen = view ?? (destroyRef ? undefined : (inject(ChangeDetectorRef, { optional: true }) ?? undefined));
     apply(this.state);
-    const subscription = this.changed.subscribe(apply);
-    destroyRef.onDestroy(() => subscription.unsubscribe());
+    const subscription = this.changed.subscribe((locale) => {
+      apply(locale);
+      screen?.markForCheck();
+    });
+    lifetime.onDestroy(() => subscription.unsubscribe());
   }
 
   /** Stores an area and makes it current; resolves with false when the record is not stored. */

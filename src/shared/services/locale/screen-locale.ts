@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, HostListener, inject } from '@angular/core';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
@@ -16,6 +16,21 @@ export abstract class ScreenLocale {
   label!: LabelDictionary;
 
   protected readonly localeService = inject(LocaleService);
+  /** The screen's view: state set in a callback (an answer, a timer, an overlay's button) is drawn once it is marked. */
+  protected readonly view = inject(ChangeDetectorRef);
+
+  /** Each showing and leaving of the page may change what it shows: its view is drawn afresh. */
+  @HostListener('ionViewWillEnter')
+  @HostListener('ionViewDidEnter')
+  @HostListener('ionViewWillLeave')
+  protected lifecycleEvent(): void {
+    this.view.markForCheck();
+  }
+
+  /** Draws what a callback has changed. */
+  protected redraw(): void {
+    this.view.markForCheck();
+  }
 
   /** Takes the choice of this moment. */
   protected readLocale(): void {
@@ -29,10 +44,14 @@ export abstract class ScreenLocale {
    * one before it.
    */
   protected followLocale({ before, destroyRef }: { before?: (next: Locale) => void; destroyRef?: DestroyRef } = {}): void {
-    this.localeService.follow((next) => {
-      before?.(next);
-      this.show(next);
-    }, destroyRef);
+    this.localeService.follow(
+      (next) => {
+        before?.(next);
+        this.show(next);
+      },
+      destroyRef,
+      this.view,
+    );
   }
 
   /** The choice the screen shows, as the roads take it. */
