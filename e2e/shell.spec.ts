@@ -15,6 +15,13 @@ test.describe('page shell', () => {
     await expect(page.locator('meta[name="format-detection"]')).toHaveAttribute('content', 'telephone=no');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#4e8ef7');
     await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', 'assets/images/logo.png');
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', 'manifest.json');
+  });
+
+  test('links the icon and the manifest only once the first screen is drawn', async ({ request }) => {
+    const shell = await (await request.get('/')).text();
+    expect(shell).toContain('<app-root></app-root>');
+    expect(shell).not.toMatch(/rel="(icon|manifest)"/);
   });
 
   test('serves an install manifest and the icons it names', async ({ request }) => {

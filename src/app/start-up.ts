@@ -5,6 +5,7 @@ import { ConfigStorage } from '../shared/services/configstorage/configstorage.se
 import { loadWithRetry } from '../shared/services/locale/locale.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { areaLogo } from '../shared/catalogue/pictures';
+import { afterNextFrame } from '../shared/common';
 
 /**
  * Runs before the app starts: copies the stored values into memory and loads
@@ -23,4 +24,25 @@ export async function prepareStart(): Promise<void> {
     logo.src = areaLogo(configStorage.getArea(), theme.resolve());
   }
   await loadWithRetry(configStorage.getLang().PREFIX);
+}
+
+/**
+ * The page icon and the install manifest, linked once the first screen is
+ * drawn: the phone's web view uses neither, and asking for them earlier
+ * would only hold up the first screen's own requests.
+ */
+export function linkIconAndManifest(document: Document): void {
+  afterNextFrame(() => {
+    const links: ReadonlyArray<readonly [string, Record<string, string>]> = [
+      ['icon', { type: 'image/png', href: 'assets/images/logo.png' }],
+      ['manifest', { href: 'manifest.json' }],
+    ];
+    for (const [rel, attributes] of links) {
+      if (document.head.querySelector(`link[rel="${rel}"]`)) continue;
+      const link = document.createElement('link');
+      link.rel = rel;
+      for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+      document.head.append(link);
+    }
+  });
 }

@@ -16,3 +16,11 @@ export function isWebAddress(url: unknown): url is string {
 
 /** The barcode formats a camera scan can be asked to read. */
 export type ScanFormat = 'ITF' | 'EAN_13' | 'UPC_A' | 'CODE_39' | 'CODE_128' | 'QR_CODE';
+
+/**
+ * Runs `work` once the browser has drawn its next frame: for what the screen
+ * being drawn does not need, so that it neither delays nor competes with it.
+ */
+export function afterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}

@@ -5,6 +5,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { Search, SearchRunner } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';
 import { activeNotice } from '../../shared/catalogue/status';
+import { afterNextFrame } from '../../shared/common';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { TypeListRecord, TypeListTitle } from '../../shared/models/catalogue';
@@ -77,10 +78,14 @@ export class ModeMenu {
   checkStatus(locale: Locale): void {
     const areaId = locale.area.ID;
     const prefix = locale.lang.PREFIX;
-    void this.api.getJsonFromUrl(CONFIG.APPLICATION.STATUS_SERVER_URL).then((file) => {
+    // Asked for once the home root is drawn: the notice never holds up the first screen.
+    afterNextFrame(() => {
       if (!this.alive) return;
-      const notice = activeNotice(file, areaId, prefix);
-      if (notice) void this.navigation.setRoot(this.nav, 'MaintenancePage', notice);
+      void this.api.getJsonFromUrl(CONFIG.APPLICATION.STATUS_SERVER_URL).then((file) => {
+        if (!this.alive) return;
+        const notice = activeNotice(file, areaId, prefix);
+        if (notice) void this.navigation.setRoot(this.nav, 'MaintenancePage', notice);
+      });
     });
   }
 
