@@ -2,7 +2,7 @@
 // with the CPU slowed 4 times and no network delay (a web view loads its files
 // locally), median of several runs, beside the empty Ionic app of
 // scripts/baseline measured in the same run. Both production builds must
-// exist (scripts/bundle-size builds them). Budget: a ratio of at most 1.3.
+// exist (scripts/bundle-size builds them). Budget: a ratio of at most 1.0.
 // The ratio is the last line printed.
 // Options: --runs N (default 9).
 import { firstVisibleScript, launchBrowser, median, option, PHONE, seedScript, sideBySide, type Target } from './measure.mts';
@@ -38,7 +38,7 @@ try {
       `${target.name}: median ${median(times[target.name]).toFixed(0)} ms (${times[target.name].map((t) => t.toFixed(0)).join(', ')})`,
     );
   }
-  console.log(`ratio ${(median(times.app) / median(times.baseline)).toFixed(3)} (budget 1.3)`);
+  console.log(`ratio ${(median(times.app) / median(times.baseline)).toFixed(3)} (budget 1.0)`);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

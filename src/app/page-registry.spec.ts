@@ -1,6 +1,7 @@
 import { reflectComponentType } from '@angular/core';
 
 import { PAGES } from './page-registry';
+import { MenuPage } from '../pages/menu/menu';
 import { TabsPage } from '../pages/tabs/tabs';
 
 describe('page registry', () => {
@@ -12,8 +13,9 @@ describe('page registry', () => {
     expect(new Set(segments).size).toBe(20);
   });
 
-  it('has the tab frame at hand and loads every other page on first use', { timeout: 60_000 }, async () => {
+  it('has the frame at hand and loads every other page on first use', { timeout: 60_000 }, async () => {
     await expect(PAGES.find((entry) => entry.name === 'TabsPage')?.load()).resolves.toBe(TabsPage);
+    await expect(PAGES.find((entry) => entry.name === 'MenuPage')?.load()).resolves.toBe(MenuPage);
     const loaded = await Promise.all(PAGES.map((entry) => entry.load()));
     // Each entry loads its own page: the one whose selector carries the entry's segment.
     loaded.forEach((component, i) => expect(reflectComponentType(component)?.selector).toBe(`page-${PAGES[i]?.segment}`));

@@ -1,14 +1,15 @@
 import { Type } from '@angular/core';
 
+import { MenuPageModule } from '../pages/menu/menu.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { PageEntry, PageName } from './page-records';
 
 const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({ name, segment, load });
 
-/** Every page but the tab frame is loaded the first time it is opened. */
+/** The frame (menu and tabs) comes with the start; every other page is loaded the first time it is opened. */
 export const PAGES: readonly PageEntry[] = [
   page('MaintenancePage', 'maintenance', () => import('../pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule.page)),
-  page('MenuPage', 'menu', () => import('../pages/menu/menu.module').then((m) => m.MenuPageModule.page)),
+  page('MenuPage', 'menu', () => Promise.resolve(MenuPageModule.page)),
   page('DimensionalSearchResultsPage', 'dimensional-search-results', () =>
     import('../pages/na/dimensional-search-results/dimensional-search-results.module').then(
       (m) => m.DimensionalSearchResultsPageModule.page,
