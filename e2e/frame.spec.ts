@@ -80,3 +80,25 @@ test.describe('tabs', () => {
     await expect(homeStack(page).last()).toBeVisible();
   });
 });
+
+test.describe('page heads', () => {
+  test("each page's header is its child and the toolbar the header's, where the page transition looks for them", async ({ app, page }) => {
+    await app.open({ area: 5 });
+    await pushPage(page, 'TabMainPage', { showComponent: false, nav_title: 'readbarcode' });
+    await expect(homeStack(page)).toHaveCount(2);
+    const heads = await homeStack(page).evaluateAll((pages) =>
+      pages.map((element) => {
+        const toolbar = element.querySelector(':scope > ion-header > ion-toolbar');
+        return {
+          drawn: element.querySelector(':scope > ion-header')?.classList.contains('header-ios') ?? false,
+          start: [...(toolbar?.querySelectorAll(':scope > ion-buttons[slot="start"] > *') ?? [])].map((button) => button.localName),
+          title: toolbar?.querySelector(':scope > ion-title')?.textContent?.trim(),
+        };
+      }),
+    );
+    expect(heads).toEqual([
+      { drawn: true, start: ['ion-menu-button'], title: 'Kavro N. AMERICA' },
+      { drawn: true, start: ['ion-back-button'], title: 'Barcode' },
+    ]);
+  });
+});

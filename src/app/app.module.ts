@@ -2,24 +2,9 @@ import { FetchBackend, HttpBackend } from '@angular/common/http';
 import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import {
-  IonApp,
-  IonCard,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNav,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-  provideIonicAngular,
-} from '@ionic/angular/standalone';
+import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav, IonToggle, provideIonicAngular } from '@ionic/angular/standalone';
 
-import { ComponentsModule } from '../components/components.module';
+import { PAGE_ELEMENTS } from '../components/page-elements';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { AppRoutingModule } from './app-routing.module';
 import { KavroApp } from './app.component';
@@ -33,22 +18,15 @@ registerIcons();
 @NgModule({
   declarations: [KavroApp],
   imports: [
+    ...PAGE_ELEMENTS,
     IonApp,
-    IonCard,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
     IonList,
     IonNav,
-    IonTitle,
     IonToggle,
-    IonToolbar,
     BrowserModule,
     FormsModule,
-    ComponentsModule,
     TabsPageModule,
     AppRoutingModule,
   ],

@@ -1,27 +1,17 @@
-import { CommonModule } from '@angular/common';
 import { Component, NgModule, Type } from '@angular/core';
 import {
-  IonCard,
-  IonCardContent,
   IonCardHeader,
   IonCardTitle,
-  IonContent,
   IonFab,
   IonFabButton,
-  IonHeader,
-  IonIcon,
   IonInput,
-  IonItem,
-  IonLabel,
   IonList,
   IonSelect,
   IonSelectOption,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular/standalone';
 import { arrowUp } from 'ionicons/icons';
 
-import { ComponentsModule } from '../components/components.module';
+import { PAGE_ELEMENTS } from '../components/page-elements';
 
 /** What a test passes to the display page. */
 export interface TestDisplayRecord {
@@ -36,9 +26,7 @@ export interface TestDisplayRecord {
 @Component({
   selector: 'page-test-display',
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>Display</ion-title></ion-toolbar>
-    </ion-header>
+    <ion-header pageHead heading="Display" start="none"></ion-header>
     <ion-content>
       <headerlogo></headerlogo>
       <slider-image [images]="images"></slider-image>
@@ -73,27 +61,7 @@ export class TestDisplayPage {
 
 @NgModule({
   declarations: [TestDisplayPage],
-  imports: [
-    CommonModule,
-    ComponentsModule,
-    IonCard,
-    IonCardContent,
-    IonCardHeader,
-    IonCardTitle,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonSelect,
-    IonSelectOption,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [...PAGE_ELEMENTS, IonCardHeader, IonCardTitle, IonFab, IonFabButton, IonInput, IonList, IonSelect, IonSelectOption],
 })
 export class TestPagesModule {}
 

@@ -1,13 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PAGE_ELEMENTS } from '../../components/page-elements';
 import { MaintenancePage } from './maintenance';
 
 @NgModule({
   declarations: [MaintenancePage],
-  imports: [CommonModule, IonCard, IonCardHeader, IonCardTitle, IonContent, IonHeader, IonTitle, IonToolbar, ComponentsModule],
+  imports: [...PAGE_ELEMENTS, IonCardHeader, IonCardTitle],
 })
 export class MaintenancePageModule {
   static readonly page = MaintenancePage;

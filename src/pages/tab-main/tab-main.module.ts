@@ -1,28 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonCardHeader,
-  IonCardTitle,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonMenuButton,
-  IonSearchbar,
-  IonSelect,
-  IonSelectOption,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonCardHeader, IonCardTitle, IonInput, IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 
-import { ComponentsModule } from '../../components/components.module';
+import { PAGE_ELEMENTS } from '../../components/page-elements';
 import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
 import { SaveStarModule } from '../../components/save-star/save-star.module';
 import { HubCodeFormComponent } from './sections/hub-code-form.component';
@@ -56,27 +36,14 @@ import { TabMainPage } from './tab-main';
     HubCardFaceComponent,
   ],
   imports: [
-    CommonModule,
+    ...PAGE_ELEMENTS,
     FormsModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
     IonCardHeader,
     IonCardTitle,
-    IonContent,
-    IonHeader,
-    IonIcon,
     IonInput,
-    IonItem,
-    IonLabel,
-    IonMenuButton,
     IonSearchbar,
     IonSelect,
     IonSelectOption,
-    IonTitle,
-    IonToolbar,
-    ComponentsModule,
     SaveStarModule,
     ScrollTopModule,
     NaPartsListModule,

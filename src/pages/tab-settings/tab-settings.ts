@@ -96,6 +96,11 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
     return this.choice.lang ? this.label['changelanguage'] : this.label['settings'];
   }
 
+  openCard(opens: SettingsChoice | 'theme'): void {
+    if (opens === 'theme') void this.presentActionSheetTheme();
+    else this.changeSettings(opens);
+  }
+
   changeSettings(choice: SettingsChoice): void {
     void this.navigation.push(this.nav, 'TabSettingsPage', { showComponents: false, choice });
   }

@@ -1,39 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { DimensionalSearchResultsPage } from './dimensional-search-results';
 
 @NgModule({
   declarations: [DimensionalSearchResultsPage],
-  imports: [
-    CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonContent,
-    IonHeader,
-    IonItem,
-    IonLabel,
-    IonTitle,
-    IonToolbar,
-    ComponentsModule,
-    SaveStarModule,
-    ScrollTopModule,
-  ],
+  imports: [...PAGE_ELEMENTS, SaveStarModule, ScrollTopModule],
 })
 export class DimensionalSearchResultsPageModule {
   static readonly page = DimensionalSearchResultsPage;

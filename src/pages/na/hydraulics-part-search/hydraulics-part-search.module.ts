@@ -1,45 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonInput, IonSearchbar } from '@ionic/angular/standalone';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 
 @NgModule({
   declarations: [HydraulicsPartSearchPage],
-  imports: [
-    CommonModule,
-    IonBackButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-    ComponentsModule,
-    ScrollTopModule,
-  ],
+  imports: [...PAGE_ELEMENTS, IonInput, IonSearchbar, ScrollTopModule],
 })
 export class HydraulicsPartSearchPageModule {
   static readonly page = HydraulicsPartSearchPage;

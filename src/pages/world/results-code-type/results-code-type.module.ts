@@ -1,41 +1,13 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSearchbar,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonSearchbar } from '@ionic/angular/standalone';
 
-import { ComponentsModule } from '../../../components/components.module';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { FilterCodePipe, ResultsCodeTypePage } from './results-code-type';
 
 @NgModule({
   declarations: [ResultsCodeTypePage, FilterCodePipe],
-  imports: [
-    CommonModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCard,
-    IonCardContent,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonSearchbar,
-    IonTitle,
-    IonToolbar,
-    ComponentsModule,
-    ScrollTopModule,
-  ],
+  imports: [...PAGE_ELEMENTS, IonSearchbar, ScrollTopModule],
 })
 export class ResultsCodeTypePageModule {
   static readonly page = ResultsCodeTypePage;
