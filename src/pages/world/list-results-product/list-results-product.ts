@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
-import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { presentFilterSheet } from '../../../components/filter-sheet';
@@ -27,8 +26,6 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   navRecord?: ProductCodeGroup[];
 
   readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
-  readonly funnelIcon = funnel;
-
   input = '';
   results: ProductCodeGroup[] = [];
   clone_results: ProductCodeGroup[] = [];

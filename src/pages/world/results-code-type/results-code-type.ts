@@ -1,6 +1,5 @@
 import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
 import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
-import { funnel } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
@@ -34,8 +33,6 @@ export class FilterCodePipe implements PipeTransform {
 })
 export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
   navRecord?: VehicleCodeGroup[];
-
-  readonly funnelIcon = funnel;
 
   input = '';
   results: VehicleCodeGroup[] = [];
