@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { type AppHarness, expect, test } from './support/fixtures';
+import type { Standin } from '../standin/server';
 import { homeStack, homeTop, tabStack, tabTop } from './support/app-pages';
 import { WORLD_PATH, named, worldAnswer, worldAsks } from './support/world';
 import { Logged, requestLines, toHosts } from './support/requests';
@@ -35,6 +36,18 @@ async function rerun(page: Page, title: string): Promise<void> {
     .click();
   await expect(stack(page)).toHaveCount(2);
   await expect(overlays(page)).toHaveCount(0);
+}
+
+/**
+ * A world area's store holding one saved product: the tab shown once the
+ * product-code types have arrived, then the card tapped.
+ */
+async function rerunSavedProduct(app: AppHarness, page: Page, standin: Standin, title: string, data: object): Promise<void> {
+  await app.open({ area: 1, stored: { mysearch: JSON.stringify([record(title, data, 'ResultsProductPage', 'product', 1)]) } });
+  await openTab(page);
+  await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);
+  await expect(overlays(page)).toHaveCount(0);
+  await rerun(page, title);
 }
 
 const VEHICLE = { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model: 'F-150', engine: '3.5L V6 GAS' };
@@ -364,14 +377,7 @@ test.describe('saved-search re-run', () => {
     page,
     standin,
   }) => {
-    await app.open({
-      area: 1,
-      stored: { mysearch: JSON.stringify([record('my belt', { ID: '6PK2080', Sito: 'truck' }, 'ResultsProductPage', 'product', 1)]) },
-    });
-    await openTab(page);
-    await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);
-    await expect(overlays(page)).toHaveCount(0);
-    await rerun(page, 'my belt');
+    await rerunSavedProduct(app, page, standin, 'my belt', { ID: '6PK2080', Sito: 'truck' });
     await expect(top(page).locator('.product-heading')).toHaveText('Search  OE number 6PK2080');
     expect(
       worldAsks(standin.log)
@@ -385,15 +391,7 @@ test.describe('saved-search re-run', () => {
     page,
     standin,
   }) => {
-    await app.open({
-      area: 1,
-      stored: { mysearch: JSON.stringify([record('my kit', { ID: '5603XS', Sito: 'auto' }, 'ResultsProductPage', 'product', 1)]) },
-    });
-    await openTab(page);
-    // The product-code types arrive first.
-    await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBeGreaterThan(0);
-    await expect(overlays(page)).toHaveCount(0);
-    await rerun(page, 'my kit');
+    await rerunSavedProduct(app, page, standin, 'my kit', { ID: '5603XS', Sito: 'auto' });
     await expect(top(page)).toHaveJSProperty('tagName', 'PAGE-RESULTS-PRODUCT');
     expect(worldAsks(standin.log).filter((ask) => ask.includes('ProdottiByID')).length).toBeGreaterThan(1);
   });
