@@ -10,17 +10,7 @@
 // Budget: a ratio of at most 1.2. The ratio is the last line printed.
 import { basename } from 'node:path';
 
-import {
-  buildBoth,
-  firstVisibleScript,
-  launchBrowser,
-  option,
-  PHONE,
-  seedScript,
-  sideBySide,
-  startMeasureStandin,
-  type Target,
-} from './measure.mts';
+import { buildBoth, launchBrowser, openFirstScreen, option, sideBySide, startMeasureStandin, type Target } from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = option('--runs', 3);
@@ -41,15 +31,9 @@ const browser = await launchBrowser();
 /** The scripts and style sheets loaded before the first card of `target` showed. */
 async function once(target: Target): Promise<Loaded[]> {
   standin.reset();
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript('performance.setResourceTimingBufferSize(10000)');
-  await page.addInitScript(seedScript(target.stored));
-  await page.addInitScript(firstVisibleScript(target.firstCard));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${target.port}/`);
-  await page.waitForFunction('window.__firstVisible !== undefined', null, { timeout: 60_000 });
+  const { context, page } = await openFirstScreen(browser, target, (opened) =>
+    opened.addInitScript('performance.setResourceTimingBufferSize(10000)'),
+  );
   const loaded = (await page.evaluate(`(() => {
     const shown = window.__firstVisible;
     return performance.getEntriesByType('resource')

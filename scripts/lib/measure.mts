@@ -11,7 +11,7 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { HOST_ROLES } from '../../standin/hosts';
 import { startStandin, type Standin } from '../../standin/server';
@@ -117,6 +117,28 @@ export function firstVisibleScript(selector: string, key = '__firstVisible'): st
     };
     requestAnimationFrame(check);
   })()`;
+}
+
+/**
+ * Opens `target` as its returning user on a phone with the CPU slowed 4
+ * times, `prepare` run on the page first, and waits for the first visible
+ * card, whose time `window.__firstVisible` holds. The caller closes the context.
+ */
+export async function openFirstScreen(
+  browser: Browser,
+  target: Target,
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await prepare?.(page);
+  await page.addInitScript(seedScript(target.stored));
+  await page.addInitScript(firstVisibleScript(target.firstCard));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://127.0.0.1:${target.port}/`);
+  await page.waitForFunction('window.__firstVisible !== undefined', null, { timeout: 60_000 });
+  return { context, page };
 }
 
 /**

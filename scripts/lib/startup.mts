@@ -5,7 +5,7 @@
 // exist (scripts/bundle-size builds them). Budget: a ratio of at most 1.0.
 // The ratio is the last line printed.
 // Options: --runs N (default 9).
-import { firstVisibleScript, launchBrowser, median, option, PHONE, seedScript, sideBySide, type Target } from './measure.mts';
+import { launchBrowser, median, openFirstScreen, option, sideBySide, type Target } from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = option('--runs', 9);
@@ -14,14 +14,7 @@ const servers = await Promise.all(targets.map((t) => serveFolder(t.dir, t.port))
 const browser = await launchBrowser();
 
 async function once(target: Target): Promise<number> {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  await page.addInitScript(seedScript(target.stored));
-  await page.addInitScript(firstVisibleScript(target.firstCard));
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${target.port}/`);
-  await page.waitForFunction('window.__firstVisible !== undefined', null, { timeout: 60_000 });
+  const { context, page } = await openFirstScreen(browser, target);
   const ms = (await page.evaluate('window.__firstVisible')) as number;
   await context.close();
   return ms;
