@@ -32,17 +32,12 @@ export async function prepareStart(): Promise<void> {
  * would only hold up the first screen's own requests.
  */
 export function linkIconAndManifest(document: Document): void {
-  afterNextFrame(() => {
-    const links: ReadonlyArray<readonly [string, Record<string, string>]> = [
-      ['icon', { type: 'image/png', href: 'assets/images/logo.png' }],
-      ['manifest', { href: 'manifest.json' }],
-    ];
-    for (const [rel, attributes] of links) {
-      if (document.head.querySelector(`link[rel="${rel}"]`)) continue;
-      const link = document.createElement('link');
-      link.rel = rel;
-      for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
-      document.head.append(link);
-    }
-  });
+  const link = (rel: string, href: string, type?: string): HTMLLinkElement => {
+    const element = document.createElement('link');
+    element.rel = rel;
+    if (type) element.type = type;
+    element.setAttribute('href', href);
+    return element;
+  };
+  afterNextFrame(() => document.head.append(link('icon', 'assets/images/logo.png', 'image/png'), link('manifest', 'manifest.json')));
 }
