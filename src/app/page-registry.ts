@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 
 import { MenuPageModule } from '../pages/menu/menu.module';
+import { TabMainPageModule } from '../pages/tab-main/tab-main.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { PageEntry, PageName } from './page-records';
 
@@ -36,7 +37,7 @@ export const PAGES: readonly PageEntry[] = [
     import('../pages/na/list-results/list-results.module').then((m) => m.ListResultsPageModule.page),
   ),
   page('TabInfoPage', 'tab-info', () => import('../pages/tab-info/tab-info.module').then((m) => m.TabInfoPageModule.page)),
-  page('TabMainPage', 'tab-main', () => import('../pages/tab-main/tab-main.module').then((m) => m.TabMainPageModule.page)),
+  page('TabMainPage', 'tab-main', () => Promise.resolve(TabMainPageModule.page)),
   page('TabMySearchesPage', 'tab-mysearches', () =>
     import('../pages/tab-mysearches/tab-mysearches.module').then((m) => m.TabMySearchesPageModule.page),
   ),
