@@ -1,6 +1,7 @@
 import { ChangeDetectorRef } from '@angular/core';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular/standalone';
+import type { ActionSheetButton } from '@ionic/core/components';
 
+import { LazyActionSheetController } from '../shared/elements/overlays';
 import { LabelDictionary } from '../shared/models/labels';
 
 /** A choice of a filter sheet: its button's text and what the choice does. */
@@ -31,7 +32,11 @@ function shownChoice({ text, handler }: FilterChoice, view: ChangeDetectorRef): 
 }
 
 /** Shows a filter sheet: "All", one button per choice, and Cancel, which changes nothing. */
-export async function presentFilterSheet(actionSheets: ActionSheetController, label: LabelDictionary, sheet: FilterSheet): Promise<void> {
+export async function presentFilterSheet(
+  actionSheets: LazyActionSheetController,
+  label: LabelDictionary,
+  sheet: FilterSheet,
+): Promise<void> {
   const cancel: ActionSheetButton = {
     text: label['undo'] ?? '',
     role: 'cancel',

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
+import { LazyActionSheetController } from '../../shared/elements/overlays';
 import {
   PartCardNumber,
   divideProductByClass,
@@ -60,7 +60,7 @@ export class NaPartsListComponent implements OnChanges {
   private drawn = 0;
   readonly funnelIcon = funnel;
 
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly view = inject(ChangeDetectorRef);
   private check = false;
   private frame?: number;

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
+import { LazyActionSheetController } from '../../shared/elements/overlays';
 import { presentFilterSheet } from '../filter-sheet';
 import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
 import { sortByDate } from '../../shared/catalogue/new-products';
@@ -55,7 +55,7 @@ export class PartClassListComponent implements OnChanges {
   /** Which classes are shown; every class that holds products, at first. */
   isShowFilteryClass: Partial<Record<PartClass, boolean>> = {};
 
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly view = inject(ChangeDetectorRef);
 
   ngOnChanges(): void {

@@ -1,8 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
+import { LazyActionSheetController } from '../../shared/elements/overlays';
 import { presentFilterSheet } from '../../components/filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { sameArea } from '../../shared/catalogue/records';
@@ -65,7 +66,7 @@ export class TabMySearchesPage extends ScreenLocale {
 
   private readonly savedSearches = inject(SavedSearchService);
   private readonly lookup = inject(ProductLookupService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly rerun = inject(SavedRerun);
   private readonly nav = inject(IonNav);
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 
+import { LazyActionSheetController } from '../../shared/elements/overlays';
 import { NavigationService } from '../../app/navigation.service';
 import { CONFIG } from '../../shared/config/configuration';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
@@ -40,7 +41,7 @@ describe('TabSettingsPage', () => {
         { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)) } },
         { provide: EventsService, useValue: { publish: (topic: string) => order.push(`publish ${topic}`) } },
         { provide: AlertService, useValue: { alertMessage } },
-        { provide: ActionSheetController, useValue: {} },
+        { provide: LazyActionSheetController, useValue: {} },
         { provide: KeyValueStore, useValue: store },
         { provide: ThemeService, useValue: { changedThemeEvent: { emit: (theme: string) => emitted.push(theme) } } },
       ],

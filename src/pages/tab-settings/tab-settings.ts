@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { contrast, moon, sunny } from 'ionicons/icons';
 
+import { LazyActionSheetController } from '../../shared/elements/overlays';
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
@@ -66,7 +67,7 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly store = inject(KeyValueStore);
   private readonly theme = inject(ThemeService);
 

@@ -1,7 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
+import { LazyActionSheetController } from '../../../shared/elements/overlays';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { presentFilterSheet } from '../../../components/filter-sheet';
 import { getImg } from '../../../shared/catalogue/na-parts';
@@ -34,7 +35,7 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
   isHide = { kavro: false, oes: false };
 
   private readonly partPage = inject(PartPageService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly nav = inject(IonNav);
 
   ngOnInit(): void {

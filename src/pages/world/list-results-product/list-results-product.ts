@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 
+import { LazyActionSheetController } from '../../../shared/elements/overlays';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { presentFilterSheet } from '../../../components/filter-sheet';
 import { typeTitle } from '../../../shared/catalogue/code-search';
@@ -31,7 +32,7 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   clone_results: ProductCodeGroup[] = [];
 
   private readonly lookup = inject(ProductLookupService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly nav = inject(IonNav);
 
   ngOnInit(): void {

@@ -1,6 +1,7 @@
 import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
-import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
 
+import { LazyActionSheetController } from '../../../shared/elements/overlays';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
 import { presentFilterSheet } from '../../../components/filter-sheet';
@@ -41,7 +42,7 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
 
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertButton, AlertController, AlertOptions } from '@ionic/angular/standalone';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 
+import { LazyAlertController } from '../../elements/overlays';
 import { LocaleService } from '../locale/locale.service';
 import { AlertService } from './alert.service';
 
@@ -14,7 +15,7 @@ describe('AlertService', () => {
     TestBed.configureTestingModule({
       providers: [
         {
-          provide: AlertController,
+          provide: LazyAlertController,
           useValue: {
             create: vi.fn(async (options: AlertOptions) => {
               created.push(options);
@@ -52,7 +53,7 @@ describe('AlertService', () => {
   });
 
   it('creates a second alert only once the first exists, so the newest is on top', async () => {
-    const create = TestBed.inject(AlertController).create as ReturnType<typeof vi.fn>;
+    const create = TestBed.inject(LazyAlertController).create as ReturnType<typeof vi.fn>;
     let finishFirst: () => void = () => undefined;
     create.mockImplementationOnce(
       (options: AlertOptions) =>
@@ -74,7 +75,7 @@ describe('AlertService', () => {
   });
 
   it('still shows later alerts when one could not be created', async () => {
-    const create = TestBed.inject(AlertController).create as ReturnType<typeof vi.fn>;
+    const create = TestBed.inject(LazyAlertController).create as ReturnType<typeof vi.fn>;
     create.mockImplementationOnce(async () => {
       throw new Error('no alert');
     });

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 
+import { LazyAlertController } from '../../elements/overlays';
 import { LabelDictionary } from '../../models/labels';
 import { LocaleService } from '../locale/locale.service';
 
 /** The app's message box: a title, a message and one close button. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly locale = inject(LocaleService);
   /**
    * The creation of the latest alert. The toolkit stacks alerts in the order

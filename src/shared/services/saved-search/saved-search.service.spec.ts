@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions } from '@ionic/angular/standalone';
+import type { AlertOptions } from '@ionic/core/components';
 
+import { LazyAlertController } from '../../elements/overlays';
 import { hubMatchKey } from '../../catalogue/saved-searches';
 import { CONFIG } from '../../config/configuration';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -48,7 +49,7 @@ describe('SavedSearchService', () => {
         { provide: KeyValueStore, useValue: store },
         { provide: AlertService, useValue: { alertMessage } },
         {
-          provide: AlertController,
+          provide: LazyAlertController,
           useValue: {
             create: (options: AlertOptions) => {
               prompts.push(options);

@@ -1,6 +1,6 @@
 import { Injectable, Signal, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
 
+import { LazyAlertController } from '../../elements/overlays';
 import {
   MatchKeyOf,
   SAVED_SEARCHES_KEY,
@@ -101,7 +101,7 @@ export class SaveStar {
 @Injectable({ providedIn: 'root' })
 export class SavedSearchService {
   private readonly store = inject(KeyValueStore);
-  private readonly alertController = inject(AlertController);
+  private readonly alertController = inject(LazyAlertController);
   private readonly alertService = inject(AlertService);
   private readonly locale = inject(LocaleService);
   private readonly guard = inject(TapGuard);

@@ -1,7 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, LoadingOptions } from '@ionic/angular/standalone';
+import type { LoadingOptions } from '@ionic/core/components';
 
+import { LazyLoadingController } from '../../elements/overlays';
 import { AreaRecord } from '../../models/configuration';
 import { ConfigStorage } from '../configstorage/configstorage.service';
 import { EventsService } from '../events/events.service';
@@ -55,7 +56,7 @@ describe('SpinnerService', () => {
     themeEvent = new EventEmitter<string>();
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingController, useValue: { create: vi.fn(createOverlay) } },
+        { provide: LazyLoadingController, useValue: { create: vi.fn(createOverlay) } },
         { provide: ConfigStorage, useValue: { getArea: () => ({ ...area }), getLang: () => ({ PREFIX: 'en' }) } },
         {
           provide: ThemeService,

@@ -1,10 +1,10 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LoadingController } from '@ionic/angular/standalone';
 import { Observable, Subject } from 'rxjs';
 
 import { appPicture } from '../../catalogue/pictures';
 import { CONFIG } from '../../config/configuration';
+import { LazyLoadingController } from '../../elements/overlays';
 import { AreaRecord } from '../../models/configuration';
 import { LocaleService } from '../locale/locale.service';
 import { ThemeService } from '../theme/theme.service';
@@ -38,7 +38,7 @@ export class SpinnerService {
   /** The overlays that `stopLoading` closed; the others close at the end of their duration. */
   private readonly stopped = new WeakSet<HTMLIonLoadingElement>();
 
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LazyLoadingController);
   private readonly themeService = inject(ThemeService);
   private readonly document = inject(DOCUMENT);
 
