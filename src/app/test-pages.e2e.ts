@@ -1,17 +1,16 @@
-import { Component, NgModule, Type } from '@angular/core';
-import {
-  IonCardHeader,
-  IonCardTitle,
-  IonFab,
-  IonFabButton,
-  IonInput,
-  IonList,
-  IonSelect,
-  IonSelectOption,
-} from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, Type } from '@angular/core';
+import { IonCardHeader, IonCardTitle, IonList } from '@ionic/angular/standalone';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js?lazy';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js?lazy';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?lazy';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js?lazy';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js?lazy';
 import { arrowUp } from 'ionicons/icons';
 
 import { PAGE_ELEMENTS } from '../components/page-elements';
+import { defineElements } from '../shared/elements/elements';
+
+defineElements(defineFab, defineFabButton, defineInput, defineSelectOption, defineSelect);
 
 /** What a test passes to the display page. */
 export interface TestDisplayRecord {
@@ -61,7 +60,8 @@ export class TestDisplayPage {
 
 @NgModule({
   declarations: [TestDisplayPage],
-  imports: [...PAGE_ELEMENTS, IonCardHeader, IonCardTitle, IonFab, IonFabButton, IonInput, IonList, IonSelect, IonSelectOption],
+  imports: [...PAGE_ELEMENTS, IonCardHeader, IonCardTitle, IonList],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TestPagesModule {}
 

@@ -1,9 +1,13 @@
-import { Component, booleanAttribute, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, booleanAttribute, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 import { funnel } from 'ionicons/icons';
 
+import { defineElements } from '../../shared/elements/elements';
 import { LabelDictionary } from '../../shared/models/labels';
 import { ComponentsModule } from '../components.module';
+
+defineElements(defineButton);
 
 /**
  * The title of what a code search found: the search's picture, "Search
@@ -24,7 +28,8 @@ import { ComponentsModule } from '../components.module';
     </div>
   `,
   styleUrl: './code-results-title.component.scss',
-  imports: [IonButton, IonIcon, ComponentsModule],
+  imports: [IonIcon, ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CodeResultsTitleComponent {
   readonly label = input.required<LabelDictionary>();

@@ -1,7 +1,11 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, OutputRef, Type } from '@angular/core';
-import { IonCard, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, OutputRef, Type } from '@angular/core';
+import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?lazy';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js?lazy';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js?lazy';
 
+import { defineElements } from '../../shared/elements/elements';
 import { DimensionalSearchRequest } from '../../shared/models/north-america';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 import { SerpentineBeltsComponent, ShowmobileAtvComponent, TimingBeltsComponent, VBeltsComponent } from './dimensional-text-form';
@@ -17,6 +21,8 @@ export interface DimensionalFormOutputs {
 /** The forms by position, for the hub's form host. */
 export const DIMENSIONAL_FORMS: ReadonlyArray<Type<DimensionalFormOutputs>> = FORMS;
 
+defineElements(defineInput, defineSelectOption, defineSelect);
+
 /**
  * The dimensional-lookup forms. The hub loads this module the first time
  * it shows a form, so that neither the app's frame nor the hub's first
@@ -24,7 +30,8 @@ export const DIMENSIONAL_FORMS: ReadonlyArray<Type<DimensionalFormOutputs>> = FO
  */
 @NgModule({
   declarations: FORMS,
-  imports: [CommonModule, IonCard, IonIcon, IonInput, IonItem, IonLabel, IonSelect, IonSelectOption],
+  imports: [CommonModule, IonCard, IonIcon, IonItem, IonLabel],
   exports: FORMS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DimensionalSearchModule {}

@@ -1,13 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 
+import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { SaveStarModule } from '../../../components/save-star/save-star.module';
 import { DimensionalSearchResultsPage } from './dimensional-search-results';
 
+defineElements(defineButton);
+
 @NgModule({
   declarations: [DimensionalSearchResultsPage],
   imports: [...PAGE_ELEMENTS, SaveStarModule, ScrollTopModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DimensionalSearchResultsPageModule {
   static readonly page = DimensionalSearchResultsPage;

@@ -1,13 +1,18 @@
-import { NgModule } from '@angular/core';
-import { IonInput, IonSearchbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?lazy';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js?lazy';
 
+import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 
+defineElements(defineInput, defineSearchbar);
+
 @NgModule({
   declarations: [HydraulicsPartSearchPage],
-  imports: [...PAGE_ELEMENTS, IonInput, IonSearchbar, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, ScrollTopModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HydraulicsPartSearchPageModule {
   static readonly page = HydraulicsPartSearchPage;

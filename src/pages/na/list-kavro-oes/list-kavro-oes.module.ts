@@ -1,12 +1,17 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 
+import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { ListKavroOesPage } from './list-kavro-oes';
 
+defineElements(defineButton);
+
 @NgModule({
   declarations: [ListKavroOesPage],
   imports: [...PAGE_ELEMENTS, ScrollTopModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListKavroOesPageModule {
   static readonly page = ListKavroOesPage;

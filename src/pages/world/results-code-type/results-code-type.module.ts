@@ -1,14 +1,18 @@
-import { NgModule } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js?lazy';
 
+import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { CodeResultsTitleComponent } from '../../../components/code-results-title/code-results-title.component';
 import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
 import { FilterCodePipe, ResultsCodeTypePage } from './results-code-type';
 
+defineElements(defineSearchbar);
+
 @NgModule({
   declarations: [ResultsCodeTypePage, FilterCodePipe],
-  imports: [...PAGE_ELEMENTS, CodeResultsTitleComponent, IonSearchbar, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, CodeResultsTitleComponent, ScrollTopModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ResultsCodeTypePageModule {
   static readonly page = ResultsCodeTypePage;
