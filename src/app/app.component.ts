@@ -17,6 +17,10 @@ import { NavigationService } from './navigation.service';
 import type { PageName } from './page-records';
 import { installTestHooks } from './test-hooks';
 import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-language';
+import { elementsOnUse } from '../shared/elements/elements';
+
+/** The area choice's elements, loaded when the choice is shown. */
+const areaChoiceElements = elementsOnUse(() => import('./area-choice-elements'));
 
 /**
  * The root component. It shows the navigation frame, or at the first start
@@ -61,6 +65,7 @@ export class KavroApp extends FollowedLocale {
     // A store that could not be read is no first start: the app runs on its defaults and asks nothing.
     if (this.store.readable && !this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
       this.isShowAreaSelect = true;
+      void areaChoiceElements().catch((error: unknown) => console.log('area choice elements not loaded', error));
     } else {
       this.createFrame();
     }

@@ -1,8 +1,8 @@
 import { FetchBackend, HttpBackend } from '@angular/common/http';
-import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav, IonToggle, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { PAGE_ELEMENTS } from '../components/page-elements';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
@@ -24,7 +24,6 @@ registerIcons();
     IonCardTitle,
     IonList,
     IonNav,
-    IonToggle,
     BrowserModule,
     FormsModule,
     TabsPageModule,
@@ -43,5 +42,7 @@ registerIcons();
     provideAppInitializer(prepareStart),
   ],
   bootstrap: [KavroApp],
+  // The area choice's toggles are bound as elements: they are defined when the choice shows.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

@@ -4,7 +4,11 @@ import { arrowUp } from 'ionicons/icons';
 
 import { showsScrollArrow } from '../../shared/catalogue/hub';
 import { CONFIG } from '../../shared/config/configuration';
+import { elementsOnUse } from '../../shared/elements/elements';
 import { LocaleService } from '../../shared/services/locale/locale.service';
+
+/** The arrow's elements, loaded with a page's first scroll. */
+const arrowElements = elementsOnUse(() => import('./scroll-top-elements'));
 
 /**
  * The scroll-to-top arrow of a page, placed inside its `ion-content`: shown
@@ -42,6 +46,7 @@ export class ScrollTopComponent {
   }
 
   scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
+    void arrowElements().catch((error: unknown) => console.log('scroll arrow not loaded', error));
     const over = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
     // Only a change of side is drawn, not every scroll event.
     if (over === this.isOverScroll) return;

@@ -1,6 +1,6 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonCardHeader, IonCardTitle, IonInput, IonSearchbar, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
+import { IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
 
 import { PAGE_ELEMENTS } from '../../components/page-elements';
 import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
@@ -35,19 +35,8 @@ import { TabMainPage } from './tab-main';
     HubScanCardComponent,
     HubCardFaceComponent,
   ],
-  imports: [
-    ...PAGE_ELEMENTS,
-    FormsModule,
-    IonCardHeader,
-    IonCardTitle,
-    IonInput,
-    IonSearchbar,
-    IonSelect,
-    IonSelectOption,
-    SaveStarModule,
-    ScrollTopModule,
-    NaPartsListModule,
-  ],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonCardHeader, IonCardTitle, SaveStarModule, ScrollTopModule, NaPartsListModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabMainPageModule {
   static readonly page = TabMainPage;

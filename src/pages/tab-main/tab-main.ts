@@ -29,6 +29,10 @@ import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { NORTH_AMERICA } from '../../shared/models/areas';
+import { elementsOnUse } from '../../shared/elements/elements';
+
+/** The elements of the hub's steps, loaded with the first step. */
+const stepElements = elementsOnUse(() => import('./step-elements'));
 
 /**
  * The search hub of the home tab. Without a record it is the tab's root: the
@@ -295,6 +299,8 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   }
 
   private openAsStep(record: TabMainParams): void {
+    // The step is drawn at once; its fields take what is bound to them when their definitions arrive.
+    void stepElements().catch((error: unknown) => console.log('step elements not loaded', error));
     this.step = hubStep(record, this.isNorthAmerica);
     if (record.nav_title !== undefined) this.nav_title = record.nav_title;
     if ('current_params' in record) this.current_params = record.current_params;
