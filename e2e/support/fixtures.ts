@@ -145,5 +145,20 @@ export const test = base.extend<{ app: AppHarness; freshStandin: void }, { stand
       nativeCalls: () => nativeCalls(page),
       areaRecord: (id) => shiftPorts(areaRecord(id), portOffset),
     });
+    // Every Ionic element left on the screen has its definition: a page that shows one it does not define fails here.
+    if (seeds > 0 && !page.isClosed()) await expect.poll(() => undefinedIonicElements(page), { timeout: 5_000 }).toEqual([]);
   },
 });
+
+/**
+ * The tags of the Ionic elements on the page that have no definition. The
+ * tabs are no custom element: Ionic's Angular layer draws `ion-tabs` itself.
+ */
+const undefinedIonicElements = (page: Page): Promise<string[]> =>
+  page
+    .evaluate(() =>
+      [...new Set(Array.from(document.querySelectorAll(':not(:defined)'), (el) => el.localName))].filter(
+        (tag) => tag.startsWith('ion-') && tag !== 'ion-tabs',
+      ),
+    )
+    .catch(() => []);
