@@ -158,6 +158,7 @@ test.describe('values sent as numbers', () => {
     ]);
     const vehicle = tabTop(page, 'mysearches');
     await expect(vehicle.locator('.vehicle-heading')).toHaveText('FIAT Punto (199) - 1.4 8V');
+    await expect(vehicle.locator('.application-picture')).toHaveAttribute('src', /\/12\.png$/);
     await expect(vehicle.locator('.save-star')).toHaveAttribute('data-saved', 'true');
   });
 

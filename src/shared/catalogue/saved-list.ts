@@ -58,6 +58,7 @@ export function areaRecords(stored: readonly unknown[], areaId: unknown): Listed
  * nothing changed.
  */
 export function keptRecords<T extends object>(previous: readonly T[], next: readonly T[]): readonly T[] {
+  if (previous.length === 0) return next;
   const byText = new Map<string, T[]>();
   for (const record of previous) {
     const text = JSON.stringify(record);
