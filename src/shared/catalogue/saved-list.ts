@@ -82,7 +82,7 @@ export function kindsOf(records: readonly ListedSearch[]): string[] {
   return [...new Set(records.map((record) => record.type))];
 }
 
-/** The choice of the kind sheet that shows every kind (apart from any kind a record may be named). */
+/** The kind sheet's "All": a value no record's kind can be, so a record of the kind "all" is still a kind of its own. */
 export const ALL_KINDS: { readonly all: true } = { all: true };
 
 /**
