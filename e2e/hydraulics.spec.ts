@@ -210,6 +210,46 @@ test.describe('hydraulics part search', () => {
   });
 });
 
+test.describe('hydraulics pictures', () => {
+  test('strip and part pictures are asked for at the address the answer gives, an escape in a name kept', async ({
+    app,
+    page,
+    standin,
+  }) => {
+    const folder = `${standin.url('naImages')}/data/`;
+    standin.fault(
+      { role: 'naCatalogue', path: '/api/h/quickdisconnectimage' },
+      { json: { d: { results: [{ Image: 'Strip%20Part.png', Size: '-8' }] } } },
+    );
+    standin.fault(
+      { role: 'naCatalogue', path: '/api/h/quickdisconnectparts' },
+      {
+        json: {
+          d: {
+            results: [
+              { 'Part Number': 'KQ-1', Image: 'My%20Part.png' },
+              { 'Part Number': 'KQ-2', Image: `${folder}Full%20Name.png` },
+            ],
+          },
+        },
+      },
+    );
+    const asked = (): string[] => standin.log.filter((r) => r.role === 'naImages').map((r) => r.path);
+    await app.open({ area: 5 });
+    await openHydraulics(page, 'Products');
+    await option(page, 'Quick Disconnect');
+    await option(page, 'Brass');
+    await option(page, 'Coupler');
+    await option(page, '1/2 NPTF');
+    await expect.poll(asked).toContain('/data/Strip%20Part.png');
+    await next(page, () => homeTop(page).locator('.strip-picture').first().click());
+    await expect(homeTop(page).locator('.part-number')).toHaveText(['KQ-1', 'KQ-2']);
+    await expect.poll(asked).toContain('/data/My%20Part.png');
+    await expect.poll(asked).toContain('/data/Full%20Name.png');
+    expect(asked().filter((path) => path.includes('%25'))).toEqual([]);
+  });
+});
+
 test.describe('crimp specifications', () => {
   async function openSpecifications(page: Page): Promise<void> {
     await openHydraulics(page, 'Specifications');

@@ -19,6 +19,14 @@ describe('the North-America part page', () => {
       ],
     ],
     ["a row without texts: nothing, not the answer's description", { Application: '', Description: '' }, []],
+    [
+      'a row whose texts come as numbers or records',
+      { Application: 2019, Description: { text: 'x' }, footnote: 0 },
+      [
+        ['Application', '2019'],
+        ['Remarks', '0'],
+      ],
+    ],
   ])('details of %s', (_case, sended, lines) => {
     const shown = partDetailLines(sended as never, { part: 'K1', description: 'Answer text' }, label);
     expect(shown.map((l) => [l.caption, l.value])).toEqual(lines);

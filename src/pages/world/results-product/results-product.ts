@@ -12,6 +12,7 @@ import {
   getDescriptionWorld,
   productByApplicationTitle,
   productByCodeTitle,
+  productIdKey,
   productMatchKey,
   send_image,
   withoutRepeatedIds,
@@ -109,8 +110,7 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
 
   /** The shown product's match key: its ID, when it has one. */
   private get matchKey(): string | undefined {
-    const id = this.product_details?.ID;
-    return typeof id === 'string' && id !== '' ? id : undefined;
+    return productIdKey(this.product_details);
   }
 
   translate(value: unknown): string {
