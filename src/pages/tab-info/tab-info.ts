@@ -8,6 +8,7 @@ import { isRecord } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaContacts, AreaTelephone, Configuration, SocialLink } from '../../shared/models/configuration';
 import { InfoChoice, SubPageParams } from '../../shared/models/hub';
+import { fillIn } from '../../shared/models/labels';
 import { OutsideAppsPlatform } from '../../shared/platform/outside-apps.platform';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
@@ -122,6 +123,11 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
   get textPage(): TextPage | undefined {
     if (this.info_button.copyright) return COPYRIGHT;
     return this.info_button.legal_information ? LEGAL : undefined;
+  }
+
+  /** The accessible name of a social network's link, in the current language. */
+  socialName(social: SocialLink): string {
+    return fillIn(this.label['socialpage'], 'network', social.title);
   }
 
   /** The call cards: the first number always, a second when there is one, no more. */
