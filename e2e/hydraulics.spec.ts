@@ -3,19 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePages, homeTop, next } from './support/app-pages';
 import { windowValue } from './support/hooks';
-import { openMode, tapCard } from './support/north-america';
+import { openHydraulics, openMode, tapCard } from './support/north-america';
 import { Logged, requestLines, toHosts } from './support/requests';
 import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
 /** The requests to the North-America catalogue host, as "METHOD path body". */
 const naRequests = (log: readonly Logged[]): string[] => requestLines(log, toHosts('naCatalogue'), { query: false });
-
-/** Area 5's applications, the hydraulics tile, and one of its two cards. */
-async function openHydraulics(page: Page, card: 'Products' | 'Specifications'): Promise<void> {
-  await openMode(page, 'Applications');
-  await next(page, () => homeTop(page).locator('.hydraulics-tile').click());
-  await next(page, () => homeTop(page).locator('.hydraulics-choice', { hasText: card }).click());
-}
 
 /** Taps the option card that reads exactly `text`. */
 const option = (page: Page, text: string) => tapCard(page, '.option-card', text);

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
-import { presentFilterSheet } from '../../components/filter-sheet';
+import { FilterSheets } from '../../components/filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { sameArea, shownText } from '../../shared/catalogue/records';
 import {
@@ -26,6 +26,7 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { ScreenLocale } from '../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { SavedRerun } from './saved-rerun';
 import { NORTH_AMERICA } from '../../shared/models/areas';
 
@@ -104,6 +105,8 @@ export class TabMySearchesPage extends ScreenLocale {
   private readonly savedSearches = inject(SavedSearchService);
   private readonly lookup = inject(ProductLookupService);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
+  private readonly guard = inject(TapGuard);
   private readonly rerun = inject(SavedRerun);
   private readonly nav = inject(IonNav);
 
@@ -194,37 +197,39 @@ export class TabMySearchesPage extends ScreenLocale {
 
   openSearch(isDeleting: boolean, record: ListedSearch): void {
     if (isDeleting) {
-      void this.delete_action_sheet(record);
+      this.delete_action_sheet(record);
       return;
     }
     this.rerun.run(rerunOf(record, this.currentArea.ID), this.locale, this.choice_search_product);
   }
 
-  async delete_action_sheet(record: ListedSearch): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: `${this.label['areyousuretodelete'] ?? ''} ${record.search_title}`,
-      buttons: [
-        {
-          text: this.label['delete'] ?? '',
-          role: 'destructive',
-          icon: trash,
-          handler: () => {
-            // The card leaves its place at once, and comes back to it if the device keeps the record.
-            const removed = this.savedSearches.removeRecord(record);
-            this.refresh();
-            void removed.then((done) => {
-              if (!done) this.refresh();
-            });
+  /** The delete sheet of a record, one at a time through the tap guard. */
+  delete_action_sheet(record: ListedSearch): void {
+    this.guard.present(() =>
+      this.actionSheets.create({
+        header: `${this.label['areyousuretodelete'] ?? ''} ${record.search_title}`,
+        buttons: [
+          {
+            text: this.label['delete'] ?? '',
+            role: 'destructive',
+            icon: trash,
+            handler: () => {
+              // The card leaves its place at once, and comes back to it if the device keeps the record.
+              const removed = this.savedSearches.removeRecord(record);
+              this.refresh();
+              void removed.then((done) => {
+                if (!done) this.refresh();
+              });
+            },
           },
-        },
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+          { text: this.label['undo'] ?? '', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
-  async presentActionFilter(): Promise<void> {
-    await presentFilterSheet(this.actionSheets, this.label, {
+  presentActionFilter(): void {
+    this.filterSheets.present(this.label, {
       header: this.label['filteryoursearch'],
       view: this.view,
       all: () => this.showHideFilterByClass(ALL_KINDS),

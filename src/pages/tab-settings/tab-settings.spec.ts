@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../app/navigation.service';
@@ -8,6 +9,7 @@ import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { EventsService } from '../../shared/services/events/events.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
+import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
 import { MemoryStore, settle, viewDouble } from '../../testing/doubles';
 import { TabSettingsPage } from './tab-settings';
@@ -23,6 +25,9 @@ describe('TabSettingsPage', () => {
   let store: MemoryStore;
   let emitted: string[];
 
+  /** The page on top of the settings stack. */
+  const top = {};
+
   beforeEach(() => {
     order = [];
     emitted = [];
@@ -37,7 +42,8 @@ describe('TabSettingsPage', () => {
         viewDouble(),
         { provide: LocaleService, useValue: { snapshot: () => current, setArea, setLang } },
         { provide: NavigationService, useValue: { push } },
-        { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)) } },
+        { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)), getActive: () => Promise.resolve(top) } },
+        { provide: SpinnerService, useValue: { closed: new Subject<void>(), failed: new Subject<void>() } },
         { provide: EventsService, useValue: { publish: (topic: string) => order.push(`publish ${topic}`) } },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: ActionSheetController, useValue: {} },
@@ -79,9 +85,12 @@ describe('TabSettingsPage', () => {
     expect(setArea.mock.calls).toEqual([[CONFIG.AREAS.find((a) => String(a.ID) === String(id))]]);
   });
 
-  it('opens a list as a second instance with its choice, which shows only that list', () => {
-    page().changeSettings('lang');
-    expect(push).toHaveBeenCalledWith(expect.anything(), 'TabSettingsPage', { showComponents: false, choice: 'lang' });
+  it('opens a list as a second instance with its choice, once for a double tap, and the list shows only its choice', async () => {
+    const root = page();
+    root.changeSettings('lang');
+    root.changeSettings('lang');
+    await settle(10);
+    expect(push.mock.calls).toEqual([[expect.anything(), 'TabSettingsPage', { showComponents: false, choice: 'lang' }]]);
     const list = page({ showComponents: false, choice: 'lang' });
     expect([list.showComponents, list.choice]).toEqual([false, { area: false, lang: true }]);
   });

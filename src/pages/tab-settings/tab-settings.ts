@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActionSheetController, IonNav } from '@ionic/angular/standalone';
 import { contrast, moon, sunny } from 'ionicons/icons';
 
-import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { WithNavRecord } from '../../app/navigation.service';
+import { SearchRunner } from '../../app/search-runner';
 import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord } from '../../shared/models/configuration';
@@ -12,6 +13,7 @@ import { AlertService, errorTexts } from '../../shared/services/alert/alert.serv
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { ShownLocale } from '../../shared/services/locale/screen-locale';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/services/theme/theme.service';
 
 const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
@@ -61,7 +63,8 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   /** A save under way: a second tap on Save waits for it. */
   private saving = false;
 
-  private readonly navigation = inject(NavigationService);
+  private readonly runner = inject(SearchRunner);
+  private readonly guard = inject(TapGuard);
   private readonly nav = inject(IonNav);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
@@ -97,12 +100,13 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   }
 
   openCard(opens: SettingsChoice | 'theme'): void {
-    if (opens === 'theme') void this.presentActionSheetTheme();
+    if (opens === 'theme') this.presentActionSheetTheme();
     else this.changeSettings(opens);
   }
 
+  /** The area or language list, pushed as a tap's step: a double tap opens one. */
   changeSettings(choice: SettingsChoice): void {
-    void this.navigation.push(this.nav, 'TabSettingsPage', { showComponents: false, choice });
+    this.runner.run(this.nav, (step) => step.push('TabSettingsPage', { showComponents: false, choice }), { overlay: false });
   }
 
   /** A switch turned on chooses its row; a switch cannot be turned off but by another. */
@@ -158,17 +162,19 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
     }
   }
 
-  async presentActionSheetTheme(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: this.label['changetheme'],
-      buttons: [
-        { text: this.label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
-        { text: this.label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
-        { text: this.label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
-        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
-      ],
-    });
-    await sheet.present();
+  /** The theme sheet, one at a time through the tap guard. */
+  presentActionSheetTheme(): void {
+    this.guard.present(() =>
+      this.actionSheets.create({
+        header: this.label['changetheme'],
+        buttons: [
+          { text: this.label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
+          { text: this.label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
+          { text: this.label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
+          { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
+        ],
+      }),
+    );
   }
 
   setAutoTheme(): void {

@@ -72,7 +72,7 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
     const query = rowQuery(row);
     if (!query) {
       // Without its site the part cannot be asked about.
-      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
       return;
     }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
