@@ -32,6 +32,8 @@ export class SearchRunner {
   private readonly guard = inject(TapGuard);
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertService);
+  /** The searches under way. */
+  private readonly asking = new Set<AskingPage>();
 
   /** Starts a search from the top page of `nav`; false when another tap's work is still running. */
   run<T>(nav: NavStack, work: (search: Search) => Promise<T> | T, options: SearchOptions<T> = {}): boolean {
@@ -40,11 +42,13 @@ export class SearchRunner {
     return run(
       async () => {
         search = new AskingPage(nav, this.navigation, this.alerts);
+        this.asking.add(search);
         try {
           await search.ready;
           return await work(search);
         } finally {
           search.stopWatching();
+          this.asking.delete(search);
         }
       },
       (value: T) => {
@@ -55,6 +59,11 @@ export class SearchRunner {
         });
       },
     );
+  }
+
+  /** The app is being left (the back button at a tab's root): every search under way drops its answer, as if its page had been left. */
+  dropAll(): void {
+    this.asking.forEach((search) => search.leave());
   }
 }
 
@@ -91,6 +100,11 @@ class AskingPage implements Search {
   async alert(texts: [title: string, message: string]): Promise<void> {
     if (!(await this.onTop())) return;
     await this.alerts.alertMessage(...texts);
+  }
+
+  /** The page counts as left from now on. */
+  leave(): void {
+    this.changed = true;
   }
 
   stopWatching(): void {
