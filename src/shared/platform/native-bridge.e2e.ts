@@ -46,10 +46,10 @@ export interface TestHandle {
   fireKeyboard(event: KeyboardEventName): void;
   /**
    * Presses the device's back button as Android's container passes it on:
-   * to the App plugin's listeners and as the document's `backbutton` event.
-   * The container does so only while the app listens (`hearBackButton`);
-   * false, and nothing pressed, until then or until the screen toolkit
-   * listens to the document's event.
+   * as the document's `backbutton` event, which it fires only once the app
+   * listens to the App plugin's back button (`hearBackButton`). False, and
+   * nothing pressed, until then or until the screen toolkit listens to the
+   * document's event.
    */
   fireBackButton(): boolean;
 }
