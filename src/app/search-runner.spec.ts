@@ -69,6 +69,7 @@ describe('SearchRunner', () => {
       'a change of the stack begun (the toolkit tells it before the page on top changes)',
       () => nav.top.element?.parentElement?.dispatchEvent(new CustomEvent('ionNavWillChange')),
     ],
+    ["the app being left (the back button at a tab's root)", () => runner.dropAll()],
   ])('drops its page and its alert after %s, and still closes the overlay', async (_case, leave) => {
     const stack = document.createElement('ion-nav');
     const page = document.createElement('div');

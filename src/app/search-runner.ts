@@ -35,6 +35,8 @@ export class SearchRunner {
   private readonly guard = inject(TapGuard);
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertService);
+  /** The searches under way. */
+  private readonly asking = new Set<AskingPage>();
 
   /** Starts a search from the top page of `nav`; false when another tap's work still holds that stack. */
   run<T>(nav: NavStack, work: (search: Search) => Promise<T> | T, options: SearchOptions<T> = {}): boolean {
@@ -44,11 +46,13 @@ export class SearchRunner {
       nav,
       async (hold: Hold) => {
         search = new AskingPage(nav, this.navigation, this.alerts, hold);
+        this.asking.add(search);
         try {
           await search.ready;
           return await work(search);
         } finally {
           search.stopWatching();
+          this.asking.delete(search);
         }
       },
       (value: T) => {
@@ -60,6 +64,11 @@ export class SearchRunner {
       },
     );
   }
+
+  /** The app is being left (the back button at a tab's root): every search under way drops its answer, as if its page had been left. */
+  dropAll(): void {
+    this.asking.forEach((search) => search.leave());
+  }
 }
 
 /** The page a search started from, watched until the search ends. */
@@ -68,7 +77,7 @@ class AskingPage implements Search {
   private view: unknown;
   private navElement?: Element | null;
   private changed = false;
-  private readonly onChange = (): void => this.left();
+  private readonly onChange = (): void => this.leave();
 
   constructor(
     private readonly nav: NavStack,
@@ -105,12 +114,12 @@ class AskingPage implements Search {
   async onTop(): Promise<boolean> {
     if (this.changed) return false;
     const view = await this.nav.getActive();
-    if (view !== this.view) this.left();
+    if (view !== this.view) this.leave();
     return !this.changed;
   }
 
   /** The asking page was left: what the search finds is dropped, so a tap on the page now on top is a new one. */
-  private left(): void {
+  leave(): void {
     this.changed = true;
     this.hold.release();
   }

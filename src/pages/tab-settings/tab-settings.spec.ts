@@ -127,8 +127,22 @@ describe('TabSettingsPage', () => {
     ['setAutoTheme', 'auto'],
     ['setDarkTheme', 'dark'],
     ['setLightTheme', 'light'],
-  ] as const)('%s stores and emits "%s"', (method, theme) => {
+  ] as const)('%s stores and then emits "%s"', async (method, theme) => {
     page()[method]();
-    expect([store.get('currentTheme'), emitted]).toEqual([theme, [theme]]);
+    expect(emitted).toEqual([]);
+    await settle();
+    expect([store.get('currentTheme'), emitted, alertMessage.mock.calls]).toEqual([theme, [theme], []]);
+  });
+
+  it('a theme the store refuses is reported and never emitted: the stored choice stays the one shown', async () => {
+    store.values.set('currentTheme', 'auto');
+    store.refuses = true;
+    page().setDarkTheme();
+    await settle();
+    expect([store.get('currentTheme'), emitted, alertMessage.mock.calls]).toEqual([
+      'auto',
+      [],
+      [['Error', 'Error while saving the settings']],
+    ]);
   });
 });

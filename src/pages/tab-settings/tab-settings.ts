@@ -178,19 +178,23 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   }
 
   setAutoTheme(): void {
-    this.chooseTheme('auto');
+    void this.chooseTheme('auto');
   }
 
   setDarkTheme(): void {
-    this.chooseTheme('dark');
+    void this.chooseTheme('dark');
   }
 
   setLightTheme(): void {
-    this.chooseTheme('light');
+    void this.chooseTheme('light');
   }
 
-  private chooseTheme(theme: ThemeChoice): void {
-    void this.store.set(THEME_STORAGE_KEY, theme);
+  /** Stores the theme, then shows it; a theme the device does not keep is said so, and the stored one stays shown. */
+  private async chooseTheme(theme: ThemeChoice): Promise<void> {
+    if (!(await this.store.set(THEME_STORAGE_KEY, theme))) {
+      this.notSaved();
+      return;
+    }
     this.theme.changedThemeEvent.emit(theme);
     this.analytics.trackEvent('Settings', `change theme ${THEME_NAMES[theme]}`);
   }
