@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import de from '../src/assets/i18n/de.json';
 import en from '../src/assets/i18n/en.json';
+import es from '../src/assets/i18n/es.json';
+import it from '../src/assets/i18n/it.json';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop, openSettingsList, showTab, tabTop } from './support/app-pages';
 import { nativeCalls } from './support/hooks';
@@ -20,7 +22,15 @@ type Texts = Record<
   | 'filterbyparttype'
   | 'readbarcode'
   | 'readentervin'
-  | 'changearea',
+  | 'changearea'
+  | 'searchbyproduct'
+  | 'website'
+  | 'email'
+  | 'newsletter'
+  | 'socialpage'
+  | 'previouspicture'
+  | 'nextpicture'
+  | 'picturenumber',
   string
 >;
 
@@ -109,6 +119,66 @@ test.describe('icon-only buttons of a page that scrolls', () => {
       await expect(inner(list.locator('ion-back-button'))).toHaveAccessibleName(texts.back);
       await list.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToPoint(0, 40, 0));
       await expect(inner(list.locator('.scroll-top-button'))).toHaveAccessibleName(texts.scrolltotop);
+    });
+  }
+});
+
+test.describe('contact links and picture buttons', () => {
+  /** The accessible name of a social network's link, as the dictionary words it. */
+  const socialName = (texts: Texts, network: string): string => texts.socialpage.split('{{network}}').join(network);
+
+  /** Opens the info tab's contacts and checks the names of its links. */
+  async function expectContactNames(page: Page, texts: Texts): Promise<void> {
+    await showTab(page, 'about');
+    await tabTop(page, 'about').locator('.contacts-card').click();
+    const links = tabTop(page, 'about').locator('.contact-links');
+    await expect(links.locator('.social-link')).toHaveCount(5);
+    for (const network of ['facebook', 'twitter', 'linkedin', 'youtube', 'instagram']) {
+      await expect(links.locator(`.social-link[data-social="${network}"]`)).toHaveAccessibleName(socialName(texts, network));
+    }
+    await expect(links.locator('.www-link')).toHaveAccessibleName(texts.website);
+    await expect(links.locator('.email-link')).toHaveAccessibleName(texts.email);
+    await expect(links.locator('.newsletter-link')).toHaveAccessibleName(texts.newsletter);
+  }
+
+  test('the web, e-mail, newsletter and social links are named in the language in force, and renamed by a change', async ({
+    app,
+    page,
+  }) => {
+    for (const key of ['website', 'email', 'newsletter', 'socialpage'] as const) expect(es[key], key).not.toBe(en[key]);
+    await app.open({ area: 5 });
+    await expectContactNames(page, en);
+
+    await openSettingsList(page, 'lang-card');
+    await tabTop(page, 'settings').locator('.lang-row ion-toggle', { hasText: 'Español' }).click();
+    await tabTop(page, 'settings').locator('.save-card').click();
+    await expect(tabTop(page, 'settings').locator('.area-card')).toHaveText(es.changearea);
+    // The change closed the contacts; they open again in Spanish.
+    await expectContactNames(page, es);
+  });
+
+  for (const [prefix, texts] of [
+    ['en', en],
+    ['it', it],
+  ] as const) {
+    test(`the slider's arrows and thumbnails are named in "${prefix}"`, async ({ app, page }) => {
+      await app.open({ area: 5, lang: prefix });
+      await homeTop(page).locator('.mode-card', { hasText: texts.searchbyproduct }).click();
+      await expect(homeStack(page)).toHaveCount(2);
+      await homeTop(page).locator('hub-code-form ion-input input').fill('K050445');
+      await homeTop(page).locator('.search-card').click();
+      await homeTop(page).locator('.kavro-block .part-card').click();
+      const slider = page.locator('ion-tab[tab="home"] page-result-part slider-image');
+      const thumbnails = slider.locator('.thumbnail');
+      // The part's two pictures.
+      await expect(thumbnails).toHaveCount(2);
+      for (const n of [1, 2])
+        await expect(thumbnails.nth(n - 1)).toHaveAccessibleName(texts.picturenumber.replace('{{number}}', String(n)));
+      await expect(slider.locator('.slider-arrow-back')).toHaveCount(0);
+      const forward = slider.locator('.slider-arrow-forward');
+      await expect(forward).toHaveAccessibleName(texts.nextpicture);
+      await forward.click();
+      await expect(slider.locator('.slider-arrow-back')).toHaveAccessibleName(texts.previouspicture);
     });
   }
 });

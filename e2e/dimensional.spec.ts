@@ -218,6 +218,8 @@ test.describe('dimensional forms', () => {
     standin,
   }) => {
     const unrelated = { search_title: 'part', data: { part: 'K060865' }, area: 5, page: 'ResultPartPage', type: 'product', timestamp: 1 };
+    // The second result's picture fails to load.
+    standin.fault({ role: 'naImages', path: '/data/K060866.jpg' }, { status: 404 });
     await app.open({ area: 5, stored: { mysearch: JSON.stringify([unrelated]) } });
     await openForm(page, 'Serpentine Belts');
     const inputs = homeTop(page).locator('.dimensional-field input');

@@ -3,19 +3,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homePages, homeTop, next } from './support/app-pages';
 import { windowValue } from './support/hooks';
-import { openMode, tapCard } from './support/north-america';
+import { openHydraulics, openMode, tapCard } from './support/north-america';
 import { Logged, requestLines, toHosts } from './support/requests';
 import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
 /** The requests to the North-America catalogue host, as "METHOD path body". */
 const naRequests = (log: readonly Logged[]): string[] => requestLines(log, toHosts('naCatalogue'), { query: false });
-
-/** Area 5's applications, the hydraulics tile, and one of its two cards. */
-async function openHydraulics(page: Page, card: 'Products' | 'Specifications'): Promise<void> {
-  await openMode(page, 'Applications');
-  await next(page, () => homeTop(page).locator('.hydraulics-tile').click());
-  await next(page, () => homeTop(page).locator('.hydraulics-choice', { hasText: card }).click());
-}
 
 /** Taps the option card that reads exactly `text`. */
 const option = (page: Page, text: string) => tapCard(page, '.option-card', text);
@@ -207,6 +200,46 @@ test.describe('hydraulics part search', () => {
     await homeTop(page).locator('.hydraulics-card').first().click();
     await expect(alerts(page)).toContainText('Code not found');
     expect(naRequests(standin.log).at(-1)).toBe('POST /api/dp/part {"part":""}');
+  });
+});
+
+test.describe('hydraulics pictures', () => {
+  test('strip and part pictures are asked for at the address the answer gives, an escape in a name kept', async ({
+    app,
+    page,
+    standin,
+  }) => {
+    const folder = `${standin.url('naImages')}/data/`;
+    standin.fault(
+      { role: 'naCatalogue', path: '/api/h/quickdisconnectimage' },
+      { json: { d: { results: [{ Image: 'Strip%20Part.png', Size: '-8' }] } } },
+    );
+    standin.fault(
+      { role: 'naCatalogue', path: '/api/h/quickdisconnectparts' },
+      {
+        json: {
+          d: {
+            results: [
+              { 'Part Number': 'KQ-1', Image: 'My%20Part.png' },
+              { 'Part Number': 'KQ-2', Image: `${folder}Full%20Name.png` },
+            ],
+          },
+        },
+      },
+    );
+    const asked = (): string[] => standin.log.filter((r) => r.role === 'naImages').map((r) => r.path);
+    await app.open({ area: 5 });
+    await openHydraulics(page, 'Products');
+    await option(page, 'Quick Disconnect');
+    await option(page, 'Brass');
+    await option(page, 'Coupler');
+    await option(page, '1/2 NPTF');
+    await expect.poll(asked).toContain('/data/Strip%20Part.png');
+    await next(page, () => homeTop(page).locator('.strip-picture').first().click());
+    await expect(homeTop(page).locator('.part-number')).toHaveText(['KQ-1', 'KQ-2']);
+    await expect.poll(asked).toContain('/data/My%20Part.png');
+    await expect.poll(asked).toContain('/data/Full%20Name.png');
+    expect(asked().filter((path) => path.includes('%25'))).toEqual([]);
   });
 });
 

@@ -425,7 +425,7 @@ function leaveEach(rows: readonly Row[]): void {
       standin.fault(row.hold, { hold: true, times: together });
       await row.start(page);
       await expect.poll(() => standin.held()).toBe(together);
-      await phoneBack(page, tab);
+      await phoneBack(page);
       // A root stays: the stack refuses to remove its last page.
       const after = Math.max(depth - 1, 1);
       await expect(stack).toHaveCount(after);

@@ -23,6 +23,18 @@ const record = (search_title: string, data: object, page: string, type = 'applic
   timestamp,
 });
 
+/** How far the list is scrolled, in pixels. */
+const scrollTop = (page: Page): Promise<number> =>
+  list(page)
+    .locator('ion-content')
+    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+
+/** Scrolls the list to its end, where the next cards are drawn. */
+const scrollToEnd = (page: Page): Promise<void> =>
+  list(page)
+    .locator('ion-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+
 async function openTab(page: Page): Promise<void> {
   await expect(homeStack(page)).toHaveCount(1);
   await page.locator('ion-tab-button[tab="mysearches"]').click();
@@ -81,6 +93,97 @@ test.describe('saved-searches list', () => {
     await expect(cards).toHaveText(titles.slice(0, 20));
   });
 
+  test('a long list keeps its place: a delete takes its card out where it is; a tab change and a re-run come back to the same cards', async ({
+    app,
+    page,
+    standin,
+  }) => {
+    const titles = Array.from({ length: 100 }, (_, i) => `belt ${String(i).padStart(3, '0')}`);
+    const records = titles.map((title) => record(title, { part: 'K060865' }, 'ResultPartPage', 'product'));
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify(records) } });
+    await openTab(page);
+    const cards = list(page).locator('.saved-title');
+    const card = (title: string) => list(page).locator('.saved-card', { has: page.locator('.saved-title', { hasText: title }) });
+    for (const shown of [40, 60, 80, 100]) {
+      await scrollToEnd(page);
+      await expect(cards).toHaveCount(shown);
+    }
+    await card('belt 080').scrollIntoViewIfNeeded();
+    expect(await scrollTop(page)).toBeGreaterThan(0);
+
+    // Delete mode on (its button brought into view at the top), then card 80 tapped where it is.
+    await list(page).locator('.delete-mode').click();
+    await card('belt 080').click();
+    const at = await scrollTop(page);
+    await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+    await expect(card('belt 080')).toHaveCount(0);
+    await expect(cards).toHaveCount(99);
+    await expect(cards.nth(80)).toHaveText('belt 081');
+    await expect.poll(() => scrollTop(page)).toBe(at);
+    await expect(card('belt 081')).toBeInViewport();
+
+    // Another tab and back: delete mode ends, the cards and the place stay.
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    await expect(list(page).locator('.card-trash')).toHaveCount(0);
+    await expect(cards).toHaveCount(99);
+    await expect.poll(() => scrollTop(page)).toBe(at);
+
+    // A re-run of card 96, and back to the list: card 96 where it was.
+    await card('belt 096').scrollIntoViewIfNeeded();
+    const before = await scrollTop(page);
+    await rerun(page, 'belt 096');
+    expect(naRequests(standin.log)).toEqual(['POST /api/dp/part {"part":"K060865"}']);
+    await top(page).locator('ion-back-button').click();
+    await expect(stack(page)).toHaveCount(1);
+    await expect(cards).toHaveCount(99);
+    await expect.poll(() => scrollTop(page)).toBe(before);
+    await expect(card('belt 096')).toBeInViewport();
+    expect(JSON.parse((await app.stored('mysearch')) ?? '[]')).toHaveLength(99);
+  });
+
+  test('a delete the device refuses is said, and the card stays in its place', async ({ app, page }) => {
+    const stored = ['Kept', 'Refused', 'Also kept'].map((title, i) => record(title, { part: `K${i}` }, 'ResultPartPage', 'product'));
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify(stored) }, storeRefusesWrites: ['mysearch'] });
+    await openTab(page);
+    await list(page).locator('.delete-mode').click();
+    await list(page).locator('.saved-card', { hasText: 'Refused' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+    await expect(alerts(page).locator('.alert-message')).toHaveText('The saved search could not be removed on this device.');
+    await expect(list(page).locator('.saved-title')).toHaveText(['Kept', 'Refused', 'Also kept']);
+    expect(await app.stored('mysearch')).toBe(JSON.stringify(stored));
+  });
+
+  test('a record of a kind the app does not know is listed with no kind, runs nothing, and can be deleted', async ({
+    app,
+    page,
+    standin,
+  }) => {
+    const unknown = record('From a later version', { part: 'K060865' }, 'ResultPartPage', 'vin');
+    const known = record('my belt', { part: 'K081160' }, 'ResultPartPage', 'product');
+    await app.open({ area: 5, stored: { mysearch: JSON.stringify([unknown, known]) } });
+    await openTab(page);
+    await expect(list(page).locator('.saved-title')).toHaveText(['From a later version', 'my belt']);
+    await expect(list(page).locator('.saved-kind')).toHaveText(['', 'Product']);
+    await list(page).locator('.kind-filter').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['All', '', 'Product', 'Cancel']);
+    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await list(page).locator('.saved-card', { hasText: 'From a later version' }).click();
+    await page.waitForTimeout(300);
+    await expect(stack(page)).toHaveCount(1);
+    await expect(alerts(page)).toHaveCount(0);
+    await expect(overlays(page)).toHaveCount(0);
+    expect(naRequests(standin.log)).toEqual([]);
+
+    await list(page).locator('.delete-mode').click();
+    await list(page).locator('.saved-card', { hasText: 'From a later version' }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+    await expect(list(page).locator('.saved-title')).toHaveText(['my belt']);
+    expect(await app.stored('mysearch')).toBe(JSON.stringify([known]));
+  });
+
   test('no record of this area: the title line and "No search saved" only', async ({ app, page }) => {
     await app.open({ area: 5, stored: { mysearch: JSON.stringify([record('world', { part: 'X' }, 'ResultPartPage', 'product', 1)]) } });
     await openTab(page);
@@ -112,6 +215,8 @@ test.describe('saved-searches list', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('button')).toHaveText(['All', 'Product', 'Application', 'Dimensions', 'Cancel']);
     await sheet.locator('button', { hasText: 'Product' }).click();
+    // The choice alone redraws the list.
+    await expect(titles).toHaveText(['Front brake kit', 'brake hose']);
     await expect(sheet).toHaveCount(0);
     await list(page).locator('ion-searchbar input').fill('BRAKE');
     await expect(titles).toHaveText(['Front brake kit', 'brake hose']);
@@ -160,6 +265,15 @@ test.describe('saved-searches list', () => {
     await expect.poll(() => asked().slice(before).sort()).toEqual([...first].sort());
     for (const picture of await list(page).locator('.saved-picture').all())
       await expect(picture).toHaveAttribute('src', './assets/images/no-image.png');
+
+    // The list read again on its next showing keeps its cards: no picture is asked for again.
+    const shown = asked().length;
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await page.locator('ion-tab-button[tab="mysearches"]').click();
+    await expect.poll(() => standin.log.filter((r) => r.path.includes('TipologiaRicercaProdotto')).length).toBe(2);
+    await page.waitForTimeout(300);
+    expect(asked()).toHaveLength(shown);
+    await expect(list(page).locator('.saved-picture').first()).toHaveAttribute('src', './assets/images/no-image.png');
   });
 
   test('delete asks first, removes exact duplicates with the record and keeps other areas; delete mode ends on a tab switch', async ({

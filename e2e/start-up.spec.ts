@@ -1,5 +1,5 @@
 import { expect, langRecord, test } from './support/fixtures';
-import { centreIsInside, fireKeyboard, inWindow, tapWhere } from './support/hooks';
+import { centreIsInside, fireKeyboard, inWindow, readableRoles, tapWhere } from './support/hooks';
 import { alerts, overlays } from './support/screen';
 
 const areaView = '.area-select';
@@ -215,9 +215,34 @@ test.describe('privacy consent', () => {
     await expect(overlay).toHaveCount(0);
     expect(await app.stored('Policyread')).toBe('1');
 
-    await page.reload();
+    await app.restart();
     await expect(page.locator(areaView)).toBeVisible();
     await expect(page.locator('.consent-overlay')).toHaveCount(0);
+  });
+
+  test('leaves nothing under it reachable, by the keyboard or a screen reader, until Agree', async ({ app, page }) => {
+    await app.open({ area: 1, device: { manufacturer: 'HUAWEI' } });
+    const overlay = page.locator('.consent-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(page.locator('page-tab-main .mode-card').first()).toBeAttached();
+    const tabs = async (): Promise<number> => (await readableRoles(page)).filter((role) => role === 'tab').length;
+    await expect.poll(tabs).toBe(0);
+    const focusedUnder = (): Promise<boolean> => page.evaluate(() => document.activeElement?.closest('ion-app') != null);
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Tab');
+      expect(await focusedUnder()).toBe(false);
+    }
+
+    await overlay.locator('.tick-box').click();
+    await overlay.locator('.agree-card').click();
+    await expect(overlay).toHaveCount(0);
+    await expect.poll(tabs).toBe(4);
+    await expect
+      .poll(async () => {
+        await page.keyboard.press('Tab');
+        return focusedUnder();
+      })
+      .toBe(true);
   });
 
   test('lies above alerts and the loading overlay until Agree', async ({ app, page, standin }) => {

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import configuration from '../src/assets/configuration.json';
 import type { Fault, FaultMatch } from '../standin/types';
 import { expect, test } from './support/fixtures';
-import { homePages, homeStack, homeTop, openModeStep, tabStack, tabTop, tapTypeAndSearch } from './support/app-pages';
+import { homePages, homeStack, homeTop, openModeStep, phoneBack, tabStack, tabTop, tapTypeAndSearch } from './support/app-pages';
 import { WORLD_PATH } from './support/world';
 import { windowValue } from './support/hooks';
 import { alerts, closeAlerts, dismissAll, overlays, promptInput, tapSave } from './support/screen';
@@ -467,6 +467,9 @@ test.describe('stored values', () => {
     await settings.locator('.theme-card').click();
     await page.locator('ion-action-sheet button', { hasText: 'Night Theme' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await expect(alerts(page).locator('.alert-message')).toHaveText('Error while saving the settings');
+    await alerts(page).locator('button').click();
+    await expect(alerts(page)).toHaveCount(0);
     await settings.locator('.lang-card').click();
     const list = tabTop(page, 'settings');
     await list.locator('.lang-row ion-toggle').nth(1).click();
@@ -523,7 +526,7 @@ test.describe('races', () => {
       .click();
     await expect.poll(() => standin.held()).toBe(1);
     // The overlay covers the back button; the hardware back of a phone still works.
-    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-tab[tab="home"] ion-nav')?.pop());
+    await phoneBack(page);
     await expect(homeStack(page)).toHaveCount(2);
     standin.release();
     await expect(overlays(page)).toHaveCount(0);

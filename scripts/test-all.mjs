@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Runs every check of the project: the format check, lint, the type check of the browser tests
-// and the stand-in, unit tests, the production build,
+// Runs every check of the project: the format check, lint, the test of the lint rules, the type
+// check of the browser tests and the stand-in, unit tests, the production build,
 // the browser-test build and the browser tests. Ends with one line that adds
-// up both test suites: "N passed, N failed".
+// up the test suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -12,6 +12,7 @@ const OPTIMIZED = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const steps = [
   ['format check', ['prettier', '--check', '.']],
   ['lint', ['ng', 'lint']],
+  ['import rules of the lint configuration', ['vitest', 'run', '--config', 'scripts/import-rules.vitest.mts']],
   ['type check of the browser tests and the stand-in', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', ['ng', 'test', '--watch=false']],
   ['production build', ['ng', 'build'], OPTIMIZED],
@@ -41,9 +42,10 @@ function readJson(path) {
 }
 
 const unit = readJson('reports/unit.json');
+const importRules = readJson('reports/import-rules.json');
 const e2e = readJson('reports/e2e.json');
-const passed = (unit?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+const passed = (unit?.numPassedTests ?? 0) + (importRules?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const failed = (unit?.numFailedTests ?? 0) + (importRules?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -2,6 +2,7 @@ import { Page, expect } from '@playwright/test';
 
 import en from '../../src/assets/i18n/en.json';
 import { MODES_BY_AREA } from '../../src/testing/search-modes';
+import { inWindow } from './hooks';
 import { overlays } from './screen';
 
 export { pushPage } from './hooks';
@@ -47,17 +48,13 @@ export async function openSettingsList(page: Page, card: 'area-card' | 'lang-car
 }
 
 /**
- * The phone's back button on a tab's stack. It passes through the loading
- * overlay, which covers the page's own back button. A stack's root cannot be
- * removed: the stack announces the change, then refuses it.
+ * The phone's back button, pressed as Android's container passes it on to
+ * the app: once the app and the screen toolkit listen, exactly one press.
+ * What it does is the app's own: the topmost overlay, an open menu, the
+ * camera scan, the shown tab's page, else the app leaves.
  */
-export async function phoneBack(page: Page, tab = 'home'): Promise<void> {
-  await page.evaluate((t) => {
-    void document
-      .querySelector<HTMLIonNavElement>(`ion-tab[tab="${t}"] ion-nav`)
-      ?.pop()
-      .catch(() => undefined);
-  }, tab);
+export async function phoneBack(page: Page): Promise<void> {
+  await expect.poll(() => inWindow(page, (w) => w.__kavroTest?.fireBackButton() ?? false)).toBe(true);
 }
 
 /** Every page on the home tab's stack, whatever its kind. */

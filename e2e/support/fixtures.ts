@@ -46,6 +46,12 @@ export interface OpenOptions {
 export interface AppHarness {
   /** Seeds storage and device settings, then opens the app. */
   open(options?: OpenOptions): Promise<void>;
+  /**
+   * Starts the app of the last `open` again, as the phone would: the same
+   * device and settings, the stored values as the app left them. (A reload
+   * would lose the settings: the app's first navigation drops the address's query.)
+   */
+  restart(): Promise<void>;
   /** A stored value as the app wrote it, or null. */
   stored(key: string): Promise<string | null>;
   /** Native calls recorded by the browser-test build. */
@@ -70,7 +76,8 @@ export const langRecord = (prefix: string): string => {
   return JSON.stringify(lang);
 };
 
-async function openApp(page: Page, portOffset: number, seed: number, options: OpenOptions): Promise<void> {
+/** Opens the app; resolves with the address that starts it again with the same settings. */
+async function openApp(page: Page, portOffset: number, seed: number, options: OpenOptions): Promise<string> {
   const stored: Record<string, string | null> = {
     CurrentArea: options.area === null ? null : shiftPorts(areaRecord(options.area ?? 1), portOffset),
     CurrentLang: options.lang === null ? null : langRecord(options.lang ?? 'en'),
@@ -110,7 +117,9 @@ async function openApp(page: Page, portOffset: number, seed: number, options: Op
   );
   const address = new URL(options.path ?? '/', 'http://app.invalid');
   address.searchParams.set('__seed', String(seed));
-  await page.goto(address.pathname + address.search + address.hash);
+  const start = address.pathname + address.search + address.hash;
+  await page.goto(start);
+  return start;
 }
 
 /** Port offset of a worker's stand-in; E2E_PORT_SHIFT moves a whole run. */
@@ -139,8 +148,15 @@ export const test = base.extend<{ app: AppHarness; freshStandin: void }, { stand
   app: async ({ page }, use, testInfo) => {
     const portOffset = workerOffset(testInfo.parallelIndex);
     let seeds = 0;
+    let start: string | undefined;
     await use({
-      open: (options = {}) => openApp(page, portOffset, ++seeds, options),
+      open: async (options = {}) => {
+        start = await openApp(page, portOffset, ++seeds, options);
+      },
+      restart: async () => {
+        if (start === undefined) throw new Error('the app was not opened');
+        await page.goto(start);
+      },
       stored: (key) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key),
       nativeCalls: () => nativeCalls(page),
       areaRecord: (id) => shiftPorts(areaRecord(id), portOffset),

@@ -179,3 +179,17 @@ export function centreIsInside(page: Page, selector: string): Promise<boolean> {
     return Boolean(hit?.closest(s));
   }, selector);
 }
+
+/**
+ * The roles of what a screen reader can reach on the page: Chromium's
+ * accessibility tree without the nodes it leaves out (hidden, inert).
+ */
+export async function readableRoles(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await session.send('Accessibility.getFullAXTree');
+    return nodes.filter((node) => !node.ignored).map((node) => String(node.role?.value ?? ''));
+  } finally {
+    await session.detach();
+  }
+}

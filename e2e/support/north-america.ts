@@ -30,3 +30,10 @@ export async function chooseLevels(page: Page, values: readonly string[]): Promi
     );
   }
 }
+
+/** Area 5's applications, the hydraulics tile, and one of its two cards: the categories or the crimpers. */
+export async function openHydraulics(page: Page, card: 'Products' | 'Specifications'): Promise<void> {
+  await openMode(page, 'Applications');
+  await next(page, () => homeTop(page).locator('.hydraulics-tile').click());
+  await next(page, () => homeTop(page).locator('.hydraulics-choice', { hasText: card }).click());
+}

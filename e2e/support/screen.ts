@@ -1,10 +1,12 @@
-/* What shows over the pages: the alerts, the save prompt and the loading overlay. */
-import { Page, expect } from '@playwright/test';
+/* What shows over the pages: the alerts, the save prompt, the sheets, the pop-ups and the loading overlay. */
+import { Locator, Page, expect } from '@playwright/test';
 
 import { TestWindow, inWindow } from './hooks';
 
 export const alerts = (page: Page) => page.locator('ion-alert');
 export const overlays = (page: Page) => page.locator('ion-loading');
+export const sheets = (page: Page) => page.locator('ion-action-sheet');
+export const popups = (page: Page) => page.locator('ion-modal.picture-popup');
 
 /** The name field of the save prompt on screen. */
 export const promptInput = (page: Page) => page.locator('ion-alert input');
@@ -64,3 +66,16 @@ export async function countOverlays(page: Page): Promise<() => Promise<number>> 
   });
   return () => inWindow(page, (counted: OverlayCount) => counted.__overlaysOpened ?? 0);
 }
+
+/** How long a second opening is waited for once the first one is there: far longer than a double tap's second tap takes. */
+const SECOND_OPENING_MS = 400;
+
+/** One of what `count` counts is there, and a moment later still one alone. */
+export async function oneStays(count: () => Promise<number>): Promise<void> {
+  await expect.poll(count).toBe(1);
+  await new Promise((resolve) => setTimeout(resolve, SECOND_OPENING_MS));
+  expect(await count()).toBe(1);
+}
+
+/** One element of `shown` on screen, and a moment later still that one alone. */
+export const oneShownStays = (shown: Locator): Promise<void> => oneStays(() => shown.count());

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Injector, Type, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 
@@ -13,6 +13,7 @@ import { ConfigStorage } from '../shared/services/configstorage/configstorage.se
 import { FollowedLocale } from '../shared/services/locale/screen-locale';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
+import { BackButtonService } from './back-button.service';
 import { NavigationService } from './navigation.service';
 import type { PageName } from './page-records';
 import { installTestHooks } from './test-hooks';
@@ -38,7 +39,8 @@ export class KavroApp extends FollowedLocale {
   /** The frame's root page, once its code has loaded. */
   frameRoot?: Type<unknown>;
   isShowAreaSelect = false;
-  isShowPolicy = false;
+  /** The consent lies over the whole app; nothing under it can be reached. */
+  readonly isShowPolicy = signal(false);
   prefixpolicy: string;
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly all_areas: readonly AreaRecord[] = CONFIG.AREAS;
@@ -59,6 +61,7 @@ export class KavroApp extends FollowedLocale {
   constructor() {
     super();
     installTestHooks(inject(Injector));
+    inject(BackButtonService).start(() => this.isShowPolicy());
     void this.device.info().then((info) => this.deviceInfoArrived(info));
     this.setLanguageSystem();
     this.prefixpolicy = this.currentLang.PREFIX;
@@ -119,7 +122,7 @@ export class KavroApp extends FollowedLocale {
   }
 
   readpolicy(): void {
-    this.isShowPolicy = false;
+    this.isShowPolicy.set(false);
   }
 
   closeApp(): void {
@@ -129,7 +132,7 @@ export class KavroApp extends FollowedLocale {
   private deviceInfoArrived(info: DeviceSummary): void {
     const policyRead = this.store.get(POLICY_READ_KEY);
     if (info.manufacturer?.toLowerCase().includes('huawei') && (!policyRead || policyRead === '0')) {
-      this.isShowPolicy = true;
+      this.isShowPolicy.set(true);
     }
     if (info.platform === 'ios' || info.platform === 'android') {
       this.initializeApp();

@@ -30,7 +30,9 @@ registerIcons();
     AppRoutingModule,
   ],
   providers: [
-    provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, backButtonText: '' }),
+    // The device's back button goes through the toolkit's prioritised handlers on every platform
+    // (by default only inside a native container): the browser-test build presses it as Android does.
+    provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, backButtonText: '', hardwareBackButton: true }),
     // No zone.js: a view is drawn again when its template's events, its signals or its own code say it changed.
     provideZonelessChangeDetection(),
     // The HTTP client is provided app-wide by Angular itself and loads with its first user;

@@ -28,6 +28,7 @@ describe('SearchRunner', () => {
           provide: SpinnerService,
           useValue: {
             closed,
+            failed: new Subject<void>(),
             startLoading: () => overlay.push('on'),
             stopLoading: () => (overlay.push('off'), closed.next(), Promise.resolve()),
           },
@@ -68,6 +69,7 @@ describe('SearchRunner', () => {
       'a change of the stack begun (the toolkit tells it before the page on top changes)',
       () => nav.top.element?.parentElement?.dispatchEvent(new CustomEvent('ionNavWillChange')),
     ],
+    ["the app being left (the back button at a tab's root)", () => runner.dropAll()],
   ])('drops its page and its alert after %s, and still closes the overlay', async (_case, leave) => {
     const stack = document.createElement('ion-nav');
     const page = document.createElement('div');
@@ -100,6 +102,28 @@ describe('SearchRunner', () => {
     answer();
     await settle(10);
     expect(next).toEqual(['K060865']);
+  });
+
+  it('holds only the asking stack, and takes a tap on it again as soon as the asking page was left', async () => {
+    const other = new FakeNav();
+    const stack = document.createElement('ion-nav');
+    const tapped = document.createElement('div');
+    stack.append(tapped);
+    nav.top = { element: tapped };
+    expect(runner.run(nav, search(true), { overlay: false })).toBe(true);
+    await settle();
+    const first = answer;
+    // A search on another stack, and a second tap on this one.
+    expect(runner.run(other, async () => undefined, { overlay: false })).toBe(true);
+    expect(runner.run(nav, search(true), { overlay: false })).toBe(false);
+    // The side menu takes the stack back to its root: the page on top is a new one, and its tap is a new tap.
+    stack.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    nav.leave();
+    expect(runner.run(nav, async (s) => s.push('ListKavroOesPage', { oes: [] }), { overlay: false })).toBe(true);
+    await settle(10);
+    first();
+    await settle(10);
+    expect(pushed).toEqual([['ListKavroOesPage', { oes: [] }]]);
   });
 
   it('takes one tap at a time; without the overlay when asked', async () => {

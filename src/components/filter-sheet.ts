@@ -1,8 +1,9 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { LazyActionSheetController } from '../shared/elements/overlays';
 import { LabelDictionary } from '../shared/models/labels';
+import { TapGuard } from '../shared/services/tap-guard/tap-guard.service';
 
 /** A choice of a filter sheet: its button's text and what the choice does. */
 export interface FilterChoice {
@@ -31,24 +32,32 @@ function shownChoice({ text, handler }: FilterChoice, view: ChangeDetectorRef): 
   };
 }
 
-/** Shows a filter sheet: "All", one button per choice, and Cancel, which changes nothing. */
-export async function presentFilterSheet(
-  actionSheets: LazyActionSheetController,
-  label: LabelDictionary,
-  sheet: FilterSheet,
-): Promise<void> {
-  const cancel: ActionSheetButton = {
-    text: label['undo'] ?? '',
-    role: 'cancel',
-    ...(sheet.styled ? { cssClass: 'cancel_class_theme' } : {}),
-  };
-  const shown = await actionSheets.create({
-    header: sheet.header,
-    ...(sheet.styled ? { cssClass: 'filter_action_sheet' } : {}),
-    buttons: [
-      ...[{ text: label['all'] ?? '', handler: sheet.all }, ...sheet.choices].map((choice) => shownChoice(choice, sheet.view)),
-      cancel,
-    ],
-  });
-  await shown.present();
+/** The filter sheets of the lists, behind their funnels. */
+@Injectable({ providedIn: 'root' })
+export class FilterSheets {
+  private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly guard = inject(TapGuard);
+
+  /**
+   * Shows a filter sheet: "All", one button per choice, and Cancel, which
+   * changes nothing. It holds the tap guard until it is dismissed, so a
+   * double tap on a funnel opens one sheet.
+   */
+  present(label: LabelDictionary, sheet: FilterSheet): void {
+    const cancel: ActionSheetButton = {
+      text: label['undo'] ?? '',
+      role: 'cancel',
+      ...(sheet.styled ? { cssClass: 'cancel_class_theme' } : {}),
+    };
+    this.guard.present(() =>
+      this.actionSheets.create({
+        header: sheet.header,
+        ...(sheet.styled ? { cssClass: 'filter_action_sheet' } : {}),
+        buttons: [
+          ...[{ text: label['all'] ?? '', handler: sheet.all }, ...sheet.choices].map((choice) => shownChoice(choice, sheet.view)),
+          cancel,
+        ],
+      }),
+    );
+  }
 }

@@ -2,4 +2,6 @@
 export const environment = {
   /** Online document viewer; the document address is appended as the value of `url`. */
   pdfViewerUrl: 'https://document-viewer.kavro.example/viewer?embedded=true&url=',
+  /** The host of the parts' video pages: the one host whose pages the app shows in a frame (the page's policy allows no other). */
+  videoHost: 'https://videos.kavro.example',
 };

@@ -32,6 +32,22 @@ const CATALOGUE_PICTURES: Readonly<Record<string, string>> = {
   'tool-t10.jpg': 'engineIcon.png',
 };
 
+/** The pictures of the drill-down's makers and ranges, under /prodimgs/levels/. */
+const LEVEL_PICTURES: Readonly<Record<string, string>> = {
+  'fiat.png': 'car.png',
+  'fiat-punto.png': 'car.png',
+  'fiat-panda.png': 'car.png',
+  'volkswagen.png': 'car.png',
+  'vw-golf.png': 'car.png',
+  'alfa-romeo.png': 'car.png',
+  'alfa-giulietta.png': 'car.png',
+  'lancia.png': 'car.png',
+  'iveco.png': 'truck.png',
+  'iveco-daily.png': 'lcv.png',
+  'scania.png': 'truck.png',
+  'scania-r.png': 'truck.png',
+};
+
 /** Routing layouts under /routings/. */
 const LAYOUTS: Readonly<Record<string, string>> = { 'L-K015603XS.jpg': 'hyd-crimp.png', 'L 1.jpg': 'hd.png' };
 
@@ -42,7 +58,11 @@ export const CATALOGUE_FILES_ROUTES: Route[] = [
     handle: (req) => {
       const path = req.params[0] ?? '';
       const inArea = /^area\d+\/(.+)$/.exec(path)?.[1];
-      const picture = PRODUCT_PICTURES[path] ?? (inArea === undefined ? undefined : CATALOGUE_PICTURES[inArea]);
+      const level = /^levels\/(.+)$/.exec(path)?.[1];
+      const picture =
+        PRODUCT_PICTURES[path] ??
+        (inArea === undefined ? undefined : CATALOGUE_PICTURES[inArea]) ??
+        (level === undefined ? undefined : LEVEL_PICTURES[level]);
       return picture ? { file: join(ASSET_PICTURES, picture), type: 'image/png' } : null;
     },
   },

@@ -1,5 +1,5 @@
 import na from '../fixtures/na-catalogue.json';
-import { HOST_ROLES } from '../hosts';
+import { roleBase } from '../hosts';
 import type { StandinState } from '../state';
 import { Route, RouteAnswer, StandinRequest, jsonBody } from '../types';
 
@@ -92,12 +92,6 @@ function selection(req: StandinRequest, names: string[]): Record<string, string>
 
 /** The selection member that a vehicle level is posted under. */
 const selectionName = (level: string): string => VEHICLE_LEVELS[level]?.field ?? level;
-
-/** Address of a host role as seen by this request (the stand-in may run on shifted ports). */
-export function roleBase(req: StandinRequest, role: keyof typeof HOST_ROLES): string {
-  const port = Number(/:(\d+)$/.exec(req.headers['host'] ?? '')?.[1] ?? HOST_ROLES.naCatalogue);
-  return `http://localhost:${HOST_ROLES[role] + port - HOST_ROLES.naCatalogue}`;
-}
 
 /** A fixture record with the picture host's placeholder replaced by its address as seen by this request. */
 export function withHosts(req: StandinRequest, record: Record<string, string>): Record<string, string> {

@@ -44,6 +44,9 @@ const PART_PICTURES: Readonly<Record<string, string>> = {
   '27C4140.jpg': 'atv.png',
   '6954.jpg': 'lawn.png',
   'K040300 idler.jpg': 'marine.png',
+  'K040301.jpg': 'marine.png',
+  'K060866.jpg': 'car.png',
+  '60240-5.jpg': 'dl-hose.png',
   // Hydraulic parts and the pictures of the hydraulics steps.
   'HC-8FJX.png': 'hyd.png',
   'HC-8FJX90.png': 'hyd.png',

@@ -1,5 +1,6 @@
 import catalogue from '../fixtures/world-catalogue.json';
 import lists from '../fixtures/world-lists.json';
+import { roleBase } from '../hosts';
 import { Route, RouteAnswer, jsonBody } from '../types';
 
 type ListTitle = keyof typeof lists;
@@ -336,8 +337,13 @@ export const WORLD_CATALOGUE_ROUTES: Route[] = [
       if (!wellFormedFilter(filter)) return bad('malformed filter');
       const site = vars['sito'] ?? '';
       const rows = request === 'UltimiProdotti' ? (newProducts(site, filter) ?? []) : (answers.get(answerKey(request, site, filter)) ?? []);
-      // The service answers a JSON text that itself holds the JSON document.
-      return { json: JSON.stringify({ d: { results: rows } }) };
+      // The service answers a JSON text that itself holds the JSON document; the rows' picture
+      // addresses name the picture host as this request sees it.
+      return {
+        json: JSON.stringify({ d: { results: rows } })
+          .split('{catalogueFiles}')
+          .join(roleBase(req, 'catalogueFiles')),
+      };
     },
   },
 ];

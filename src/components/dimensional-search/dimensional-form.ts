@@ -50,7 +50,7 @@ export abstract class DimensionalForm {
 
   /** "All fields are required". */
   protected incomplete(): void {
-    void this.alerts.alertMessage(...errorTexts(this.locale.label, 'completefields'));
+    this.alerts.alertOnTap(...errorTexts(this.locale.label, 'completefields'));
   }
 }
 

@@ -31,7 +31,7 @@ describe('dimensional select forms', () => {
             options: (url: string, body?: object) => new Promise((answer) => asked.push({ url, body, answer })),
           },
         },
-        { provide: AlertService, useValue: { alertMessage: (_title: string, text: string) => (searches.push(text), Promise.resolve()) } },
+        { provide: AlertService, useValue: { alertOnTap: (_title: string, text: string) => (searches.push(text), true) } },
       ],
     });
   });

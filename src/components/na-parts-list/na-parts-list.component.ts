@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { funnel } from 'ionicons/icons';
 
-import { LazyActionSheetController } from '../../shared/elements/overlays';
 import {
   PartCardNumber,
   divideProductByClass,
@@ -11,7 +10,7 @@ import {
   sortByKavroNumber,
   sortClassFilter,
 } from '../../shared/catalogue/na-parts';
-import { presentFilterSheet } from '../filter-sheet';
+import { FilterSheets } from '../filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { LabelDictionary } from '../../shared/models/labels';
 import { NaPartRow } from '../../shared/models/north-america';
@@ -60,7 +59,7 @@ export class NaPartsListComponent implements OnChanges {
   private drawn = 0;
   readonly funnelIcon = funnel;
 
-  private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
   private readonly view = inject(ChangeDetectorRef);
   private check = false;
   private frame?: number;
@@ -98,8 +97,8 @@ export class NaPartsListComponent implements OnChanges {
   }
 
   /** The class sheet: All, one button per class in class order, Cancel. */
-  async presentActionFilter(): Promise<void> {
-    await presentFilterSheet(this.actionSheets, this.label, {
+  presentActionFilter(): void {
+    this.filterSheets.present(this.label, {
       header: this.label['filterbyparttype'],
       view: this.view,
       all: () => this.show('all'),

@@ -1,8 +1,7 @@
 import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { funnel } from 'ionicons/icons';
 
-import { LazyActionSheetController } from '../../shared/elements/overlays';
-import { presentFilterSheet } from '../filter-sheet';
+import { FilterSheets } from '../filter-sheet';
 import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
 import { sortByDate } from '../../shared/catalogue/new-products';
 import { LabelDictionary } from '../../shared/models/labels';
@@ -55,7 +54,7 @@ export class PartClassListComponent implements OnChanges {
   /** Which classes are shown; every class that holds products, at first. */
   isShowFilteryClass: Partial<Record<PartClass, boolean>> = {};
 
-  private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
   private readonly view = inject(ChangeDetectorRef);
 
   ngOnChanges(): void {
@@ -72,8 +71,8 @@ export class PartClassListComponent implements OnChanges {
   }
 
   /** The part-type filter sheet: All, one button per class that holds products, Cancel. */
-  async presentActionFilter(): Promise<void> {
-    await presentFilterSheet(this.actionSheets, this.label, {
+  presentActionFilter(): void {
+    this.filterSheets.present(this.label, {
       header: this.label['filterbyparttype'],
       view: this.view,
       all: () => this.showHideFilterByClass('all'),

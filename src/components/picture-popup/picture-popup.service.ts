@@ -1,19 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { PicturePopupComponent } from './picture-popup.component';
 
 /** Shows one picture in the pop-up. */
 @Injectable({ providedIn: 'root' })
 export class PicturePopupService {
   private readonly modals = inject(ModalController);
+  private readonly guard = inject(TapGuard);
 
-  async open(src: string, closeLabel: string, title?: string): Promise<void> {
-    const popup = await this.modals.create({
-      component: PicturePopupComponent,
-      componentProps: { src, closeLabel, title },
-      cssClass: 'picture-popup',
-    });
-    await popup.present();
+  /** Opens the pop-up through the tap guard, held until it is closed: a double tap opens one. */
+  open(src: string, closeLabel: string, title?: string): void {
+    this.guard.present(() =>
+      this.modals.create({
+        component: PicturePopupComponent,
+        componentProps: { src, closeLabel, title },
+        cssClass: 'picture-popup',
+      }),
+    );
   }
 }

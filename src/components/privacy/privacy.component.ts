@@ -3,6 +3,7 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { LabelDictionary } from '../../shared/models/labels';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
+import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { choosePolicy, loadPolicies } from './policy-choice';
 
 export const POLICY_READ_KEY = 'Policyread';
@@ -25,6 +26,7 @@ export class PrivacyComponent implements OnChanges {
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(KeyValueStore);
+  private readonly alerts = inject(AlertService);
   private readonly view = inject(ChangeDetectorRef);
   private shownPrefix = '';
 
@@ -44,10 +46,13 @@ export class PrivacyComponent implements OnChanges {
     this.checkbox = !this.checkbox;
   }
 
-  readPolicy(): void {
+  /** The host hears Agree first; a consent the device does not keep is said so, and asked for again at the next start. */
+  async readPolicy(): Promise<void> {
     if (!this.checkbox) return;
     this.readEvent.emit();
-    void this.store.set(POLICY_READ_KEY, '1');
+    if (!(await this.store.set(POLICY_READ_KEY, '1'))) {
+      void this.alerts.alertMessage(...errorTexts(this.label, 'policysaveerror'));
+    }
   }
 
   rejectPolicy(): void {

@@ -1,7 +1,9 @@
-import { Component, ElementRef, Input, ViewChild } from '@angular/core';
+import { Component, ElementRef, Input, ViewChild, inject, signal } from '@angular/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { pictureAddress, showNoImage } from '../../shared/catalogue/pictures';
+import { LabelDictionary, fillIn } from '../../shared/models/labels';
+import { LocaleService } from '../../shared/services/locale/locale.service';
 
 /** Length of a move to another picture, in milliseconds. */
 const MOVE_MS = 300;
@@ -44,6 +46,9 @@ export class SliderImageComponent {
   readonly backIcon = chevronBack;
   readonly forwardIcon = chevronForward;
 
+  /** The current language's texts, which name the arrows and the thumbnails. */
+  readonly texts = signal<LabelDictionary>({});
+
   private shown: string[] = [];
 
   /**
@@ -63,6 +68,7 @@ export class SliderImageComponent {
   }
 
   constructor() {
+    inject(LocaleService).follow(({ label }) => this.texts.set(label));
     defineSwiper().catch((err: unknown) => console.error('slider not available', err));
   }
 
@@ -76,6 +82,11 @@ export class SliderImageComponent {
     const active = this.slides?.nativeElement.swiper?.activeIndex;
     if (active === undefined || this.shown.length === 0) return;
     this.currentIndex = Math.max(0, Math.min(active, this.shown.length - 1));
+  }
+
+  /** The accessible name of the thumbnail at position `i`. */
+  pictureName(i: number): string {
+    return fillIn(this.texts()['picturenumber'], 'number', i + 1);
   }
 
   getImage(image: string): string {

@@ -49,10 +49,13 @@ describe('PartPageService', () => {
             ),
           },
         },
-        { provide: AlertService, useValue: { alertMessage } },
+        { provide: AlertService, useValue: { alertMessage, alertOnTap: alertMessage } },
         { provide: AnalyticsService, useValue: { trackEvent: (name: string, data: string) => events.push([name, data]) } },
         { provide: NavigationService, useValue: { push } },
-        { provide: SpinnerService, useValue: { startLoading: () => overlays++, stopLoading: vi.fn(), closed: new Subject<void>() } },
+        {
+          provide: SpinnerService,
+          useValue: { startLoading: () => overlays++, stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() },
+        },
       ],
     });
     service = TestBed.inject(PartPageService);

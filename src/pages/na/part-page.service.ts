@@ -53,7 +53,7 @@ export class PartPageService {
     const code = partPageCode(opener, input);
     const label = locale.label;
     if (code === '' && rules.empty !== 'send') {
-      if (rules.empty === 'alert') void this.alerts.alertMessage(...errorTexts(label, 'completefields'));
+      if (rules.empty === 'alert') this.alerts.alertOnTap(...errorTexts(label, 'completefields'));
       return;
     }
     this.runner.run(nav, async (search) => {

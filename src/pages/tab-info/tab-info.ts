@@ -3,12 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { call } from 'ionicons/icons';
 
-import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { WithNavRecord } from '../../app/navigation.service';
+import { SearchRunner } from '../../app/search-runner';
 import { isRecord } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaContacts, AreaTelephone, Configuration, SocialLink } from '../../shared/models/configuration';
 import { InfoChoice, SubPageParams } from '../../shared/models/hub';
-import { OutsideAppsPlatform } from '../../shared/platform/outside-apps.platform';
+import { fillIn } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
@@ -60,10 +61,9 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
   phone_number: AreaTelephone[] = [];
 
   private readonly configStorage = inject(ConfigStorage);
-  private readonly navigation = inject(NavigationService);
+  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
   private readonly browser = inject(BrowserService);
-  private readonly outside = inject(OutsideAppsPlatform);
   private readonly analytics = inject(AnalyticsService);
 
   constructor() {
@@ -124,22 +124,28 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
     return this.info_button.legal_information ? LEGAL : undefined;
   }
 
+  /** The accessible name of a social network's link, in the current language. */
+  socialName(social: SocialLink): string {
+    return fillIn(this.label['socialpage'], 'network', social.title);
+  }
+
   /** The call cards: the first number always, a second when there is one, no more. */
   get phoneCards(): AreaTelephone[] {
     return this.phone_number.slice(0, 2);
   }
 
+  /** A text sub-page, pushed as a tap's step: a double tap opens one. */
   info_button_child(choice: InfoChoice): void {
-    void this.navigation.push(this.nav, 'TabInfoPage', { showComponents: false, choice });
+    this.runner.run(this.nav, (step) => step.push('TabInfoPage', { showComponents: false, choice }), { overlay: false });
   }
 
   gotoExternalUrl(url: string): void {
     this.analytics.trackEvent('social', url);
-    this.outside.openSystemBrowser(url);
+    this.browser.openSystemBrowser(url);
   }
 
   openEmail(address: string): void {
-    this.outside.openEmail(address);
+    this.browser.openEmail(address);
   }
 
   openNewsletter(url: string): void {
@@ -147,7 +153,7 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
   }
 
   callNumber(number: string): void {
-    this.outside.callNumber(number);
+    this.browser.callNumber(number);
   }
 
   openPolicy(): void {

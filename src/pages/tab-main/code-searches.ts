@@ -32,7 +32,7 @@ export class CodeSearches {
   search_products_by_code_type(code: unknown, type: ProductSearchType | undefined, locale: Locale): void {
     const text = typeof code === 'string' ? code.toUpperCase() : '';
     if (text === '' || !type) {
-      void this.alerts.alertMessage(...errorTexts(locale.label, 'completefields'));
+      this.alerts.alertOnTap(...errorTexts(locale.label, 'completefields'));
       return;
     }
     this.lookup.open(this.nav, locale, 'barcode', type, text, 'alert');

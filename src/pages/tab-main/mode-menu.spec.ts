@@ -27,13 +27,18 @@ describe('ModeMenu', () => {
   let pushed: Array<[string, unknown]>;
   let lists: string[];
   let answer: (text: string) => void;
-  let spinner: { startLoading: ReturnType<typeof vi.fn>; stopLoading: ReturnType<typeof vi.fn>; closed: Subject<void> };
+  let spinner: {
+    startLoading: ReturnType<typeof vi.fn>;
+    stopLoading: ReturnType<typeof vi.fn>;
+    closed: Subject<void>;
+    failed: Subject<void>;
+  };
   let modes: ModeMenu;
 
   beforeEach(async () => {
     pushed = [];
     lists = [];
-    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() };
+    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() };
     const { parseXmlTree } = await import('../../shared/catalogue/xml-tree');
     TestBed.configureTestingModule({
       providers: [

@@ -46,7 +46,10 @@ describe('NaDrillDown', () => {
         },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: IonNav, useValue: new FakeNav() },
-        { provide: SpinnerService, useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() } },
+        {
+          provide: SpinnerService,
+          useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() },
+        },
       ],
     });
     drillDown = TestBed.inject(NaDrillDown);

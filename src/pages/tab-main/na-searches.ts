@@ -73,8 +73,9 @@ export class NaSearches {
     });
   }
 
-  private async say(locale: Locale, key: string): Promise<void> {
-    await this.alerts.alertMessage(...errorTexts(locale.label, key));
+  /** The alert of a tap that sends nothing. */
+  private say(locale: Locale, key: string): void {
+    this.alerts.alertOnTap(...errorTexts(locale.label, key));
   }
 }
 

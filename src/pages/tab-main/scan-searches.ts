@@ -6,7 +6,6 @@ import { sameArea } from '../../shared/catalogue/records';
 import { SCAN_FORMATS, ScanKind, barcodeAddress, barcodeCode, ownCodeOf, qrOpening } from '../../shared/catalogue/scanning';
 import { ProductSearchType } from '../../shared/models/catalogue';
 import { DevicePlatform } from '../../shared/platform/device.platform';
-import { OutsideAppsPlatform } from '../../shared/platform/outside-apps.platform';
 import { ScannerPlatform } from '../../shared/platform/scanner.platform';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { ApiService } from '../../shared/services/api/api.service';
@@ -32,7 +31,6 @@ export interface BarcodeFound {
 export class ScanSearches {
   private readonly scanner = inject(ScannerPlatform);
   private readonly device = inject(DevicePlatform);
-  private readonly outside = inject(OutsideAppsPlatform);
   private readonly browser = inject(BrowserService);
   private readonly pdf = inject(PdfService);
   private readonly api = inject(ApiService);
@@ -106,14 +104,15 @@ export class ScanSearches {
         const opening = qrOpening(text, platform);
         if (opening === 'pdf') this.pdf.openPDF(text);
         else if (opening === 'in-app-browser') this.browser.open(text);
-        else if (opening === 'system-browser') this.outside.openSystemBrowser(text);
+        else if (opening === 'system-browser') this.browser.openSystemBrowser(text);
         else console.log(`QR code not opened on ${platform}`);
       })
       .catch((err: unknown) => console.log('QR code not opened', err));
   }
 
-  private async say(locale: Locale, key: string): Promise<void> {
-    await this.alerts.alertMessage(...errorTexts(locale.label, key));
+  /** The alert of a tap that sends nothing. */
+  private say(locale: Locale, key: string): void {
+    this.alerts.alertOnTap(...errorTexts(locale.label, key));
   }
 }
 

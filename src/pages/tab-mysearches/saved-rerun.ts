@@ -39,7 +39,7 @@ export class SavedRerun {
       case 'nothing':
         return;
       case 'not-found':
-        return void this.notFound(locale);
+        return this.notFound(locale);
       case 'world-drill-down':
         return this.overlay(async (search) => {
           const [motor, products] = await this.world.vehicleLists(locale, rerun.site, rerun.filter);
@@ -123,8 +123,9 @@ export class SavedRerun {
     this.runner.run(this.nav, work);
   }
 
-  private async notFound(locale: Locale): Promise<void> {
-    await this.alerts.alertMessage(...errorTexts(locale.label, 'noproducts'));
+  /** A record that cannot be run again: the tap sends nothing. */
+  private notFound(locale: Locale): void {
+    this.alerts.alertOnTap(...errorTexts(locale.label, 'noproducts'));
   }
 }
 

@@ -1,43 +1,65 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
 import { LazyActionSheetController } from '../../shared/elements/overlays';
-import { presentFilterSheet } from '../../components/filter-sheet';
+import { FilterSheets } from '../../components/filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
-import { sameArea } from '../../shared/catalogue/records';
-import { areaRecords, filterSaved, kindLabelKey, kindsOf, rerunOf, savedPicture } from '../../shared/catalogue/saved-list';
-import { SavedSearch, SavedSearchType } from '../../shared/catalogue/saved-searches';
+import { sameArea, shownText } from '../../shared/catalogue/records';
+import {
+  ALL_KINDS,
+  ListedSearch,
+  areaRecords,
+  filterSaved,
+  keptRecords,
+  kindLabelKey,
+  kindsOf,
+  kindsShown,
+  rerunOf,
+  sameKindsShown,
+  savedPicture,
+} from '../../shared/catalogue/saved-list';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
+import { LabelDictionary } from '../../shared/models/labels';
 import { EventsService } from '../../shared/services/events/events.service';
 import { ScreenLocale } from '../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { SavedRerun } from './saved-rerun';
 import { NORTH_AMERICA } from '../../shared/models/areas';
 
 /**
- * Cards drawn when the list is shown, and added each time it is scrolled
- * near its end: a list of thousands of searches shows its first cards at
- * once, and a keystroke in the filter redraws only what is on screen.
+ * Cards drawn when the list is first shown, and added each time it is
+ * scrolled near its end: a list of thousands of searches shows its first
+ * cards at once, and a keystroke in the filter redraws only what is on screen.
  */
 const CARDS_AT_ONCE = 20;
 
 /** One card of the list: its record and what it shows. */
 interface SavedCard {
-  record: SavedSearch;
+  record: ListedSearch;
   picture: string;
   kind: string;
   part?: string;
   title?: string;
 }
 
+/** The cards made for one set of texts and one picture folder. */
+interface MadeCards {
+  label: LabelDictionary;
+  imageUrl: string;
+  cards: WeakMap<ListedSearch, SavedCard>;
+}
+
 /**
  * The saved searches of the current area, read afresh each time the tab is
  * shown: filtered by text and by kind, deleted after a confirmation, and run
- * again on a tap, which opens the saving page on this tab's stack.
+ * again on a tap, which opens the saving page on this tab's stack. A list
+ * read again keeps its records, their cards and as many cards drawn as
+ * before, so the user stays where they were in a long list.
  */
 @Component({
   selector: 'page-tab-mysearches',
@@ -51,30 +73,50 @@ export class TabMySearchesPage extends ScreenLocale {
   readonly undoIcon = arrowUndo;
   readonly funnelIcon = funnel;
 
-  search: SavedSearch[] = [];
-  isDeleting = false;
-  filter_my_save = '';
-  isShowFilteryClass: Partial<Record<SavedSearchType, boolean>> = {};
+  /** The records of the current area, in stored order. */
+  readonly search = signal<readonly ListedSearch[]>([]);
+  readonly isDeleting = signal(false);
+  readonly filter_my_save = signal('');
+  /** Whether the cards of each kind are shown. */
+  readonly isShowFilteryClass = signal<ReadonlyMap<string, boolean>>(new Map(), { equal: sameKindsShown });
   choice_search_product: ProductSearchType[] = [];
-  image_url = '';
+  readonly image_url = signal('');
   /** How many of the kept records have their cards drawn. */
-  drawnCount = CARDS_AT_ONCE;
-  private keptMemo?: { search: SavedSearch[]; filter: string; shown: Partial<Record<SavedSearchType, boolean>>; kept: SavedSearch[] };
-  private cardsMemo?: { kept: SavedSearch[]; count: number; cards: SavedCard[] };
-  /** Each record's card, made once per showing of the list. */
-  private madeCards = new WeakMap<SavedSearch, SavedCard>();
+  readonly drawnCount = signal(CARDS_AT_ONCE);
+
+  /** The records the text and kind filters keep. */
+  readonly kept = computed(() => {
+    const shown = this.isShowFilteryClass();
+    return filterSaved(this.search(), this.filter_my_save()).filter((record) => shown.get(record.type) === true);
+  });
+  /** The cards drawn: those of the first kept records. */
+  readonly cards = computed(() => {
+    const made = this.madeCards(this.texts(), this.image_url());
+    return this.kept()
+      .slice(0, this.drawnCount())
+      .map((record) => made.cards.get(record) ?? this.card(record, made));
+  });
+  /** Whether kept records wait below the drawn cards. */
+  readonly moreToDraw = computed(() => this.drawnCount() < this.kept().length);
+
+  /** The texts the kind labels of the cards are in. */
+  private readonly texts = signal<LabelDictionary>({});
+  private made?: MadeCards;
 
   private readonly savedSearches = inject(SavedSearchService);
   private readonly lookup = inject(ProductLookupService);
   private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
+  private readonly guard = inject(TapGuard);
   private readonly rerun = inject(SavedRerun);
   private readonly nav = inject(IonNav);
 
   constructor() {
     super();
     this.followLocale({
-      before: ({ area }) => {
+      before: ({ area, label }) => {
         if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
+        this.texts.set(label);
       },
     });
     const events = inject(EventsService);
@@ -97,77 +139,53 @@ export class TabMySearchesPage extends ScreenLocale {
 
   /** Delete mode ends whenever the list stops being the page shown. */
   ionViewWillLeave(): void {
-    this.isDeleting = false;
+    this.isDeleting.set(false);
   }
 
-  /** The records of the current area, the kind filter reset, and in a world area the product-code types for the re-run. */
+  /**
+   * The records of the current area, the kind filter reset, and in a world
+   * area the product-code types for the re-run. The text filter and the
+   * number of cards drawn stay.
+   */
   refresh(): void {
     this.checkLocalStorage();
-    this.showHideFilterByClass('all');
-    this.redraw();
+    this.isShowFilteryClass.set(kindsShown(this.search(), ALL_KINDS));
     const area = this.currentArea;
     if (sameArea(area.ID, NORTH_AMERICA)) {
-      this.image_url = '';
+      this.image_url.set('');
       return;
     }
-    this.image_url = `${CONFIG.WEBSERVICES.IMG_URL}area${area.ID}/`;
+    this.image_url.set(`${CONFIG.WEBSERVICES.IMG_URL}area${area.ID}/`);
     void this.lookup.getProductTypeChoice(this.locale).then((types) => {
       // An answer for an area that is no longer the current one is dropped.
       if (sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = types;
-      this.redraw();
     });
   }
 
+  /** The stored records of the current area; those read before stay in their place. */
   checkLocalStorage(): void {
-    this.search = areaRecords(this.savedSearches.records(), this.currentArea.ID);
-    this.madeCards = new WeakMap();
-    this.drawnCount = CARDS_AT_ONCE;
+    const records = areaRecords(this.savedSearches.records(), this.currentArea.ID);
+    this.search.update((previous) => keptRecords(previous, records));
   }
 
   /** The filter field's text: the first cards of what it keeps are drawn again. */
   filterTyped(text: string | null | undefined): void {
-    this.filter_my_save = text ?? '';
-    this.drawnCount = CARDS_AT_ONCE;
-  }
-
-  /** The records the text and kind filters keep, worked out again only when one of them changes. */
-  get kept(): SavedSearch[] {
-    const memo = this.keptMemo;
-    if (memo && memo.search === this.search && memo.filter === this.filter_my_save && memo.shown === this.isShowFilteryClass)
-      return memo.kept;
-    const kept = this.filter(this.search, this.filter_my_save).filter((record) => this.isShowFilteryClass[record.type] === true);
-    this.keptMemo = { search: this.search, filter: this.filter_my_save, shown: this.isShowFilteryClass, kept };
-    return kept;
-  }
-
-  /** The cards drawn: those of the first kept records. */
-  get cards(): SavedCard[] {
-    const kept = this.kept;
-    const memo = this.cardsMemo;
-    if (memo && memo.kept === kept && memo.count === this.drawnCount) return memo.cards;
-    const cards = kept.slice(0, this.drawnCount).map((record) => this.cardOf(record));
-    this.cardsMemo = { kept, count: this.drawnCount, cards };
-    return cards;
-  }
-
-  /** Whether kept records wait below the drawn cards. */
-  get moreToDraw(): boolean {
-    return this.drawnCount < this.kept.length;
+    this.filter_my_save.set(text ?? '');
+    this.drawnCount.set(CARDS_AT_ONCE);
   }
 
   /** The list scrolled near its end: the next cards. */
   drawMore(event: Event): void {
-    this.drawnCount += CARDS_AT_ONCE;
+    this.drawnCount.update((count) => count + CARDS_AT_ONCE);
     void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
 
-  filter(list: readonly SavedSearch[], text: string): SavedSearch[] {
+  filter(list: readonly ListedSearch[], text: string): ListedSearch[] {
     return filterSaved(list, text);
   }
 
   labelTypeSavedSearch(type: unknown): string {
-    const key = kindLabelKey(type);
-    return key === undefined ? '' : (this.label[key] ?? '');
+    return kindText(type, this.label);
   }
 
   noImage(event: Event): void {
@@ -175,76 +193,83 @@ export class TabMySearchesPage extends ScreenLocale {
   }
 
   delete_search_saved(): void {
-    this.isDeleting = !this.isDeleting;
+    this.isDeleting.update((deleting) => !deleting);
   }
 
-  openSearch(isDeleting: boolean, record: SavedSearch): void {
+  openSearch(isDeleting: boolean, record: ListedSearch): void {
     if (isDeleting) {
-      void this.delete_action_sheet(record);
+      this.delete_action_sheet(record);
       return;
     }
     this.rerun.run(rerunOf(record, this.currentArea.ID), this.locale, this.choice_search_product);
   }
 
-  async delete_action_sheet(record: SavedSearch): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: `${this.label['areyousuretodelete'] ?? ''} ${record.search_title}`,
-      buttons: [
-        {
-          text: this.label['delete'] ?? '',
-          role: 'destructive',
-          icon: trash,
-          handler: () => {
-            // The list drops the record at once, and shows it again if the device keeps it.
-            const removed = this.savedSearches.removeRecord(record);
-            this.refresh();
-            void removed.then(() => this.refresh());
+  /** The delete sheet of a record, one at a time through the tap guard. */
+  delete_action_sheet(record: ListedSearch): void {
+    this.guard.present(() =>
+      this.actionSheets.create({
+        header: `${this.label['areyousuretodelete'] ?? ''} ${record.search_title}`,
+        buttons: [
+          {
+            text: this.label['delete'] ?? '',
+            role: 'destructive',
+            icon: trash,
+            handler: () => {
+              // The card leaves its place at once, and comes back to it if the device keeps the record.
+              const removed = this.savedSearches.removeRecord(record);
+              this.refresh();
+              void removed.then((done) => {
+                if (!done) this.refresh();
+              });
+            },
           },
-        },
-        { text: this.label['undo'] ?? '', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
+          { text: this.label['undo'] ?? '', role: 'cancel' },
+        ],
+      }),
+    );
   }
 
-  async presentActionFilter(): Promise<void> {
-    await presentFilterSheet(this.actionSheets, this.label, {
+  presentActionFilter(): void {
+    this.filterSheets.present(this.label, {
       header: this.label['filteryoursearch'],
       view: this.view,
-      all: () => this.showHideFilterByClass('all'),
-      choices: kindsOf(this.search).map((kind) => ({
+      all: () => this.showHideFilterByClass(ALL_KINDS),
+      choices: kindsOf(this.search()).map((kind) => ({
         text: this.labelTypeSavedSearch(kind),
         handler: () => this.showHideFilterByClass(kind),
       })),
     });
   }
 
-  showHideFilterByClass(kind: SavedSearchType | 'all'): void {
-    if (this.search.length === 0) return;
-    const shown: Partial<Record<SavedSearchType, boolean>> = {};
-    for (const type of kindsOf(this.search)) shown[type] = kind === 'all' || type === kind;
-    this.isShowFilteryClass = shown;
-    this.drawnCount = CARDS_AT_ONCE;
+  /** A choice of the kind sheet: the first cards of what it keeps are drawn. */
+  showHideFilterByClass(kind: string | typeof ALL_KINDS): void {
+    if (this.search().length === 0) return;
+    this.isShowFilteryClass.set(kindsShown(this.search(), kind));
+    this.drawnCount.set(CARDS_AT_ONCE);
   }
 
-  private cardOf(record: SavedSearch): SavedCard {
-    let card = this.madeCards.get(record);
-    if (!card) {
-      card = this.card(record);
-      this.madeCards.set(record, card);
-    }
+  /** The cards made so far for these texts and this picture folder; a change of either makes them afresh. */
+  private madeCards(label: LabelDictionary, imageUrl: string): MadeCards {
+    if (this.made?.label !== label || this.made.imageUrl !== imageUrl) this.made = { label, imageUrl, cards: new WeakMap() };
+    return this.made;
+  }
+
+  private card(record: ListedSearch, made: MadeCards): SavedCard {
+    const data = record.data as Record<string, unknown>;
+    const card: SavedCard = {
+      record,
+      picture: savedPicture(record, made.imageUrl),
+      kind: kindText(record.type, made.label),
+      part: shownText(data['part'])?.toUpperCase(),
+      title: shownText(data['Title'])?.toUpperCase(),
+    };
+    made.cards.set(record, card);
     return card;
   }
+}
 
-  private card(record: SavedSearch): SavedCard {
-    const data = record.data as Record<string, unknown>;
-    const upper = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value.toUpperCase() : undefined);
-    return {
-      record,
-      picture: savedPicture(record, this.image_url),
-      kind: this.labelTypeSavedSearch(record.type),
-      part: upper(data['part']),
-      title: upper(data['Title']),
-    };
-  }
+/** A kind's label in the given texts; the empty text for a kind the app does not know. */
+function kindText(type: unknown, label: LabelDictionary): string {
+  const key = kindLabelKey(type);
+  return key === undefined ? '' : (label[key] ?? '');
 }

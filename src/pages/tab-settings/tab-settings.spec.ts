@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { IonNav } from '@ionic/angular/standalone';
 
 import { LazyActionSheetController } from '../../shared/elements/overlays';
@@ -9,6 +10,7 @@ import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { EventsService } from '../../shared/services/events/events.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
+import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
 import { MemoryStore, settle, viewDouble } from '../../testing/doubles';
 import { TabSettingsPage } from './tab-settings';
@@ -24,6 +26,9 @@ describe('TabSettingsPage', () => {
   let store: MemoryStore;
   let emitted: string[];
 
+  /** The page on top of the settings stack. */
+  const top = {};
+
   beforeEach(() => {
     order = [];
     emitted = [];
@@ -38,7 +43,8 @@ describe('TabSettingsPage', () => {
         viewDouble(),
         { provide: LocaleService, useValue: { snapshot: () => current, setArea, setLang } },
         { provide: NavigationService, useValue: { push } },
-        { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)) } },
+        { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)), getActive: () => Promise.resolve(top) } },
+        { provide: SpinnerService, useValue: { closed: new Subject<void>(), failed: new Subject<void>() } },
         { provide: EventsService, useValue: { publish: (topic: string) => order.push(`publish ${topic}`) } },
         { provide: AlertService, useValue: { alertMessage } },
         { provide: LazyActionSheetController, useValue: {} },
@@ -80,9 +86,12 @@ describe('TabSettingsPage', () => {
     expect(setArea.mock.calls).toEqual([[CONFIG.AREAS.find((a) => String(a.ID) === String(id))]]);
   });
 
-  it('opens a list as a second instance with its choice, which shows only that list', () => {
-    page().changeSettings('lang');
-    expect(push).toHaveBeenCalledWith(expect.anything(), 'TabSettingsPage', { showComponents: false, choice: 'lang' });
+  it('opens a list as a second instance with its choice, once for a double tap, and the list shows only its choice', async () => {
+    const root = page();
+    root.changeSettings('lang');
+    root.changeSettings('lang');
+    await settle(10);
+    expect(push.mock.calls).toEqual([[expect.anything(), 'TabSettingsPage', { showComponents: false, choice: 'lang' }]]);
     const list = page({ showComponents: false, choice: 'lang' });
     expect([list.showComponents, list.choice]).toEqual([false, { area: false, lang: true }]);
   });
@@ -119,8 +128,22 @@ describe('TabSettingsPage', () => {
     ['setAutoTheme', 'auto'],
     ['setDarkTheme', 'dark'],
     ['setLightTheme', 'light'],
-  ] as const)('%s stores and emits "%s"', (method, theme) => {
+  ] as const)('%s stores and then emits "%s"', async (method, theme) => {
     page()[method]();
-    expect([store.get('currentTheme'), emitted]).toEqual([theme, [theme]]);
+    expect(emitted).toEqual([]);
+    await settle();
+    expect([store.get('currentTheme'), emitted, alertMessage.mock.calls]).toEqual([theme, [theme], []]);
+  });
+
+  it('a theme the store refuses is reported and never emitted: the stored choice stays the one shown', async () => {
+    store.values.set('currentTheme', 'auto');
+    store.refuses = true;
+    page().setDarkTheme();
+    await settle();
+    expect([store.get('currentTheme'), emitted, alertMessage.mock.calls]).toEqual([
+      'auto',
+      [],
+      [['Error', 'Error while saving the settings']],
+    ]);
   });
 });

@@ -3,7 +3,8 @@ import { IonNav } from '@ionic/angular/standalone';
 import { contrast, moon, sunny } from 'ionicons/icons';
 
 import { LazyActionSheetController } from '../../shared/elements/overlays';
-import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { WithNavRecord } from '../../app/navigation.service';
+import { SearchRunner } from '../../app/search-runner';
 import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord } from '../../shared/models/configuration';
@@ -13,6 +14,7 @@ import { AlertService, errorTexts } from '../../shared/services/alert/alert.serv
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { ShownLocale } from '../../shared/services/locale/screen-locale';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/services/theme/theme.service';
 
 const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
@@ -62,7 +64,8 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   /** A save under way: a second tap on Save waits for it. */
   private saving = false;
 
-  private readonly navigation = inject(NavigationService);
+  private readonly runner = inject(SearchRunner);
+  private readonly guard = inject(TapGuard);
   private readonly nav = inject(IonNav);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
@@ -98,12 +101,13 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   }
 
   openCard(opens: SettingsChoice | 'theme'): void {
-    if (opens === 'theme') void this.presentActionSheetTheme();
+    if (opens === 'theme') this.presentActionSheetTheme();
     else this.changeSettings(opens);
   }
 
+  /** The area or language list, pushed as a tap's step: a double tap opens one. */
   changeSettings(choice: SettingsChoice): void {
-    void this.navigation.push(this.nav, 'TabSettingsPage', { showComponents: false, choice });
+    this.runner.run(this.nav, (step) => step.push('TabSettingsPage', { showComponents: false, choice }), { overlay: false });
   }
 
   /** A switch turned on chooses its row; a switch cannot be turned off but by another. */
@@ -159,33 +163,39 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
     }
   }
 
-  async presentActionSheetTheme(): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: this.label['changetheme'],
-      buttons: [
-        { text: this.label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
-        { text: this.label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
-        { text: this.label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
-        { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
-      ],
-    });
-    await sheet.present();
+  /** The theme sheet, one at a time through the tap guard. */
+  presentActionSheetTheme(): void {
+    this.guard.present(() =>
+      this.actionSheets.create({
+        header: this.label['changetheme'],
+        buttons: [
+          { text: this.label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
+          { text: this.label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
+          { text: this.label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
+          { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
+        ],
+      }),
+    );
   }
 
   setAutoTheme(): void {
-    this.chooseTheme('auto');
+    void this.chooseTheme('auto');
   }
 
   setDarkTheme(): void {
-    this.chooseTheme('dark');
+    void this.chooseTheme('dark');
   }
 
   setLightTheme(): void {
-    this.chooseTheme('light');
+    void this.chooseTheme('light');
   }
 
-  private chooseTheme(theme: ThemeChoice): void {
-    void this.store.set(THEME_STORAGE_KEY, theme);
+  /** Stores the theme, then shows it; a theme the device does not keep is said so, and the stored one stays shown. */
+  private async chooseTheme(theme: ThemeChoice): Promise<void> {
+    if (!(await this.store.set(THEME_STORAGE_KEY, theme))) {
+      this.notSaved();
+      return;
+    }
     this.theme.changedThemeEvent.emit(theme);
     this.analytics.trackEvent('Settings', `change theme ${THEME_NAMES[theme]}`);
   }

@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
+import type { IonNav } from '@ionic/angular/standalone';
 
-/** What the side menu needs of the tab frame. */
+/** What the side menu and the back button need of the tab frame. */
 export interface TabFrame {
   selectTab(index: number): void;
+  /** The navigation stack of the tab on screen. */
+  shownStack(): IonNav | undefined;
 }
 
-/** The tab frame that is on screen, if any: the side menu selects its tabs. */
+/** The tab frame that is on screen, if any: the side menu selects its tabs, the back button leaves its pages. */
 @Injectable({ providedIn: 'root' })
 export class TabsFrameService {
   current?: TabFrame;

@@ -78,6 +78,10 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     this.startTab(index);
   }
 
+  shownStack(): IonNav | undefined {
+    return this.navs?.get(this.shownTab ?? this.tabIndex);
+  }
+
   /** The tab about to be shown, and the one about to be hidden. */
   tabWillChange(name: string): void {
     if (!this.ready) return;

@@ -20,6 +20,8 @@ const productTypes: ProductSearchType[] = [
   { titleLang: ['OE number'], sito: 'auto', title: '', fieldintname1: 'OE', fieldintname2: '' },
 ];
 
+const quiet = { subscribe: () => ({ unsubscribe: () => undefined }) };
+
 describe('CodeSearchService', () => {
   let sent: Array<{ query: WorldQuery; answer: (rows: unknown[]) => void }>;
   let alertMessage: ReturnType<typeof vi.fn>;
@@ -39,9 +41,9 @@ describe('CodeSearchService', () => {
           provide: WorldCatalogueService,
           useValue: { request: (_l: unknown, query: WorldQuery) => new Promise((answer) => sent.push({ query, answer })) },
         },
-        { provide: AlertService, useValue: { alertMessage } },
+        { provide: AlertService, useValue: { alertMessage, alertOnTap: alertMessage } },
         { provide: NavigationService, useValue: { push } },
-        { provide: SpinnerService, useValue: { ...spinner, closed: { subscribe: () => ({ unsubscribe: () => undefined }) } } },
+        { provide: SpinnerService, useValue: { ...spinner, closed: quiet, failed: quiet } },
       ],
     });
     service = TestBed.inject(CodeSearchService);

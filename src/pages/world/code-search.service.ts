@@ -91,7 +91,7 @@ export class CodeSearchService {
     const code = searchCode(text);
     const label = locale.label;
     if (code === '') {
-      void this.alerts.alertMessage(...errorTexts(label, 'completefields'));
+      this.alerts.alertOnTap(...errorTexts(label, 'completefields'));
       return;
     }
     this.runner.run(nav, async (search) => {

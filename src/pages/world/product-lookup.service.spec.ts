@@ -46,6 +46,7 @@ describe('ProductLookupService', () => {
             startLoading: () => order.push('overlay on'),
             stopLoading: () => order.push('overlay off'),
             closed: { subscribe: () => ({ unsubscribe: () => undefined }) },
+            failed: { subscribe: () => ({ unsubscribe: () => undefined }) },
           },
         },
       ],

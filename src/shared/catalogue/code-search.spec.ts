@@ -11,6 +11,7 @@ import {
   vehicleCodeQuery,
   vehicleGroup,
 } from './code-search';
+import { vehicleHeading } from './world-vehicle';
 
 const vehicleType: VehicleCodeType = { titleLang: ['Engine code'], sito: 'truck', title: 'Engine', fieldintname: 'CodiceMotore' };
 const productType: ProductSearchType = { titleLang: 'OE number', sito: 'auto', title: 'OE', fieldintname1: 'OE', fieldintname2: 'OE2' };
@@ -98,5 +99,21 @@ describe('searches by code', () => {
       SEARCH_SAVED: row,
     });
     expect(codeVehicleResults({}, 'en_x002d_us').TITLE).toEqual({ RANGE: '', MODEL: '', VERSION: '', ENGINE: '' });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a version sent as a number', { Versione: 14 }, 'FIAT Punto - 14'],
+    ['a maker and model sent as numbers', { Marca: { en_x002d_us: 500 }, Modello: { en_x002d_us: 0 } }, '500 0 - 1.4'],
+    ['a version that is a record', { Versione: { text: '14' } }, 'FIAT Punto - '],
+  ])('shows %s as its text in the heading', (_case, fields, heading) => {
+    const row = { ...vehicle('F1AE'), ...fields } as WorldVehicleRow;
+    expect(vehicleHeading(codeVehicleResults(row, 'en_x002d_us').TITLE)).toBe(heading);
+  });
+
+  it('filters by an engine title sent as a number', () => {
+    const row = { ...vehicle(undefined), Motore: { Title: 350 } } as unknown as WorldVehicleRow;
+    const groups: VehicleCodeGroup[] = [{ SELECTED_TYPE: vehicleType, INPUT: 'X', RESULTS: [row] }];
+    expect(filterCodeGroups(groups, '35')).toEqual(groups);
+    expect(filterCodeGroups(groups, '36')).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { ProductSearchType, VehicleCodeType, WorldQuery } from '../models/catalo
 import { ProductCodeGroup, VehicleCodeGroup, VehicleResults, WorldProductRow, WorldVehicleRow } from '../models/world';
 import { VehicleTitle } from '../models/hub';
 import { fieldEquals } from './encoding';
+import { valueText } from './records';
 import { getTranslation } from './world-rows';
 
 /** A typed code as it is searched: without leading and trailing blanks, in upper case; anything but a text is empty. */
@@ -56,8 +57,7 @@ export function filterCodeGroups(groups: readonly VehicleCodeGroup[], filter: st
     .map((group) => ({
       ...group,
       RESULTS: group.RESULTS.filter((row) => {
-        const title = row.Motore?.Title;
-        return typeof title === 'string' && title.toLowerCase().includes(needle);
+        return valueText(row.Motore?.Title).toLowerCase().includes(needle);
       }),
     }))
     .filter((group) => group.RESULTS.length > 0);
@@ -69,7 +69,7 @@ export function codeVehicleTitle(row: WorldVehicleRow, languageCode: string): Ve
     RANGE: getTranslation(row.Marca, languageCode) ?? '',
     MODEL: '',
     VERSION: getTranslation(row.Modello, languageCode) ?? '',
-    ENGINE: typeof row.Versione === 'string' ? row.Versione : '',
+    ENGINE: valueText(row.Versione),
   };
 }
 

@@ -195,8 +195,10 @@ describe('the options and pictures of the next step', () => {
 
 describe('hydraulics results', () => {
   it.each([
-    ['a full address as it is', { Image: 'https://cdn.example/a b.jpg' }, 'https://cdn.example/a%20b.jpg'],
+    ['a full address as it is', { Image: 'https://cdn.example/a b.jpg' }, 'https://cdn.example/a b.jpg'],
+    ['a full address with an escape, as it is', { Image: 'https://cdn.example/My%20Part.png' }, 'https://cdn.example/My%20Part.png'],
     ['a file name under the folder', { Image: 'H-1.jpg' }, `${FOLDER}H-1.jpg`],
+    ['a file name with an escape, as it is', { Image: 'My%20Part.png' }, `${FOLDER}My%20Part.png`],
     ['none: the no-image picture', { Image: '' }, NO_IMAGE],
     ['missing: the no-image picture', {}, NO_IMAGE],
   ])('picture: %s', (_case, row, address) => {
@@ -217,8 +219,13 @@ describe('hydraulics results', () => {
     ]).toEqual(['kh-8', '', '12']);
   });
 
-  it('shows a strip picture under the folder, the no-image picture for a row without one', () => {
-    expect([stripPicture({ Image: 'p.png' }, FOLDER), stripPicture({ Image: '' }, FOLDER)]).toEqual([`${FOLDER}p.png`, NO_IMAGE]);
+  it.each([
+    ['a file name under the folder', { Image: 'p.png' }, `${FOLDER}p.png`],
+    ['a file name with a blank and an escape, as it is', { Image: 'My Part%20A.png' }, `${FOLDER}My Part%20A.png`],
+    ['none: the no-image picture', { Image: '' }, NO_IMAGE],
+    ['a number: the no-image picture', { Image: 7 }, NO_IMAGE],
+  ])('strip picture: %s', (_case, row, address) => {
+    expect(stripPicture(row, FOLDER)).toBe(address);
   });
 });
 

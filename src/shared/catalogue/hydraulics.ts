@@ -1,7 +1,7 @@
 import { HydraulicsNode } from '../models/configuration';
 import { HydraulicsOptionRow, HydraulicsResultRow, HydraulicsSelection, HydraulicsStep } from '../models/hydraulics';
 import { firstValue } from './hub';
-import { NO_IMAGE, pictureAddress } from './pictures';
+import { NO_IMAGE, givenPicture } from './pictures';
 import { isRecord, jsonCopy, recordsOf, valueText } from './records';
 
 /** The title of the picture-only step: its page shows the strip alone, without a caption. */
@@ -151,17 +151,23 @@ export function lastTitlePiece(row: HydraulicsOptionRow, typedStep: boolean, typ
   return typedStep ? typed : firstText(row);
 }
 
-/** A picture of the strip: the file under the North-America picture folder; a row without one shows the no-image picture. */
+/**
+ * A picture of the strip: the file under the North-America picture folder,
+ * its name as the answer gives it; a row without one shows the no-image picture.
+ */
 export function stripPicture(row: HydraulicsOptionRow, folder: string): string {
   const image = row['Image'];
-  return typeof image === 'string' && image !== '' ? pictureAddress(`${folder}${image}`) : NO_IMAGE;
+  return givenPicture(typeof image === 'string' && image !== '' ? `${folder}${image}` : undefined);
 }
 
-/** A part's picture: a full address as it is, a file name under the picture folder, none the no-image picture. */
+/**
+ * A part's picture, as the answer gives it: a full address as it is, a file
+ * name under the picture folder, none the no-image picture.
+ */
 export function resultPicture(row: HydraulicsResultRow, folder: string): string {
   const image = row.Image;
   if (typeof image !== 'string' || image === '') return NO_IMAGE;
-  return pictureAddress(image.includes('http') ? image : `${folder}${image}`);
+  return givenPicture(image.includes('http') ? image : `${folder}${image}`);
 }
 
 /** A part's number as the row gives it; none is the empty text. */

@@ -1,5 +1,5 @@
 import { NaPartDetail } from '../models/catalogue';
-import { ENGLISH } from '../services/configstorage/dictionaries';
+import { label } from '../../testing/english';
 import { firstPart, partBuyers, partDetailLines, partPictures, partSections, readPartLookup, specificationLines } from './na-part';
 
 const answer = (part: Record<string, unknown>, extra: Record<string, unknown> = {}): NaPartDetail =>
@@ -19,8 +19,16 @@ describe('the North-America part page', () => {
       ],
     ],
     ["a row without texts: nothing, not the answer's description", { Application: '', Description: '' }, []],
+    [
+      'a row whose texts come as numbers or records',
+      { Application: 2019, Description: { text: 'x' }, footnote: 0 },
+      [
+        ['Application', '2019'],
+        ['Remarks', '0'],
+      ],
+    ],
   ])('details of %s', (_case, sended, lines) => {
-    const shown = partDetailLines(sended as never, { part: 'K1', description: 'Answer text' }, ENGLISH);
+    const shown = partDetailLines(sended as never, { part: 'K1', description: 'Answer text' }, label);
     expect(shown.map((l) => [l.caption, l.value])).toEqual(lines);
   });
 

@@ -3,7 +3,7 @@ import { LabelDictionary } from '../models/labels';
 import { NaPartRow } from '../models/north-america';
 import { isWebAddress } from './encoding';
 import { naResults } from './na-catalogue';
-import { isRecord, nonEmptyText, parseJson, recordsOf } from './records';
+import { isRecord, nonEmptyText, parseJson, recordsOf, shownText } from './records';
 
 /** One caption and value of the part page's details card or specifications. */
 export interface CaptionLine {
@@ -23,7 +23,7 @@ export function firstPart(answer: NaPartDetail | undefined): NaPartRecord | unde
  */
 export function partDetailLines(sended: NaPartRow | string, first: NaPartRecord | undefined, label: LabelDictionary): CaptionLine[] {
   if (typeof sended === 'string') {
-    const description = nonEmptyText(first?.description);
+    const description = shownText(first?.description);
     return description === undefined ? [] : [{ caption: label['description'] ?? '', value: description }];
   }
   if (!isRecord(sended)) return [];
@@ -34,7 +34,7 @@ export function partDetailLines(sended: NaPartRow | string, first: NaPartRecord 
     ['note', sended.footnote],
   ];
   return lines.flatMap(([key, value]) => {
-    const shown = nonEmptyText(value);
+    const shown = shownText(value);
     return shown === undefined ? [] : [{ caption: label[key] ?? '', value: shown }];
   });
 }

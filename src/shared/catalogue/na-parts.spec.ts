@@ -1,3 +1,4 @@
+import { NaPartsInfo } from '../models/catalogue';
 import { NaPartRow } from '../models/north-america';
 import {
   HOSE_PICTURE,
@@ -14,19 +15,23 @@ import { NO_IMAGE } from './pictures';
 const FOLDER = 'https://na.example/data/';
 
 describe('North-America parts lists', () => {
-  it('groups by class in the order met, rows without a class (missing or empty) under "N/A"', () => {
-    const rows: NaPartRow[] = [
+  it('groups by class in the order met, a class sent as a number by its text, rows without a class under "N/A"', () => {
+    const rows = [
       { Part: '1', Class: 'PULLEY' },
       { Part: '2' },
       { Part: '3', Class: 'HOSE' },
       { Part: '4', Class: '' },
       { Part: '5', Class: 'PULLEY' },
-    ];
+      { Part: '6', Class: 5 },
+      { Part: '7', Class: { name: 'HOSE' } },
+      { Part: '8', Class: '5' },
+    ] as NaPartRow[];
     const groups = divideProductByClass(rows);
     expect([...groups].map(([name, list]) => [name, list.map((r) => r.Part)])).toEqual([
       ['PULLEY', ['1', '5']],
-      ['N/A', ['2', '4']],
+      ['N/A', ['2', '4', '7']],
       ['HOSE', ['3']],
+      ['5', ['6', '8']],
     ]);
   });
 
@@ -100,10 +105,17 @@ describe('North-America parts lists', () => {
     expect(getImg(row, FOLDER)).toBe(address);
   });
 
+  it('shows the lines of a card sent as numbers as their text, and leaves out what is neither', () => {
+    const row = { Part: 'K3', Application: 2019, DescriptionFront: 0, Description: { text: 'x' } } as unknown as NaPartRow;
+    expect(partCardTexts(row, 'Part')).toEqual({ number: 'K3', lines: ['2019', '0'] });
+  });
+
   it.each([
     [{ '@Year': '2022', '@Make': 'FORD', '@model_Group': 'F-150' }, '2022 FORD F-150'],
     [{ '@Year': '2022', '@Make': '', '@model_Group': 'F-150' }, undefined],
     [{ '@Year': '2022', '@Make': 'FORD' }, undefined],
+    [{ '@Year': 2019, '@Make': 'HONDA', '@model_Group': 500 }, '2019 HONDA 500'],
+    [{ '@Year': 2019, '@Make': 'HONDA', '@model_Group': null } as unknown as NaPartsInfo, undefined],
     [undefined, undefined],
   ])('titles the vehicle of %j as %j', (info, title) => {
     expect(naVehicleTitle(info)).toBe(title);

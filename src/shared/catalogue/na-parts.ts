@@ -2,7 +2,7 @@ import { NaPartsInfo } from '../models/catalogue';
 import { NaPartRow } from '../models/north-america';
 import { firstValue } from './hub';
 import { pictureAddress } from './pictures';
-import { codeText, isNonEmptyText, isRecord, nonEmptyText, valueText } from './records';
+import { codeText, isRecord, shownText, valueText } from './records';
 import { compareText } from './world-rows';
 
 /** The group of the parts without a class. */
@@ -13,13 +13,14 @@ export const HOSE_PICTURE = 'hoses-noimge.jpg';
 
 /**
  * The parts by class, each group in list order, the groups in the order they
- * were first met. A row without a class (missing or empty) joins "N/A".
+ * were first met. A class sent as a number is its text; a row without a
+ * class (missing, empty, or neither a text nor a number) joins "N/A".
  */
 export function divideProductByClass(rows: readonly NaPartRow[], key = 'Class'): Map<string, NaPartRow[]> {
   const groups = new Map<string, NaPartRow[]>();
   for (const row of rows) {
     if (!isRecord(row)) continue;
-    const name = nonEmptyText(row[key]) ?? NO_CLASS;
+    const name = shownText(row[key]) ?? NO_CLASS;
     const group = groups.get(name);
     if (group) group.push(row);
     else groups.set(name, [row]);
@@ -44,7 +45,7 @@ export function showHideFilterByClass(choice: string, names: readonly string[]):
 
 /** A part number as a row holds it: a non-empty text, or a number written out; undefined for anything else. */
 export function partCode(value: unknown): string | undefined {
-  return nonEmptyText(codeText(value));
+  return shownText(value);
 }
 
 /** A row's own part number: `Part`, else `part`, else `part#`. */
@@ -63,16 +64,16 @@ export function getImg(row: NaPartRow, pictureFolder: string): string {
   return pictureAddress(hose ? `${pictureFolder}${HOSE_PICTURE}` : row.Image);
 }
 
-/** The vehicle of a parts answer as a title: year, make and model, when all three are there. */
+/** The vehicle of a parts answer as a title: year, make and model (each a text or a number), when all three are there. */
 export function naVehicleTitle(info: NaPartsInfo | undefined): string | undefined {
   if (!isRecord(info)) return undefined;
-  const parts = [info['@Year'], info['@Make'], info['@model_Group']].map(nonEmptyText);
+  const parts = [info['@Year'], info['@Make'], info['@model_Group']].map(shownText);
   return parts.every((part) => part !== undefined) ? parts.join(' ') : undefined;
 }
 
-/** The lines of a part card under its number: application and descriptions, those that hold text. */
+/** The lines of a part card under its number: application and descriptions, those that show something. */
 export function naPartLines(row: NaPartRow): string[] {
-  return [row.Application, row.DescriptionFront, row.Description].filter(isNonEmptyText);
+  return [row.Application, row.DescriptionFront, row.Description].map(shownText).filter((line) => line !== undefined);
 }
 
 /** Where a part card takes its number: the row's `Part` (a parts page), or the row's first value (the hub's parts level). */

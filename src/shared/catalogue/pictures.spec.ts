@@ -1,4 +1,4 @@
-import { NO_IMAGE, pictureAddress } from './pictures';
+import { NO_IMAGE, givenPicture, pictureAddress } from './pictures';
 
 describe('picture addresses', () => {
   it.each([
@@ -17,5 +17,16 @@ describe('picture addresses', () => {
     ['something else than a text', 42, NO_IMAGE],
   ])('encodes %s', (_case, address, encoded) => {
     expect(pictureAddress(address)).toBe(encoded);
+  });
+});
+
+describe('picture addresses as given', () => {
+  it.each([
+    ['an escape, kept', 'https://files/My%20Part.png', 'https://files/My%20Part.png'],
+    ['a blank, kept', 'https://files/My Part.png', 'https://files/My Part.png'],
+    ['no address', '', NO_IMAGE],
+    ['something else than a text', 42, NO_IMAGE],
+  ])('keeps %s', (_case, address, shown) => {
+    expect(givenPicture(address)).toBe(shown);
   });
 });

@@ -23,7 +23,8 @@ export function areaLogo(area: Pick<AreaRecord, 'LOGO'>, theme: 'light' | 'dark'
 }
 
 /**
- * A picture's address as a whole URI: characters outside URI syntax (a space,
+ * A picture's address encoded as a whole URI (the pictures of the
+ * North-America parts lists and dimensional results): characters outside URI syntax (a space,
  * a percent sign, non-ASCII letters) become percent escapes, so an escape
  * already in the address is escaped again; the reserved characters and `#`
  * stay. No address, or one that cannot be encoded (a lone surrogate), gives
@@ -36,6 +37,14 @@ export function pictureAddress(image: unknown): string {
   } catch {
     return NO_IMAGE;
   }
+}
+
+/**
+ * A picture's address as the answer gives it, unchanged: an escape in it
+ * stays as it is. No address gives the no-image picture.
+ */
+export function givenPicture(address: unknown): string {
+  return typeof address === 'string' && address !== '' ? address : NO_IMAGE;
 }
 
 /** A picture that failed to load shows the no-image picture, once: a failing no-image picture is left as it is. */

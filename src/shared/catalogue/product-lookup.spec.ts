@@ -1,5 +1,6 @@
 import { CONFIG } from '../config/configuration';
 import { ProductSearchType } from '../models/catalogue';
+import { WorldProductRow } from '../models/world';
 import { LookupForm, followUpQueries, isKit, productByCode, productRowsQuery } from './product-lookup';
 
 const names = CONFIG.WEBSERVICES;
@@ -41,6 +42,17 @@ describe('the world product lookup', () => {
     const field = mark === 'KIT' ? 'P7CODICE' : 'KIT_COMP';
     expect(followUps?.kits.query.filter).toBe(`${field}='${subject}'`);
     expect(followUps?.makers.filter).toBe(`P7CODICE='${subject}'`);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a text', 'K015603XS', "P7CODICE='K015603XS'"],
+    ['a number, as its text', 5603, "P7CODICE='5603'"],
+    ['no ID', undefined, undefined],
+    ['a record', { ID: 'K' }, undefined],
+  ])("asks about a first row's ID that is %s", (_case, id, makers) => {
+    for (const form of ['reference', 'list', 'barcode'] as const) {
+      expect(followUpQueries(form, 4, type, 'X', { ID: id } as WorldProductRow, names)?.makers.filter).toBe(makers);
+    }
   });
 
   it('has nothing to ask about when the first row has no code', () => {

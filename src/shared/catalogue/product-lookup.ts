@@ -2,7 +2,7 @@ import { ProductSearchType, WorldQuery } from '../models/catalogue';
 import { WebServices } from '../models/configuration';
 import { ProductByCode, WorldMakerRow, WorldProductRow } from '../models/world';
 import { fieldEquals } from './encoding';
-import { sameArea } from './records';
+import { codeText, sameArea } from './records';
 import { AUNZ } from '../models/areas';
 
 /**
@@ -56,7 +56,8 @@ export interface FollowUps {
  * The follow-up requests of a lookup whose product rows begin with `first`:
  * about the first row's ID, or about the tapped code in the kit-card form.
  * All on the type's site.
- * Undefined when the rows give no code to ask about.
+ * Undefined when the rows give no code to ask about (an ID that is neither
+ * a text nor a number).
  */
 export function followUpQueries(
   form: LookupForm,
@@ -67,8 +68,9 @@ export function followUpQueries(
   names: RequestNames,
 ): FollowUps | undefined {
   const rules = FORMS[form];
-  const subject = rules.askAboutCode ? code : first.ID;
-  if (typeof subject !== 'string') return undefined;
+  // An ID sent as a number is asked about as its text.
+  const subject = rules.askAboutCode ? code : codeText(first.ID);
+  if (subject === undefined) return undefined;
   const site = type.sito;
   const kits: FollowUps['kits'] = isKit(first)
     ? { list: 'PRODOTTODETTAGLIOKIT', query: { site, request: names.PRODOTTODETTAGLIOKIT, filter: fieldEquals('P7CODICE', subject) } }

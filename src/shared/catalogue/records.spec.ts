@@ -1,4 +1,4 @@
-import { codeText, recordsOf, valueText } from './records';
+import { codeText, recordsOf, shownText, valueText } from './records';
 
 describe('recordsOf', () => {
   const record = { Part: 'K060865' };
@@ -14,7 +14,7 @@ describe('recordsOf', () => {
   });
 });
 
-describe('codeText', () => {
+describe('codeText, and a field as it is shown', () => {
   it.each<[string, unknown, string | undefined]>([
     ['a text', 'K060865', 'K060865'],
     ['the empty text', '', ''],
@@ -30,5 +30,6 @@ describe('codeText', () => {
   ])('of %s', (_case, value, text) => {
     expect(codeText(value)).toBe(text);
     expect(valueText(value)).toBe(text ?? '');
+    expect(shownText(value)).toBe(text === '' ? undefined : text);
   });
 });

@@ -58,9 +58,18 @@ export function codeText(value: unknown): string | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
-/** A text as it is, a number written out; the empty text for anything else. */
+/**
+ * A field as the screen shows it: a text as it is, a finite number written
+ * out (the services send some fields as either); the empty text for
+ * anything else.
+ */
 export function valueText(value: unknown): string {
   return codeText(value) ?? '';
+}
+
+/** A shown field that holds something, as its text (see `valueText`); undefined when it shows nothing. */
+export function shownText(value: unknown): string | undefined {
+  return nonEmptyText(valueText(value));
 }
 
 /** The position of the first entry that `matches`; the first position when none does. */

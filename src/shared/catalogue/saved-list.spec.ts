@@ -1,4 +1,4 @@
-import { areaRecords, filterSaved, kindsOf, rerunOf, savedPicture } from './saved-list';
+import { ALL_KINDS, areaRecords, filterSaved, keptRecords, kindsOf, kindsShown, rerunOf, sameKindsShown, savedPicture } from './saved-list';
 import { SavedSearch } from './saved-searches';
 import { WorldProductRow } from '../models/world';
 import { getImg } from './world-rows';
@@ -21,15 +21,17 @@ describe('saved-search list', () => {
       saved('ResultPartPage', 'product', { part: 'K6' }, [5], 'an area that is a list'),
       { ...saved('ResultPartPage', 'product', {}), data: undefined },
       saved('SomePage', 'product', {}),
-      saved('ResultPartPage', 'favourite', {}),
+      saved('ResultPartPage', 'favourite', {}, 5, 'a kind the app does not know'),
+      { ...saved('ResultPartPage', 'product', {}), type: 3 },
       { ...saved('ResultPartPage', 'product', {}), search_title: 7 },
       null,
       'text',
       saved('TabMainPage', 'application', { current_object: {} }, 5, 'last'),
     ];
-    expect(areaRecords(stored, 5).map((r) => r.search_title)).toEqual(['first', 'area as text', 'last']);
+    const listed = ['first', 'area as text', 'a kind the app does not know', 'last'];
+    expect(areaRecords(stored, 5).map((r) => r.search_title)).toEqual(listed);
     // The current area's ID as text finds the same records.
-    expect(areaRecords(stored, '5').map((r) => r.search_title)).toEqual(['first', 'area as text', 'last']);
+    expect(areaRecords(stored, '5').map((r) => r.search_title)).toEqual(listed);
   });
 
   it("filters by the title's letters, case ignored, and lists the kinds in order of first showing", () => {
@@ -64,6 +66,12 @@ describe('saved-search list', () => {
       'https://img/area1/X.jpg',
     ],
     ['a world row without a picture', saved('ResultsVehiclePage', 'application', { Sito: 'truck' }, 1), './assets/images/truck.png'],
+    ['a world row whose site is a number', saved('ResultsVehiclePage', 'application', { Sito: 12 }, 1), './assets/images/12.png'],
+    [
+      'a world product whose kit code is a number',
+      saved('ResultsProductPage', 'product', { Sito: 'auto', ID: 5603, P7DESC: 'prod.t5' }, 1),
+      'https://img/area1/5603.jpg',
+    ],
     [
       'a world row with Image and Sito: the last rule wins',
       saved('ResultsVehiclePage', 'application', { Sito: 'auto', Image: 'i.png' }, 1),
@@ -93,6 +101,79 @@ describe('saved-search list', () => {
   });
 });
 
+describe('a list read again', () => {
+  const a = saved('ResultPartPage', 'product', { part: 'K1' }, 5, 'a');
+  const b = saved('ResultPartPage', 'product', { part: 'K2' }, 5, 'b');
+  const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+  it('keeps the records it had, in their place, and itself when nothing changed', () => {
+    const previous = [a, b, copy(a)];
+    expect(keptRecords(previous, copy(previous))).toBe(previous);
+    const without = keptRecords(previous, [copy(a), copy(a)]);
+    // Exact twins are taken in their order.
+    expect(without).toHaveLength(2);
+    expect(without[0]).toBe(previous[0]);
+    expect(without[1]).toBe(previous[2]);
+  });
+
+  it('takes a record it did not have, or one that changed, as it is read now', () => {
+    const changed = { ...copy(b), search_title: 'b2' };
+    const next = [copy(a), changed, copy(b)];
+    const kept = keptRecords([a, b], next);
+    expect(kept[0]).toBe(a);
+    expect(kept[1]).toBe(changed);
+    expect(kept[2]).toBe(b);
+    expect(keptRecords([a, b], [])).toEqual([]);
+  });
+});
+
+describe('the kind sheet', () => {
+  const records = [
+    saved('ResultPartPage', 'product', {}),
+    saved('TabMainPage', 'vin', {}),
+    saved('TabMainPage', 'all', {}),
+    saved('ResultPartPage', 'product', {}),
+  ];
+
+  it.each([
+    [
+      'every kind',
+      ALL_KINDS,
+      [
+        ['product', true],
+        ['vin', true],
+        ['all', true],
+      ],
+    ],
+    [
+      'a kind the app does not know',
+      'vin',
+      [
+        ['product', false],
+        ['vin', true],
+        ['all', false],
+      ],
+    ],
+    [
+      'a kind named "all", which is that kind alone',
+      'all',
+      [
+        ['product', false],
+        ['vin', false],
+        ['all', true],
+      ],
+    ],
+  ] as const)('shows %s', (_case, choice, shown) => {
+    expect([...kindsShown(records, choice)]).toEqual(shown);
+  });
+
+  it('tells two choices that show the same kinds', () => {
+    expect(sameKindsShown(kindsShown(records, ALL_KINDS), kindsShown([...records].reverse(), ALL_KINDS))).toBe(true);
+    expect(sameKindsShown(kindsShown(records, ALL_KINDS), kindsShown(records, 'vin'))).toBe(false);
+    expect(sameKindsShown(kindsShown(records, ALL_KINDS), kindsShown(records.slice(0, 1), ALL_KINDS))).toBe(false);
+  });
+});
+
 describe('saved-search re-run', () => {
   it.each([
     [
@@ -114,6 +195,37 @@ describe('saved-search re-run', () => {
     ],
     ['a world product', 1, saved('ResultsProductPage', 'product', { ID: '5603XS' }, 1), { kind: 'world-product', code: '5603XS' }],
     ['a world product without code', 1, saved('ResultsProductPage', 'product', { ID: '' }, 1), { kind: 'nothing' }],
+    [
+      'a world product whose code is a number',
+      1,
+      saved('ResultsProductPage', 'product', { ID: 5603 }, 1),
+      { kind: 'world-product', code: '5603' },
+    ],
+    ['a world product whose code is a record', 1, saved('ResultsProductPage', 'product', { ID: { id: 'X' } }, 1), { kind: 'nothing' }],
+    [
+      'a world drill-down whose site is a number',
+      1,
+      saved('ResultsVehiclePage', 'application', { current_params: { site: 12 }, obj: { WhereCondition: 'IDVettura=1' } }, 1),
+      { kind: 'world-drill-down', site: '12', filter: 'IDVettura=1' },
+    ],
+    [
+      'a world vehicle by code whose site is a number',
+      1,
+      saved('ResultsVehiclePage', 'application', { Sito: 12, WhereCondition: 'w' }, 1),
+      { kind: 'world-vehicle', query: { site: '12', filter: 'w' } },
+    ],
+    [
+      'a record of a kind the app does not know, in a world area',
+      1,
+      saved('ResultsVehiclePage', 'vin', { Sito: 'auto' }, 1),
+      { kind: 'nothing' },
+    ],
+    [
+      'a record of a kind the app does not know, in North America',
+      5,
+      saved('TabMainPage', 'vin', { crimper: 'KC20' }),
+      { kind: 'nothing' },
+    ],
     [
       'a world vehicle by code',
       1,
@@ -198,13 +310,14 @@ describe('saved-search re-run', () => {
   });
 
   const TITLE = { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' };
+  const NO_TITLE = { RANGE: '', MODEL: '', VERSION: '', ENGINE: '' };
   it.each([
     ['its whole title', TITLE, TITLE],
-    ['no title', undefined, {}],
-    ['a title with a number in a slot', { ...TITLE, RANGE: 5 }, {}],
-    ['a title without a slot', { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)' }, {}],
-    ['a title that is a text', 'FIAT Punto', {}],
-  ])('a world drill-down with %s: its page title', (_case, title, expected) => {
+    ['no title', undefined, NO_TITLE],
+    ['a title with a number in a slot', { ...TITLE, RANGE: 5 }, { ...TITLE, RANGE: '5' }],
+    ['a title without a slot', { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)' }, { ...TITLE, ENGINE: '' }],
+    ['a title that is a text', 'FIAT Punto', NO_TITLE],
+  ])('a world drill-down with %s: its page title, each slot a text in its order', (_case, title, expected) => {
     const record = saved(
       'ResultsVehiclePage',
       'application',
@@ -212,7 +325,7 @@ describe('saved-search re-run', () => {
       1,
     );
     const rerun = rerunOf(record, 1);
-    expect(rerun.kind === 'world-drill-down' && rerun.title).toEqual(expected);
+    expect(JSON.stringify(rerun.kind === 'world-drill-down' && rerun.title)).toBe(JSON.stringify(expected));
   });
 
   it.each([

@@ -5,10 +5,10 @@ import { WorldProductRow, WorldVehicleRow } from '../models/world';
 import { isWebAddress } from './encoding';
 import { naVehicleOf } from './na-searches';
 import { NO_IMAGE, pictureAddress } from './pictures';
-import { isRecord, nonEmptyText, sameArea } from './records';
+import { isRecord, nonEmptyText, sameArea, shownText } from './records';
 import { SavedSearch, SavedSearchPage, SavedSearchType } from './saved-searches';
 import { RowQuery, productPictures, rowQuery } from './world-rows';
-import { isVehicleTitle } from './world-vehicle';
+import { vehicleTitleOf } from './world-vehicle';
 import { NORTH_AMERICA } from '../models/areas';
 
 const PAGES: readonly SavedSearchPage[] = [
@@ -24,34 +24,78 @@ const PAGES: readonly SavedSearchPage[] = [
 const TYPES: readonly SavedSearchType[] = ['application', 'product', 'dimensional'];
 const NA_LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
 
+/** A saved search as the list shows it: of a kind the app writes, or of one it does not know. */
+export type ListedSearch = Omit<SavedSearch, 'type'> & { type: string };
+
+/** Whether a listed search is of a kind the app writes (and can run again). */
+export function isKnownKind(type: unknown): type is SavedSearchType {
+  return TYPES.includes(type as SavedSearchType);
+}
+
 /**
  * The records of an area as the list shows them, in stored order; the area
- * compared by value (1 and "1" are the same area). A record that is not one
- * the app writes (no data, another area, an unknown page or kind, no title)
- * is left out rather than shown half.
+ * compared by value (1 and "1" are the same area). A record of a kind the
+ * app does not know is listed too, so that it can be deleted. A record that
+ * is not one the app writes (no data, another area, an unknown page, no
+ * title, a kind that is no text) is left out rather than shown half.
  */
-export function areaRecords(stored: readonly unknown[], areaId: unknown): SavedSearch[] {
+export function areaRecords(stored: readonly unknown[], areaId: unknown): ListedSearch[] {
   return stored.filter(
-    (record): record is SavedSearch =>
+    (record): record is ListedSearch =>
       isRecord(record) &&
       sameArea(record['area'], areaId) &&
       typeof record['search_title'] === 'string' &&
       isRecord(record['data']) &&
       PAGES.includes(record['page'] as SavedSearchPage) &&
-      TYPES.includes(record['type'] as SavedSearchType),
+      typeof record['type'] === 'string',
   );
 }
 
+/**
+ * The records of `next` with those of `previous` in their place wherever a
+ * record's JSON text is the same (duplicates taken in their order), so that
+ * a list read again keeps the cards it has drawn. `previous` itself when
+ * nothing changed.
+ */
+export function keptRecords<T extends object>(previous: readonly T[], next: readonly T[]): readonly T[] {
+  if (previous.length === 0) return next;
+  const byText = new Map<string, T[]>();
+  for (const record of previous) {
+    const text = JSON.stringify(record);
+    const same = byText.get(text);
+    if (same) same.push(record);
+    else byText.set(text, [record]);
+  }
+  const kept = next.map((record) => byText.get(JSON.stringify(record))?.shift() ?? record);
+  return kept.length === previous.length && kept.every((record, i) => record === previous[i]) ? previous : kept;
+}
+
 /** The records whose title contains the text, letter case ignored; an empty text keeps all. */
-export function filterSaved(records: readonly SavedSearch[], text: string | null | undefined): SavedSearch[] {
+export function filterSaved<T extends Pick<SavedSearch, 'search_title'>>(records: readonly T[], text: string | null | undefined): T[] {
   if (!text) return [...records];
   const wanted = text.toLowerCase();
   return records.filter((record) => typeof record.search_title === 'string' && record.search_title.toLowerCase().includes(wanted));
 }
 
 /** The kinds of a list, each once, in the order each first occurs. */
-export function kindsOf(records: readonly SavedSearch[]): SavedSearchType[] {
+export function kindsOf(records: readonly ListedSearch[]): string[] {
   return [...new Set(records.map((record) => record.type))];
+}
+
+/** The kind sheet's "All": a value no record's kind can be, so a record of the kind "all" is still a kind of its own. */
+export const ALL_KINDS: { readonly all: true } = { all: true };
+
+/**
+ * The kinds shown after a choice of the kind sheet: with `ALL_KINDS` every
+ * kind of the list, with a kind that kind alone.
+ */
+export function kindsShown(records: readonly ListedSearch[], choice: string | typeof ALL_KINDS): ReadonlyMap<string, boolean> {
+  return new Map(kindsOf(records).map((kind) => [kind, choice === ALL_KINDS || kind === choice]));
+}
+
+/** Whether two sets of shown kinds show the same kinds. */
+export function sameKindsShown(a: ReadonlyMap<string, boolean>, b: ReadonlyMap<string, boolean>): boolean {
+  return a.size === b.size && [...a].every(([kind, shown]) => b.get(kind) === shown);
 }
 
 /** The dictionary key of a kind's label; none for an unknown kind. */
@@ -68,7 +112,7 @@ export function kindLabelKey(type: unknown): string | undefined {
  * hydraulics picture, a world row's picture (a product's as its card in a
  * list shows it first). None: the no-image picture.
  */
-export function savedPicture(record: SavedSearch, imageUrl: string): string {
+export function savedPicture(record: ListedSearch, imageUrl: string): string {
   const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : {};
   let picture = '';
   const type = nonEmptyText(data['type']);
@@ -80,7 +124,7 @@ export function savedPicture(record: SavedSearch, imageUrl: string): string {
   const image = nonEmptyText(data['Image']);
   if (image) picture = pictureAddress(image);
   if (nonEmptyText(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
-  const site = nonEmptyText(data['Sito']);
+  const site = shownText(data['Sito']);
   if (!sameArea(record.area, NORTH_AMERICA) && site) {
     // The first picture a product card of a list asks for, by the same rule and encoding.
     const own = productPictures(data as WorldProductRow, imageUrl)[0];
@@ -109,36 +153,44 @@ const NOT_FOUND: Rerun = { kind: 'not-found' };
 
 /**
  * The re-run of a saved search, by the first rule its record meets. A
- * record whose fields cannot make the request gives "Code not found";
- * stored addresses are taken only when they are web addresses.
+ * record of a kind the app does not know runs nothing; one whose fields
+ * cannot make the request gives "Code not found". Codes and sites are read
+ * as texts or numbers; stored addresses are taken only when they are web
+ * addresses.
  */
-export function rerunOf(record: SavedSearch, areaId: unknown): Rerun {
+export function rerunOf(record: ListedSearch, areaId: unknown): Rerun {
+  if (!isKnownKind(record.type)) return { kind: 'nothing' };
   const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : undefined;
   if (!data) return NOT_FOUND;
   return sameArea(areaId, NORTH_AMERICA) ? naRerun(record, data) : worldRerun(record, data);
 }
 
-function worldRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
+function worldRerun(record: ListedSearch, data: Record<string, unknown>): Rerun {
   const params = data['current_params'];
   if (params !== undefined && params !== null) {
     const engine = data['obj'];
     if (!isRecord(params) || !isRecord(engine)) return NOT_FOUND;
-    const site = nonEmptyText(engine['sito']) ?? nonEmptyText(params['site']);
+    const site = shownText(engine['sito']) ?? shownText(params['site']);
     if (!site) return NOT_FOUND;
     const filter = nonEmptyText(engine['WhereCondition']) ?? '';
-    const stored = data['obj_api'];
-    const title = isVehicleTitle(stored) ? stored : ({} as VehicleTitle);
-    return { kind: 'world-drill-down', site, filter, engine: engine as WorldVehicleRow, title, saved: data };
+    return {
+      kind: 'world-drill-down',
+      site,
+      filter,
+      engine: engine as WorldVehicleRow,
+      title: vehicleTitleOf(data['obj_api']),
+      saved: data,
+    };
   }
   if (record.type === 'product') {
-    const code = nonEmptyText(data['ID']);
+    const code = shownText(data['ID']);
     return code ? { kind: 'world-product', code } : { kind: 'nothing' };
   }
-  const query = nonEmptyText(data['Sito']) ? rowQuery(data) : undefined;
+  const query = rowQuery(data);
   return query ? { kind: 'world-vehicle', row: data as WorldVehicleRow, query } : NOT_FOUND;
 }
 
-function naRerun(record: SavedSearch, data: Record<string, unknown>): Rerun {
+function naRerun(record: ListedSearch, data: Record<string, unknown>): Rerun {
   if (nonEmptyText(data['crimper'])) return { kind: 'crimp', selection: data as NaSelection };
   switch (record.page) {
     case 'HydraulicsPartSearchResultsPage': {

@@ -5,10 +5,12 @@ import {
   getDescriptionWorld,
   productByApplicationTitle,
   productByCodeTitle,
+  productIdKey,
   productMatchKey,
   send_image,
   withoutRepeatedIds,
 } from './world-product';
+import { isResultSaved, withoutMatching } from './saved-searches';
 import { NO_IMAGE } from './pictures';
 import { EN, label } from '../../testing/english';
 
@@ -79,6 +81,16 @@ describe('world product', () => {
       [['Application', 'Axle']],
     ],
     ['a row without a translation or values', { ID: 'x', DescrizioneProdotto: { it_x002d_it: 'Cinghia' }, Dimensioni: '' }, true, []],
+    [
+      'whose values come as numbers, a record left out',
+      { ID: 'x', ApplicazioneProdotto: { [EN]: 4 }, Funzione: 0, Dimensioni: 1070, Note: { text: 'n' } } as unknown as WorldProductRow,
+      true,
+      [
+        ['Application', '4'],
+        ['Functions', '0'],
+        ['Dimensions', '1070'],
+      ],
+    ],
   ])('describes a product %s', (_case, row, byApplication, rows) => {
     expect(getDescriptionWorld(row, byApplication, label, EN).map((r) => [r.label, r.value])).toEqual(rows);
   });
@@ -117,6 +129,7 @@ describe('world product', () => {
       [`${IMG}K015.jpg`, `${IMG}k%20015.png`, `${LAYOUT}L1.jpg`],
     ],
     ['a product: its own picture', { ID: '6PK1070', ImmagineCalc: '6PK1070.jpg' }, [`${IMG}6PK1070.jpg`]],
+    ['a kit member whose ID is a number', { ID: 5603, P7DESC: 'prod.t5' } as unknown as WorldProductRow, [`${IMG}5603.jpg`]],
     ['a product without picture names: the no-image picture alone', { ID: '6PK1070', Layout: '' }, [NO_IMAGE]],
     [
       'names that cannot stand in an address: the no-image picture alone',
@@ -155,9 +168,22 @@ describe('world product', () => {
     expect(productByApplicationTitle({ ID: 'x' }, EN)).toBe('x - ');
   });
 
-  it('matches saved products by a non-empty data.ID only', () => {
+  it('matches saved products by a non-empty data.ID only, a number by its text', () => {
     expect(productMatchKey({ data: { ID: 'K1' } })).toBe('K1');
+    expect(productMatchKey({ data: { ID: 5603 } })).toBe('5603');
     expect(productMatchKey({ data: { ID: '' } })).toBeUndefined();
+    expect(productMatchKey({ data: { ID: { id: 'K1' } } })).toBeUndefined();
     expect(productMatchKey({ data: { current_object: {} } })).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a number, saved as a number', 5603, 5603],
+    ['a number, saved as its text', 5603, '5603'],
+    ['a text, saved as a number', '5603', 5603],
+  ])('finds and deletes a product whose ID is %s', (_case, shown, stored) => {
+    const records = [{ search_title: 't', data: { ID: stored }, area: 1, page: 'ResultsProductPage', type: 'product', timestamp: 1 }];
+    const key = productIdKey({ ID: shown });
+    expect(isResultSaved(records, 1, key, productMatchKey)).toBe(true);
+    expect(withoutMatching(records, key, productMatchKey)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { ProductSearchType } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { WorldProductRow } from '../models/world';
 import { NO_IMAGE } from './pictures';
-import { isNonEmptyText, isRecord, parseJson, recordsOf } from './records';
+import { isNonEmptyText, isRecord, parseJson, recordsOf, shownText, valueText } from './records';
 import { folderFile, getExtraInfo, getTranslation, isInKit } from './world-rows';
 
 /** One description row of a product: its label and its value. */
@@ -34,9 +34,9 @@ export function getDescriptionWorld(
   languageCode: string,
 ): DescriptionRow[] {
   const rows = commonRows(row, byApplication, label, languageCode);
-  if (isNonEmptyText(row.Dimensioni)) rows.push({ label: label['size'] ?? '', value: row.Dimensioni });
-  if (isNonEmptyText(row.Note)) rows.push({ label: label['note'] ?? '', value: row.Note });
-  if (byApplication && isNonEmptyText(row.TestCode2)) rows.push({ label: label['other'] ?? '', value: row.TestCode2 });
+  pushShown(rows, label['size'], row.Dimensioni);
+  pushShown(rows, label['note'], row.Note);
+  if (byApplication) pushShown(rows, label['other'], row.TestCode2);
   return rows;
 }
 
@@ -61,8 +61,14 @@ function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDict
       ? getTranslation(row.FunzioneLang, languageCode)
       : getTranslation(row.ApplicazioneProdotto, languageCode);
   if (isNonEmptyText(application)) rows.push({ label: label['application'] ?? '', value: application });
-  if (isNonEmptyText(row.Funzione)) rows.push({ label: label['function'] ?? '', value: row.Funzione });
+  pushShown(rows, label['function'], row.Funzione);
   return rows;
+}
+
+/** Adds a description row for a field that shows something. */
+function pushShown(rows: DescriptionRow[], label: string | undefined, field: unknown): void {
+  const value = shownText(field);
+  if (value !== undefined) rows.push({ label: label ?? '', value });
 }
 
 /**
@@ -75,7 +81,8 @@ function commonRows(row: WorldProductRow, chassisRule: boolean, label: LabelDict
 export function send_image(row: WorldProductRow, imageBase: string, layoutUrl: string): string[] {
   const pictures: string[] = [];
   if (isInKit(row)) {
-    const byId = isNonEmptyText(row.ID) ? folderFile(imageBase, `${row.ID}.jpg`) : undefined;
+    const id = shownText(row.ID);
+    const byId = id === undefined ? undefined : folderFile(imageBase, `${id}.jpg`);
     if (byId) pictures.push(byId);
   }
   const calc = folderFile(imageBase, row.ImmagineCalc);
@@ -99,11 +106,18 @@ export function productByCodeTitle(label: LabelDictionary, type: Pick<ProductSea
 
 /** The title of a product chosen on a vehicle: its ID, " - " and its description. */
 export function productByApplicationTitle(row: WorldProductRow, languageCode: string): string {
-  return `${row.ID ?? ''} - ${getTranslation(row.DescrizioneProdotto, languageCode) ?? ''}`;
+  return `${valueText(row.ID)} - ${getTranslation(row.DescrizioneProdotto, languageCode) ?? ''}`;
 }
 
-/** The match key of a saved product: a non-empty `data.ID`; undefined for any other record. */
+/**
+ * The match key of a product: its ID as a text (an ID sent as a number
+ * matches its text); undefined for a product without one.
+ */
+export function productIdKey(product: unknown): string | undefined {
+  return isRecord(product) ? shownText(product['ID']) : undefined;
+}
+
+/** The match key of a saved product: the ID of its `data`; undefined for any other record. */
 export function productMatchKey(record: Record<string, unknown>): unknown {
-  const data = record['data'];
-  return isRecord(data) && isNonEmptyText(data['ID']) ? data['ID'] : undefined;
+  return productIdKey(record['data']);
 }

@@ -2,13 +2,15 @@ import { LabelDictionary } from '../models/labels';
 import { PART_CLASSES, PartClass, WorldProductRow } from '../models/world';
 import { encodePathSegment } from './encoding';
 import { NO_IMAGE } from './pictures';
-import { codeText, isRecord } from './records';
+import { codeText, isRecord, shownText } from './records';
 
-/** A translated catalogue value in one language; undefined when the value or the language is missing. */
+/**
+ * A translated catalogue value in one language, a number written out;
+ * undefined when the value or the language is missing.
+ */
 export function getTranslation(value: unknown, languageCode: string): string | undefined {
   if (!isRecord(value)) return undefined;
-  const text = Object.hasOwn(value, languageCode) ? value[languageCode] : undefined;
-  return typeof text === 'string' ? text : undefined;
+  return codeText(Object.hasOwn(value, languageCode) ? value[languageCode] : undefined);
 }
 
 const KIT_MEMBER_TYPES = new Set(['prod.t16', 'prod.t5', 'prod.t6', 'prod.t7']);
@@ -56,7 +58,8 @@ export function productPictures(row: WorldProductRow, base: string): string[] {
   const chain: string[] = [];
   const calc = folderFile(base, row.ImmagineCalc);
   if (isInKit(row)) {
-    const byId = typeof row.ID === 'string' && row.ID !== '' ? folderFile(base, `${row.ID}.jpg`) : undefined;
+    const id = shownText(row.ID);
+    const byId = id === undefined ? undefined : folderFile(base, `${id}.jpg`);
     if (byId) chain.push(byId);
     // A kit member without a picture name of its own still asks the area folder, which fails.
     chain.push(calc ?? base);

@@ -1,4 +1,5 @@
-import { tecDocNumbers, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from './world-vehicle';
+import { VehicleTitle } from '../models/hub';
+import { tecDocNumbers, vehicleDefaultTitle, vehicleDetails, vehicleHeading, vehicleTitleOf } from './world-vehicle';
 import { EN, label } from '../../testing/english';
 
 describe('world vehicle', () => {
@@ -36,6 +37,16 @@ describe('world vehicle', () => {
     expect(vehicleDetails({ TecDoc: { results: [] } }, {}, label, EN)).toEqual([]);
   });
 
+  it('shows engine fields sent as numbers as their text, a translation too; a record or a flag shows no row', () => {
+    const motor = { Alesaggio: 72, Cilindri: 4, Corsa: 0, CoppiaMax: { value: 120 }, Valvole: true, Carburante: { [EN]: 95 } };
+    expect(vehicleDetails({}, motor as never, label, EN)).toEqual([
+      { title: 'Fuel', value: '95' },
+      { title: 'Bore (mm)', value: '72' },
+      { title: 'Cylinders', value: '4' },
+      { title: 'Stroke (mm)', value: '0' },
+    ]);
+  });
+
   it.each([
     [
       { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' },
@@ -47,5 +58,28 @@ describe('world vehicle', () => {
   ])('heads %j as "%s" and saves it as "%s"', (title, heading, defaultTitle) => {
     expect(vehicleHeading(title)).toBe(heading);
     expect(vehicleDefaultTitle(title)).toBe(defaultTitle);
+  });
+
+  it.each<[string, unknown, VehicleTitle, string, string]>([
+    [
+      'a slot missing',
+      { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)' },
+      { RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '' },
+      'FIAT Punto Punto (199) - ',
+      'FIAT Punto (199) ',
+    ],
+    ['no slot', {}, { RANGE: '', MODEL: '', VERSION: '', ENGINE: '' }, ' - ', '  '],
+    ['no record', null, { RANGE: '', MODEL: '', VERSION: '', ENGINE: '' }, ' - ', '  '],
+    [
+      'numbers and a record',
+      { RANGE: 500, MODEL: { x: 1 }, VERSION: '', ENGINE: 14 },
+      { RANGE: '500', MODEL: '', VERSION: '', ENGINE: '14' },
+      '500 - 14',
+      '500  14',
+    ],
+  ])('reads a stored title with %s: each slot a text', (_case, stored, title, heading, defaultTitle) => {
+    expect(JSON.stringify(vehicleTitleOf(stored))).toBe(JSON.stringify(title));
+    expect(vehicleHeading(stored as VehicleTitle)).toBe(heading);
+    expect(vehicleDefaultTitle(stored as VehicleTitle)).toBe(defaultTitle);
   });
 });

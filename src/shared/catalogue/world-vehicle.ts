@@ -11,6 +11,20 @@ export function isVehicleTitle(value: unknown): value is VehicleTitle {
   return isRecord(value) && TITLE_SLOTS.every((slot) => typeof value[slot] === 'string');
 }
 
+/**
+ * A vehicle's title as it is shown, from a stored one: each slot as its
+ * text (a number written out), a missing or unreadable slot empty.
+ */
+export function vehicleTitleOf(value: unknown): VehicleTitle {
+  const stored = isRecord(value) ? value : {};
+  return {
+    RANGE: valueText(stored['RANGE']),
+    MODEL: valueText(stored['MODEL']),
+    VERSION: valueText(stored['VERSION']),
+    ENGINE: valueText(stored['ENGINE']),
+  };
+}
+
 /** One row of a vehicle's details table: its title and its value. */
 export interface DetailRow {
   title: string;
@@ -49,7 +63,7 @@ export function vehicleDetails(
   if (!motor) return rows;
   for (const [key, field, translated] of ENGINE_DETAILS) {
     const raw = motor[field];
-    const value = translated ? getTranslation(raw, languageCode) : typeof raw === 'string' ? raw : undefined;
+    const value = translated ? getTranslation(raw, languageCode) : valueText(raw);
     if (value) rows.push({ title: label[key] ?? '', value });
   }
   return rows;
@@ -65,11 +79,13 @@ export function tecDocNumbers(vehicle: Pick<WorldVehicleRow, 'TecDoc'>): string[
 
 /** The vehicle's heading: RANGE, MODEL and VERSION with single blanks, then " - " and ENGINE. */
 export function vehicleHeading(title: VehicleTitle): string {
-  const line = [title.RANGE, title.MODEL, title.VERSION].filter((slot) => slot !== '').join(' ');
-  return `${line} - ${title.ENGINE}`;
+  const { RANGE, MODEL, VERSION, ENGINE } = vehicleTitleOf(title);
+  const line = [RANGE, MODEL, VERSION].filter((slot) => slot !== '').join(' ');
+  return `${line} - ${ENGINE}`;
 }
 
 /** The save prompt's default title of a vehicle: RANGE, VERSION and ENGINE; the model is left out. */
 export function vehicleDefaultTitle(title: VehicleTitle): string {
-  return `${title.RANGE} ${title.VERSION} ${title.ENGINE}`;
+  const { RANGE, VERSION, ENGINE } = vehicleTitleOf(title);
+  return `${RANGE} ${VERSION} ${ENGINE}`;
 }

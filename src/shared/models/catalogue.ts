@@ -155,9 +155,10 @@ export interface PartLookup {
 
 /** The names of a parts answer's vehicle. */
 export interface NaPartsInfo {
-  '@Year'?: string;
-  '@Make'?: string;
-  '@model_Group'?: string;
+  /** A text, or a number such as 2019. */
+  '@Year'?: string | number;
+  '@Make'?: string | number;
+  '@model_Group'?: string | number;
   [field: string]: unknown;
 }
 

@@ -11,3 +11,8 @@ export type LabelPrefix = (typeof LABEL_PREFIXES)[number];
 export function isLabelPrefix(prefix: unknown): prefix is LabelPrefix {
   return typeof prefix === 'string' && (LABEL_PREFIXES as readonly string[]).includes(prefix);
 }
+
+/** A dictionary text with its placeholder `{{name}}` replaced by `value`; a missing text gives the empty text. */
+export function fillIn(text: string | undefined, name: string, value: string | number): string {
+  return (text ?? '').split(`{{${name}}}`).join(String(value));
+}

@@ -1,22 +1,11 @@
 import { settle } from '../../testing/doubles';
-import {
-  BackButtonListen,
-  CameraScanView,
-  MODULE_INSTALL_TIMEOUT_MS,
-  SCANNING_CLASS,
-  ScanButtonNames,
-  ScannerPlugin,
-} from './camera-scanner';
+import { CameraScanView, MODULE_INSTALL_TIMEOUT_MS, SCANNING_CLASS, ScanButtonNames, ScannerPlugin } from './camera-scanner';
 
 type Listener = (event: never) => void;
 
-/**
- * The camera plugin as the scan view drives it, and the device's back
- * button: it records the calls and lets a test fire their events.
- */
+/** The camera plugin as the scan view drives it: it records the calls and lets a test fire their events. */
 function fakePlugin(camera = 'granted', afterRequest = camera, moduleAvailable = true, startFails?: string) {
   const listeners = new Map<string, Listener[]>();
-  const backListeners: Array<() => void> = [];
   const calls: string[] = [];
   /** While set, the plugin's listeners are taken only once it resolves. */
   let listenersHeld: Promise<void> | undefined;
@@ -45,18 +34,13 @@ function fakePlugin(camera = 'granted', afterRequest = camera, moduleAvailable =
     removeAllListeners: vi.fn(async () => void listeners.clear()),
   };
   const fire = (name: string, event: object): void => (listeners.get(name) ?? []).forEach((listener) => listener(event as never));
-  const backButton: BackButtonListen = async (listener) => {
-    backListeners.push(listener);
-    return { remove: async () => void backListeners.splice(backListeners.indexOf(listener), 1) };
-  };
-  const pressBack = (): void => [...backListeners].forEach((listener) => listener());
-  const view = (platform: string) => new CameraScanView(plugin as unknown as ScannerPlugin, document, platform, backButton);
+  const view = (platform: string) => new CameraScanView(plugin as unknown as ScannerPlugin, document, platform);
   const holdListeners = (): (() => void) => {
     let release: () => void = () => undefined;
     listenersHeld = new Promise((resolve) => (release = resolve));
     return release;
   };
-  return { plugin: plugin as unknown as ScannerPlugin, calls, fire, listeners, view, pressBack, backListeners, holdListeners };
+  return { plugin: plugin as unknown as ScannerPlugin, calls, fire, listeners, view, holdListeners };
 }
 
 const NAMES: ScanButtonNames = { close: 'Schließen', torch: 'Taschenlampe', flip: 'Kamera wechseln' };
@@ -164,33 +148,46 @@ describe('CameraScanView', () => {
   it.each([
     ['while the camera shows', true, ['startScan EAN_13 BACK', 'stopScan']],
     ['before the camera has started', false, ['stopScan']],
-  ])('leaves the scan without a reading on the back button %s, and hears it only while the scan runs', async (_case, started, called) => {
-    const { calls, view, pressBack, backListeners, holdListeners } = fakePlugin();
+  ])('is left without a reading %s, and only while it runs', async (_case, started, called) => {
+    const { calls, view, holdListeners } = fakePlugin();
     const release = started ? () => undefined : holdListeners();
-    const scan = view('android').scan(['EAN_13'], NAMES);
-    await vi.waitFor(() => expect(backListeners).toHaveLength(1));
+    const scanner = view('android');
+    expect(scanner.leave()).toBe(false);
+    const scan = scanner.scan(['EAN_13'], NAMES);
+    await settle();
     if (started) await vi.waitFor(() => expect(calls).toContain('startScan EAN_13 BACK'));
-    pressBack();
+    expect(scanner.leave()).toBe(true);
     release();
     await expect(scan).resolves.toBe('');
     await settle();
     expect(calls).toEqual(called);
-    expect(backListeners).toEqual([]);
+    expect(scanner.leave()).toBe(false);
     expect(document.querySelector('.scan-controls')).toBeNull();
     expect(document.body.classList.contains(SCANNING_CLASS)).toBe(false);
   });
 
-  it('stops hearing the back button once a code is read', async () => {
-    const { fire, view, pressBack, backListeners } = fakePlugin();
-    const scan = view('android').scan(['EAN_13'], NAMES);
+  it('left while the Google module installs, never starts the camera and leaves the press to the app', async () => {
+    const { calls, fire, view } = fakePlugin('granted', 'granted', false);
+    const scanner = view('android');
+    const scan = scanner.scan(['EAN_13'], NAMES);
     await settle();
-    fire('barcodesScanned', { barcodes: [{ rawValue: 'X1' }] });
-    await expect(scan).resolves.toBe('X1');
-    await settle();
-    expect(backListeners).toEqual([]);
-    pressBack();
-    await settle();
+    expect(calls).toEqual(['installModule']);
+    expect(scanner.leave()).toBe(false);
+    fire('googleBarcodeScannerModuleInstallProgress', { state: 4, progress: 100 });
+    await expect(scan).resolves.toBe('');
+    expect(calls).toEqual(['installModule']);
     expect(document.querySelector('.scan-controls')).toBeNull();
+  });
+
+  it('cannot be left once a code is read', async () => {
+    const { calls, fire, view } = fakePlugin();
+    const scanner = view('android');
+    const scan = scanner.scan(['EAN_13'], NAMES);
+    await vi.waitFor(() => expect(calls).toContain('startScan EAN_13 BACK'));
+    fire('barcodesScanned', { barcodes: [{ rawValue: 'X1' }] });
+    expect(scanner.leave()).toBe(false);
+    await expect(scan).resolves.toBe('X1');
+    expect(calls).toEqual(['startScan EAN_13 BACK', 'stopScan']);
   });
 
   describe('a Google module install that never ends', () => {

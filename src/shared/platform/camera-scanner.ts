@@ -24,9 +24,6 @@ export interface ScanButtonNames {
   flip: string;
 }
 
-/** Listens to the device's back button (Android's) until the handle it gives is removed. */
-export type BackButtonListen = (listener: () => void) => Promise<{ remove(): Promise<void> }>;
-
 /** How long the Google barcode module may take to be found or installed; the scan then goes on without it. */
 export const MODULE_INSTALL_TIMEOUT_MS = 30_000;
 
@@ -42,27 +39,57 @@ const INSTALL_ENDED_WITHOUT = new Set([3, 5]);
  * The camera scan: the camera picture behind the transparent web view, and
  * over it a bar of ours with Close, the torch and the flip between the back
  * and the front lens, each button named in the user's language. The first
- * code read ends the scan and is the answer; Close and the device's back
- * button end it with the empty text; a refused camera or a failing scanner
- * rejects. Nothing of the app shows while the scan runs.
+ * code read ends the scan and is the answer; Close and `leave` (the
+ * device's back button) end it with the empty text; a refused camera or a
+ * failing scanner rejects. Nothing of the app shows while the scan runs.
  */
 export class CameraScanView {
   private moduleChecked = false;
+  /** A scan is under way, from its first question to its answer. */
+  private scanning = false;
+  /** The scan under way was left before its camera showed. */
+  private left = false;
+  /** Ends the scan whose camera shows, as Close does. */
+  private closeShown?: () => void;
 
   constructor(
     private readonly plugin: ScannerPlugin,
     private readonly doc: Document,
     private readonly platform: string,
-    private readonly backButton: BackButtonListen,
   ) {}
 
   async scan(formats: readonly ScanFormat[], names: ScanButtonNames): Promise<string> {
-    await this.cameraAllowed();
-    if (this.platform === 'android') await this.googleModule();
-    return this.run(
-      formats.map((format) => format as BarcodeFormat),
-      names,
-    );
+    this.scanning = true;
+    this.left = false;
+    try {
+      await this.cameraAllowed();
+      if (this.platform === 'android' && !this.left) await this.googleModule();
+      if (this.left) return '';
+      return await this.run(
+        formats.map((format) => format as BarcodeFormat),
+        names,
+      );
+    } finally {
+      this.scanning = false;
+      this.closeShown = undefined;
+    }
+  }
+
+  /**
+   * Leaves the scan under way without a reading. True when its camera was
+   * showing: the device's back button is then spent on closing it. A scan
+   * still asking for the camera or its module is left all the same, its
+   * camera never shows, and the answer is false: the app was on screen, so
+   * the back button is the app's.
+   */
+  leave(): boolean {
+    if (!this.scanning) return false;
+    if (this.closeShown) {
+      this.closeShown();
+      return true;
+    }
+    this.left = true;
+    return false;
   }
 
   private async cameraAllowed(): Promise<void> {
@@ -117,15 +144,10 @@ export class CameraScanView {
       let lens = BACK;
       let ended = false;
       const bar = this.controls(names);
-      // The device's back button leaves the scan as Close does; it is heard only while the scan runs.
-      const back = this.backButton(() => end({ text: '' })).catch((err: unknown) => {
-        console.log('back button not heard', err);
-        return undefined;
-      });
       const end = (outcome: { text: string } | { error: unknown }): void => {
         if (ended) return;
         ended = true;
-        void back.then((handle) => handle?.remove()).catch((err: unknown) => console.log('back button still heard', err));
+        this.closeShown = undefined;
         void this.plugin
           .removeAllListeners()
           .then(() => this.plugin.stopScan())
@@ -138,6 +160,7 @@ export class CameraScanView {
           });
       };
       const start = (): Promise<void> => this.plugin.startScan({ formats, lensFacing: lens });
+      this.closeShown = () => end({ text: '' });
 
       bar.close.addEventListener('click', () => end({ text: '' }));
       bar.torch.addEventListener('click', () => {

@@ -8,8 +8,9 @@ import { DeviceSummary, KeyboardEventName, NativeBridge, capacitorBridge } from 
  * Browser-test build only: the native bridge with what a test asked for.
  * A test sets `window.__kavroTestSettings` before the app loads; the bridge
  * records every native call in `window.__kavroTest.calls`, lets the test
- * fire keyboard events with `window.__kavroTest.fireKeyboard(name)`, and
- * answers each camera scan with the next of `window.__kavroTest.scans`.
+ * fire keyboard events with `window.__kavroTest.fireKeyboard(name)` and
+ * press the device's back button with `window.__kavroTest.fireBackButton()`,
+ * and answers each camera scan with the next of `window.__kavroTest.scans`.
  */
 export interface TestSettings {
   device?: Partial<DeviceSummary>;
@@ -27,8 +28,11 @@ export interface TestSettings {
   scans?: ScanAnswer[];
 }
 
-/** A camera scan's outcome: a text read, the scan left without reading, or a failing scanner. */
-export type ScanAnswer = { text: string } | { left: true } | { fail: string };
+/**
+ * A camera scan's outcome: a text read, the scan left without reading, a
+ * failing scanner, or a camera that shows until the back button leaves it.
+ */
+export type ScanAnswer = { text: string } | { left: true } | { fail: string } | { open: true };
 
 export interface NativeCall {
   name: string;
@@ -40,6 +44,14 @@ export interface TestHandle {
   /** The answers of the next camera scans; a scan with none left is left without reading. */
   scans: ScanAnswer[];
   fireKeyboard(event: KeyboardEventName): void;
+  /**
+   * Presses the device's back button as Android's container passes it on:
+   * as the document's `backbutton` event, which it fires only once the app
+   * listens to the App plugin's back button (`hearBackButton`). False, and
+   * nothing pressed, until then or until the screen toolkit listens to the
+   * document's event.
+   */
+  fireBackButton(): boolean;
 }
 
 type TestWindow = Window & { __kavroTestSettings?: TestSettings; __kavroTest?: TestHandle };
@@ -47,10 +59,32 @@ type TestWindow = Window & { __kavroTestSettings?: TestSettings; __kavroTest?: T
 const testWindow = window as TestWindow;
 const settings: TestSettings = testWindow.__kavroTestSettings ?? {};
 const keyboardListeners = new Map<KeyboardEventName, Array<() => void>>();
+let appHearsBack = false;
+let toolkitHearsBack = false;
+/** Leaves the open camera scan, if any. */
+let leaveOpenScan: (() => void) | undefined;
+
+// The container watches who listens to the document's `backbutton` event; so does this one.
+const listen = Document.prototype.addEventListener;
+document.addEventListener = function (
+  this: Document,
+  type: string,
+  listener: EventListenerOrEventListenerObject,
+  options?: boolean | AddEventListenerOptions,
+): void {
+  if (type === 'backbutton') toolkitHearsBack = true;
+  listen.call(this, type, listener, options);
+};
+
 const handle: TestHandle = {
   calls: [],
   scans: [...(settings.scans ?? [])],
   fireKeyboard: (event) => keyboardListeners.get(event)?.forEach((listener) => listener()),
+  fireBackButton: () => {
+    if (!appHearsBack || !toolkitHearsBack) return false;
+    document.dispatchEvent(new Event('backbutton'));
+    return true;
+  },
 };
 testWindow.__kavroTest = handle;
 
@@ -91,13 +125,24 @@ export const nativeBridge: NativeBridge = {
     void record('exitApp');
     return settings.exitWorks ? Promise.resolve() : Promise.reject(new Error('exit not available'));
   },
+  // Whatever device a test names, its back button is pressed as Android's; the press itself shows what it did.
+  hearBackButton: async () => {
+    appHearsBack = true;
+  },
   openInAppBrowser: (url) => record('openInAppBrowser', url),
   openOutside: (url) => record('openOutside', url),
   scanBarcode: async (formats: readonly ScanFormat[], names: ScanButtonNames) => {
     await record('scanBarcode', [...formats], names);
     const answer = handle.scans.shift() ?? { left: true };
     if ('fail' in answer) throw new Error(answer.fail);
+    if ('open' in answer) return new Promise<string>((resolve) => (leaveOpenScan = () => resolve('')));
     return 'text' in answer ? answer.text : '';
+  },
+  leaveScan: () => {
+    const leave = leaveOpenScan;
+    leaveOpenScan = undefined;
+    leave?.();
+    return leave !== undefined;
   },
 };
 

@@ -41,6 +41,13 @@ export interface NativeBridge {
   keyboardSetUp(): Promise<void>;
   keyboardListen(event: KeyboardEventName, listener: () => void): Promise<void>;
   exitApp(): Promise<void>;
+  /**
+   * Hands the device's back button (Android's) to the web view for good:
+   * from then on each press fires the document's `backbutton` event, which
+   * the screen toolkit turns into its prioritised back-button handlers.
+   * Without it the container would take the press itself.
+   */
+  hearBackButton(): Promise<void>;
   openInAppBrowser(url: string): Promise<void>;
   /** Hands an address to the system, outside the app: a web page to its browser, "tel:" to the dialler, "mailto:" to the mail app. */
   openOutside(url: string): Promise<void>;
@@ -51,6 +58,12 @@ export interface NativeBridge {
    * refused or the scanner fails.
    */
   scanBarcode(formats: readonly ScanFormat[], names: ScanButtonNames): Promise<string>;
+  /**
+   * Leaves the camera scan under way as its Close does. True when its camera
+   * was showing (see `CameraScanView.leave`); false when no scan runs or the
+   * app was still on screen.
+   */
+  leaveScan(): boolean;
 }
 
 /**
@@ -72,10 +85,11 @@ const webStore = {
 
 /** The scan view and its plugin, loaded with the first scan. */
 let scanView: Promise<CameraScanView> | undefined;
+/** The scan view once loaded. */
+let loadedScanView: CameraScanView | undefined;
 function cameraScanView(): Promise<CameraScanView> {
   scanView ??= Promise.all([import('./camera-scanner'), import('@capacitor-mlkit/barcode-scanning'), Device.getInfo()]).then(
-    ([{ CameraScanView }, { BarcodeScanner }, info]) =>
-      new CameraScanView(BarcodeScanner, document, info.platform, (listener) => App.addListener('backButton', listener)),
+    ([{ CameraScanView }, { BarcodeScanner }, info]) => (loadedScanView = new CameraScanView(BarcodeScanner, document, info.platform)),
   );
   scanView.catch(() => (scanView = undefined));
   return scanView;
@@ -110,6 +124,11 @@ export const capacitorBridge: NativeBridge = {
     else await Keyboard.addListener('keyboardDidHide', listener);
   },
   exitApp: () => App.exitApp(),
+  // A listener of the App plugin is what makes the container pass the press
+  // on as the document's `backbutton` event; the toolkit handles that event.
+  hearBackButton: async () => {
+    if (Capacitor.getPlatform() === 'android') await App.addListener('backButton', () => undefined);
+  },
   openInAppBrowser: (url) => Browser.open({ url, presentationStyle: 'fullscreen' }),
   // Inside the container an address of another host or scheme leaves the web view: the system opens it.
   openOutside: async (url) => {
@@ -119,4 +138,5 @@ export const capacitorBridge: NativeBridge = {
     if (!Capacitor.isNativePlatform()) throw new Error('no camera scanner outside the app');
     return (await cameraScanView()).scan(formats, names);
   },
+  leaveScan: () => loadedScanView?.leave() ?? false,
 };

@@ -34,6 +34,11 @@ export class NativeSettingsPlatform {
     void this.bridge.keyboardListen(event, listener).catch(ignore);
   }
 
+  /** From now on the device's back button reaches the screen toolkit's back-button handlers. */
+  hearBackButton(): void {
+    this.bridge.hearBackButton().catch((err: unknown) => console.log('back button not heard', err));
+  }
+
   /** Asks the platform to close the app; rejects where it cannot. */
   exitApp(): Promise<void> {
     return this.bridge.exitApp();

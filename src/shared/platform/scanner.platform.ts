@@ -20,6 +20,14 @@ export class ScannerPlatform {
     return this.bridge.scanBarcode(formats, this.buttonNames());
   }
 
+  /**
+   * Leaves the scan under way without a reading, as its Close does. True
+   * when its camera was showing; false when there was none on screen.
+   */
+  leave(): boolean {
+    return this.bridge.leaveScan();
+  }
+
   private buttonNames(): ScanButtonNames {
     const { label } = this.locale.snapshot();
     const name = (key: string): string => label[key] ?? ENGLISH[key] ?? key;

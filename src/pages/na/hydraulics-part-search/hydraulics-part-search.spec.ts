@@ -23,7 +23,12 @@ describe('HydraulicsPartSearchPage', () => {
   let requests: Array<[string, string, string?]>;
   let pushed: Array<[string, Record<string, unknown>]>;
   let alertMessage: ReturnType<typeof vi.fn>;
-  let spinner: { startLoading: ReturnType<typeof vi.fn>; stopLoading: ReturnType<typeof vi.fn>; closed: Subject<void> };
+  let spinner: {
+    startLoading: ReturnType<typeof vi.fn>;
+    stopLoading: ReturnType<typeof vi.fn>;
+    closed: Subject<void>;
+    failed: Subject<void>;
+  };
   let pushDone: Promise<boolean>;
 
   const next = (): Promise<unknown> => Promise.resolve(answers.shift() ?? { d: { results: [] } });
@@ -34,7 +39,7 @@ describe('HydraulicsPartSearchPage', () => {
     pushed = [];
     pushDone = Promise.resolve(true);
     alertMessage = vi.fn(() => Promise.resolve());
-    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() };
+    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() };
     TestBed.configureTestingModule({
       providers: [
         viewDouble(),
@@ -50,7 +55,7 @@ describe('HydraulicsPartSearchPage', () => {
           provide: NavigationService,
           useValue: { push: (_nav: unknown, name: string, record: Record<string, unknown>) => (pushed.push([name, record]), pushDone) },
         },
-        { provide: AlertService, useValue: { alertMessage } },
+        { provide: AlertService, useValue: { alertMessage, alertOnTap: alertMessage } },
         { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: spinner },
       ],
@@ -246,8 +251,8 @@ describe('HydraulicsPartSearchPage', () => {
     service.hydraulicsOptions = (url) => (requests.push(['GET', url]), failing);
     list.tapOption({ Category: 'Adapters' });
     await settle(5);
-    // What the failed request tells the overlay's listeners.
-    spinner.closed.next();
+    // What the failed request tells.
+    spinner.failed.next();
     list.tapOption({ Category: 'Coupling Type' });
     await settle(5);
     expect(requests.map(([, url]) => url)).toEqual([`${H}adaptersmaterial`, `${H}couplingtypetype`]);

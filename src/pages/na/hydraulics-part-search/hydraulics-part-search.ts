@@ -188,7 +188,7 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
     const typedStep = step.type === 'input';
     const typed = this.searchinput;
     if (typedStep && typed === '') {
-      void this.alerts.alertMessage(...errorTexts(this.label, 'completefields'));
+      this.alerts.alertOnTap(...errorTexts(this.label, 'completefields'));
       return;
     }
     const row = postedRow(picked);

@@ -2,9 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
-import { LazyActionSheetController } from '../../../shared/elements/overlays';
 import { WithNavRecord } from '../../../app/navigation.service';
-import { presentFilterSheet } from '../../../components/filter-sheet';
+import { FilterSheets } from '../../../components/filter-sheet';
 import { getImg } from '../../../shared/catalogue/na-parts';
 import { showNoImage } from '../../../shared/catalogue/pictures';
 import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
@@ -35,7 +34,7 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
   isHide = { kavro: false, oes: false };
 
   private readonly partPage = inject(PartPageService);
-  private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
   private readonly nav = inject(IonNav);
 
   ngOnInit(): void {
@@ -53,8 +52,8 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
   }
 
   /** The block sheet: All, the own numbers alone, the competitor numbers alone, Cancel. */
-  async presentActionFilter(): Promise<void> {
-    await presentFilterSheet(this.actionSheets, this.label, {
+  presentActionFilter(): void {
+    this.filterSheets.present(this.label, {
       header: this.label['filterbyparttype'],
       view: this.view,
       all: () => void (this.isHide = { kavro: false, oes: false }),

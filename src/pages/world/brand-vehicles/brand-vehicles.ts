@@ -64,7 +64,7 @@ export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavReco
   /** The routing layout of a vehicle in the pop-up, titled "Routing". */
   openLayout(layout: unknown): void {
     const address = typeof layout === 'string' && layout !== '' ? folderFile(CONFIG.WEBSERVICES.LAYOUT_URL, `${layout}.jpg`) : undefined;
-    if (address) void this.popup.open(address, this.label['close'] ?? '', this.label['layout'] ?? '');
+    if (address) this.popup.open(address, this.label['close'] ?? '', this.label['layout'] ?? '');
   }
 
   /** The area's vehicle-code types; undefined where the area has no list address. */

@@ -1,9 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 
-import { LazyActionSheetController } from '../../../shared/elements/overlays';
 import { WithNavRecord } from '../../../app/navigation.service';
-import { presentFilterSheet } from '../../../components/filter-sheet';
+import { FilterSheets } from '../../../components/filter-sheet';
 import { typeTitle } from '../../../shared/catalogue/code-search';
 import { codeText, jsonCopy } from '../../../shared/catalogue/records';
 import { areaImageBase } from '../../../shared/catalogue/world-rows';
@@ -32,7 +31,7 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   clone_results: ProductCodeGroup[] = [];
 
   private readonly lookup = inject(ProductLookupService);
-  private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
   private readonly nav = inject(IonNav);
 
   ngOnInit(): void {
@@ -48,8 +47,8 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   }
 
   /** The group filter sheet: All, one button per received group, Cancel. */
-  async presentActionFilter(): Promise<void> {
-    await presentFilterSheet(this.actionSheets, this.label, {
+  presentActionFilter(): void {
+    this.filterSheets.present(this.label, {
       header: this.label['filterbyparttype'],
       view: this.view,
       all: () => void (this.results = jsonCopy(this.clone_results)),

@@ -50,7 +50,12 @@ describe('NewProductsPage', () => {
         { provide: IonNav, useValue: new FakeNav() },
         {
           provide: SpinnerService,
-          useValue: { startLoading: () => overlay.push('on'), stopLoading: () => overlay.push('off'), closed: new Subject<void>() },
+          useValue: {
+            startLoading: () => overlay.push('on'),
+            stopLoading: () => overlay.push('off'),
+            closed: new Subject<void>(),
+            failed: new Subject<void>(),
+          },
         },
       ],
     });

@@ -1,10 +1,9 @@
 import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 
-import { LazyActionSheetController } from '../../../shared/elements/overlays';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { presentFilterSheet } from '../../../components/filter-sheet';
+import { FilterSheets } from '../../../components/filter-sheet';
 import { filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
@@ -42,7 +41,7 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
 
   private readonly world = inject(WorldCatalogueService);
   private readonly alerts = inject(AlertService);
-  private readonly actionSheets = inject(LazyActionSheetController);
+  private readonly filterSheets = inject(FilterSheets);
   private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
 
@@ -62,9 +61,9 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
   }
 
   /** The group filter sheet: All, one button per received group, Cancel; a choice empties the typed text. */
-  async presentActionFilter(): Promise<void> {
+  presentActionFilter(): void {
     const received = jsonCopy(this.clone_results);
-    await presentFilterSheet(this.actionSheets, this.label, {
+    this.filterSheets.present(this.label, {
       header: this.label['filterbyparttype'],
       view: this.view,
       all: () => this.showGroups(jsonCopy(this.clone_results)),
@@ -77,7 +76,7 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
     const query = rowQuery(row);
     if (!query) {
       // Without its site the vehicle cannot be asked about.
-      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
       return;
     }
     const locale = { area: this.currentArea, lang: this.currentLang };

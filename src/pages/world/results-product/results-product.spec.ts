@@ -57,7 +57,10 @@ describe('ResultsProductPage taps', () => {
         { provide: IonNav, useValue: new FakeNav() },
         { provide: PicturePopupService, useValue: {} },
         { provide: PdfService, useValue: {} },
-        { provide: SpinnerService, useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>() } },
+        {
+          provide: SpinnerService,
+          useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() },
+        },
       ],
     });
   });

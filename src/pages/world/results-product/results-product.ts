@@ -12,6 +12,7 @@ import {
   getDescriptionWorld,
   productByApplicationTitle,
   productByCodeTitle,
+  productIdKey,
   productMatchKey,
   send_image,
   withoutRepeatedIds,
@@ -109,8 +110,7 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
 
   /** The shown product's match key: its ID, when it has one. */
   private get matchKey(): string | undefined {
-    const id = this.product_details?.ID;
-    return typeof id === 'string' && id !== '' ? id : undefined;
+    return productIdKey(this.product_details);
   }
 
   translate(value: unknown): string {
@@ -125,7 +125,7 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
   /** Opens a picture of the area folder in the pop-up. */
   openImage(name: unknown): void {
     const address = this.areaPicture(name);
-    if (address) void this.popup.open(address, this.label['close'] ?? '');
+    if (address) this.popup.open(address, this.label['close'] ?? '');
   }
 
   /** Opens the technical document in the current language. */
@@ -146,7 +146,7 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
     const query = rowQuery(maker);
     if (!query) {
       // Without its site the maker cannot be asked about.
-      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
       return;
     }
     const { site, filter } = query;

@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular/standalone';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { SearchRunner } from '../../../app/search-runner';
-import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records';
+import { isRecord, jsonCopy, recordsOf, shownText } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass, rowQuery } from '../../../shared/catalogue/world-rows';
@@ -59,8 +59,8 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
 
   /** The application picture's name: the vehicle's site in lower case. */
   get applicationPicture(): string | undefined {
-    const site = this.engine_results?.Sito;
-    return typeof site === 'string' && site !== '' ? `${site.toLowerCase()}.png` : undefined;
+    const site = shownText(this.engine_results?.Sito);
+    return site === undefined ? undefined : `${site.toLowerCase()}.png`;
   }
 
   get showFunnel(): boolean {
@@ -72,7 +72,7 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
     const query = rowQuery(row);
     if (!query) {
       // Without its site the part cannot be asked about.
-      void this.alerts.alertMessage(...errorTexts(this.label, 'noproducts'));
+      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
       return;
     }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));

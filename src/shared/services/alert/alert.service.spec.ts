@@ -84,4 +84,29 @@ describe('AlertService', () => {
     await alerts.alertMessage('two', 'second');
     expect(created.map((o) => o.header)).toEqual(['two']);
   });
+
+  it("shows one alert for a double tap until it is closed, and leaves the request client's alerts unguarded", async () => {
+    const closers: Array<() => void> = [];
+    const create = TestBed.inject(LazyAlertController).create as ReturnType<typeof vi.fn>;
+    create.mockImplementation(async (options: AlertOptions) => {
+      created.push(options);
+      const dismissed = new Promise<void>((resolve) => closers.push(resolve));
+      return { present: async () => void (presented += 1), onWillDismiss: () => dismissed };
+    });
+    const alerts = TestBed.inject(AlertService);
+    expect(alerts.alertOnTap('Error', 'All fields are required')).toBe(true);
+    expect(alerts.alertOnTap('Error', 'All fields are required')).toBe(false);
+    await vi.waitFor(() => expect(presented).toBe(1));
+    await alerts.alertMessage('Error', 'Server not available or invalid request!');
+    expect(alerts.alertOnTap('Error', 'All fields are required')).toBe(false);
+    // The tap's alert closes.
+    closers[0]?.();
+    await vi.waitFor(() => expect(alerts.alertOnTap('Error', 'All fields are required')).toBe(true));
+    await vi.waitFor(() => expect(presented).toBe(3));
+    expect(created.map((o) => o.message)).toEqual([
+      'All fields are required',
+      'Server not available or invalid request!',
+      'All fields are required',
+    ]);
+  });
 });

@@ -3,12 +3,14 @@ import { Injectable, inject } from '@angular/core';
 import { LazyAlertController } from '../../elements/overlays';
 import { LabelDictionary } from '../../models/labels';
 import { LocaleService } from '../locale/locale.service';
+import { TapGuard } from '../tap-guard/tap-guard.service';
 
 /** The app's message box: a title, a message and one close button. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
   private readonly alertController = inject(LazyAlertController);
   private readonly locale = inject(LocaleService);
+  private readonly guard = inject(TapGuard);
   /**
    * The creation of the latest alert. The toolkit stacks alerts in the order
    * in which they are created, so each waits for the one before it: the
@@ -45,6 +47,16 @@ export class AlertService {
       await shown.present();
       return shown;
     });
+  }
+
+  /**
+   * The alert of a tap that sends nothing (a field left empty, nothing to
+   * ask for): opened through the tap guard, which it holds until it begins
+   * to close, so a double tap shows one alert. False when another opening
+   * still holds.
+   */
+  alertOnTap(title: string, msg: string): boolean {
+    return this.guard.open(async () => (await this.alertMessage(title, msg)).onWillDismiss());
   }
 }
 

@@ -67,12 +67,12 @@ const keysReadThroughData = (): string[] => [
 describe('label dictionaries', () => {
   const englishKeys = Object.keys(en);
 
-  it('holds 220 keys in English and the same keys, in the same order, in es, fr and it', () => {
-    expect(englishKeys).toHaveLength(220);
+  it('holds 228 keys in English and the same keys, in the same order, in es, fr and it', () => {
+    expect(englishKeys).toHaveLength(228);
     for (const prefix of ['es', 'fr', 'it']) expect(Object.keys(DICTIONARIES[prefix]!), prefix).toEqual(englishKeys);
   });
 
-  it('holds 215 keys in ar, de, pt, ru and zh: all but TITLE, TITLE_2 and data', () => {
+  it('holds 225 keys in ar, de, pt, ru and zh: all but TITLE, TITLE_2 and data', () => {
     const expected = englishKeys.filter((key) => !ONLY_IN_FOUR.includes(key));
     for (const prefix of ['ar', 'de', 'pt', 'ru', 'zh']) expect(Object.keys(DICTIONARIES[prefix]!), prefix).toEqual(expected);
   });

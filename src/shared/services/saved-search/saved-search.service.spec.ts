@@ -182,7 +182,7 @@ describe('SavedSearchService', () => {
       await vi.waitFor(() => expect(star.saved()).toBe(true));
       expect(prompts).toHaveLength(1);
       expect(list()).toHaveLength(1);
-      expect(TestBed.inject(TapGuard).run(() => undefined)).toBe(true);
+      expect(TestBed.inject(TapGuard).open(() => undefined)).toBe(true);
     });
 
     it('stays outlined when the device refuses the record', async () => {

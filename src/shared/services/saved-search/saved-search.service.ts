@@ -67,7 +67,7 @@ export class SaveStar {
   /** The outlined star: the save prompt for the result; nothing without one. */
   save(result: StarResult | undefined): void {
     if (!result) return;
-    this.guard.run(async () => {
+    this.guard.open(async () => {
       const saved = await this.searches.save_search({
         data: result.data,
         defaultTitle: result.defaultTitle,
@@ -84,7 +84,7 @@ export class SaveStar {
       this.isSaved.set(false);
       return;
     }
-    this.guard.run(async () => {
+    this.guard.open(async () => {
       if (await this.searches.delete_search_saved(matchKey, this.kind.keyOf)) this.isSaved.set(false);
     });
   }

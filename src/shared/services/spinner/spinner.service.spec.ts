@@ -177,12 +177,14 @@ describe('SpinnerService', () => {
       expect(closings).toHaveBeenCalledTimes(1);
     });
 
-    it('tells a failed request also when no overlay covers its work', () => {
+    it('tells a failed request apart from a closing, also when no overlay covers its work', () => {
       const spinner = service();
       const closings = vi.fn();
+      const failures = vi.fn();
       spinner.closed.subscribe(closings);
+      spinner.failed.subscribe(failures);
       spinner.requestFailed();
-      expect(closings).toHaveBeenCalledTimes(1);
+      expect([failures.mock.calls.length, closings.mock.calls.length]).toEqual([1, 0]);
       expect(overlays).toEqual([]);
     });
 

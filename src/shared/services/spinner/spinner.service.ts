@@ -29,12 +29,14 @@ export class SpinnerService {
   /**
    * Emits each time an overlay stops covering the app's work: when
    * `stopLoading` asks it to close, or when it closes by itself at the end of
-   * its duration; and when a request failed, which ends the work that sent
-   * it whether an overlay covered it or not.
+   * its duration, or could not be shown.
    */
   readonly closed: Observable<void>;
+  /** Emits when a request failed, which ends the work that sent it whether an overlay covered it or not. */
+  readonly failed: Observable<void>;
 
   private readonly closedSubject = new Subject<void>();
+  private readonly failedSubject = new Subject<void>();
   /** The overlays that `stopLoading` closed; the others close at the end of their duration. */
   private readonly stopped = new WeakSet<HTMLIonLoadingElement>();
 
@@ -44,6 +46,7 @@ export class SpinnerService {
 
   constructor() {
     this.closed = this.closedSubject.asObservable();
+    this.failed = this.failedSubject.asObservable();
     inject(LocaleService).follow(({ area }) => (this.currentArea = area));
     this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => this.setImageByTheme(theme));
     this.setImageByTheme();
@@ -98,7 +101,7 @@ export class SpinnerService {
 
   /** A request failed: the work that waited for it is over, with or without an overlay. */
   requestFailed(): void {
-    this.closedSubject.next();
+    this.failedSubject.next();
   }
 
   /** Takes the logo of a theme; with none, that of the stored choice or the system's. */
