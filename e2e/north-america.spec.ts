@@ -197,7 +197,7 @@ test.describe('North-America drill-down', () => {
     const data = record?.['data'] as Record<string, unknown>;
     expect(Object.keys(data)).toEqual(['showComponent', 'current_params', 'current_object', 'nav_title', 'app_pages']);
     expect(JSON.stringify(data['current_object'])).toBe('{"make":"TORO","type":"ZERO TURN","model":"TIMECUTTER"}');
-    expect(data['current_params']).toEqual({ key: 'makes', site: 'lg', count: 4, img: 'lawn' });
+    expect(JSON.stringify(data['current_params'])).toBe('{"key":"makes","site":"lg","count":4,"img":"lawn"}');
     expect((data['app_pages'] as { route: string; content: unknown[] }).route).toBe('Part');
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');

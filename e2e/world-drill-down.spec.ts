@@ -199,14 +199,15 @@ test.describe('world vehicle page', () => {
     const record = saved[1]!;
     expect(Object.keys(record)).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
     expect(record).toMatchObject({ search_title: 'FIAT Punto (199) 1.4 8V', area: 1, page: 'ResultsVehiclePage', type: 'application' });
+    // The recall record is matched again as JSON text: its keys and those of its parts come in their order.
     const data = record['data'] as Record<string, unknown>;
     expect(Object.keys(data)).toEqual(['current_params', 'obj_api', 'obj']);
-    expect(data['current_params']).toEqual({ img: 'auto', site: 'auto', count: 5 });
-    expect(data['obj_api']).toEqual({ RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' });
+    expect(JSON.stringify(data['current_params'])).toBe('{"img":"auto","site":"auto","count":5}');
+    expect(JSON.stringify(data['obj_api'])).toBe('{"RANGE":"FIAT","MODEL":"Punto","VERSION":"Punto (199)","ENGINE":"1.4 8V"}');
 
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');
-    expect(JSON.parse((await app.stored('mysearch')) ?? 'null')).toEqual([saved[0]]);
+    expect(await app.stored('mysearch')).toBe(JSON.stringify([saved[0]]));
   });
 
   test('an unreadable saved-search list is left untouched, and the user is told', async ({ app, page }) => {
