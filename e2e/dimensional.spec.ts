@@ -245,7 +245,7 @@ test.describe('dimensional forms', () => {
     // Removing the lookup leaves the saved part alone.
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');
-    expect(JSON.parse((await app.stored('mysearch')) ?? '[]')).toEqual([unrelated]);
+    expect(await app.stored('mysearch')).toBe(JSON.stringify([unrelated]));
 
     await results.locator('.dimensional-card').first().click();
     await expect(homeTop(page).locator('.part-heading')).toHaveText('Kavro#: K060865');

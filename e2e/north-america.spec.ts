@@ -197,7 +197,7 @@ test.describe('North-America drill-down', () => {
     const data = record?.['data'] as Record<string, unknown>;
     expect(Object.keys(data)).toEqual(['showComponent', 'current_params', 'current_object', 'nav_title', 'app_pages']);
     expect(JSON.stringify(data['current_object'])).toBe('{"make":"TORO","type":"ZERO TURN","model":"TIMECUTTER"}');
-    expect(data['current_params']).toEqual({ key: 'makes', site: 'lg', count: 4, img: 'lawn' });
+    expect(JSON.stringify(data['current_params'])).toBe('{"key":"makes","site":"lg","count":4,"img":"lawn"}');
     expect((data['app_pages'] as { route: string; content: unknown[] }).route).toBe('Part');
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');
@@ -312,12 +312,16 @@ test.describe('VIN and licence plate', () => {
     expect(await app.stored('mysearch')).toBe('[]');
   });
 
-  for (const [name, vin, message, requests] of [
-    ['an empty VIN', '', 'All fields are required', 0],
-    ['an unknown VIN', 'UNKNOWN', 'Code not found', 1],
-    ['a vehicle without parts', '1XYZNOPARTS000003', 'Code not found', 2],
+  for (const [name, vin, message, requests, answer] of [
+    ['an empty VIN', '', 'All fields are required', 0, undefined],
+    ['an unknown VIN', 'UNKNOWN', 'Code not found', 1, undefined],
+    // The count decides: a vehicle in an answer that counts none is not asked about.
+    ['a VIN whose answer counts no vehicle but holds one', '1FTFW1E50NFA00001', 'Code not found', 1, { itemCount: 0 }],
+    ['a vehicle without parts', '1XYZNOPARTS000003', 'Code not found', 2, undefined],
   ] as const) {
     test(`${name}: "${message}"`, async ({ app, page, standin }) => {
+      if (answer)
+        standin.fault({ role: 'naServices', path: '/api/DavADU/Vin' }, { json: { d: { info: answer, result: JSON.parse(VEHICLE) } } });
       await app.open({ area: 5 });
       await openModeStep(page, 'VIN Scanner');
       await homeTop(page).locator('hub-code-form ion-input input').fill(vin);
@@ -328,6 +332,34 @@ test.describe('VIN and licence plate', () => {
       await expect(homeStack(page)).toHaveCount(2);
     });
   }
+
+  test('on a long list, All brings back every class block, the later ones drawn frames after the tap', async ({ app, page, standin }) => {
+    // Five classes of forty parts: All shows them a block or two per frame.
+    const picture = `${standin.url('naImages')}/data/parts/K060865.jpg`;
+    const classes = ['CLASS A', 'CLASS B', 'CLASS C', 'CLASS D', 'CLASS E'];
+    const rows = classes.flatMap((name, c) =>
+      Array.from({ length: 40 }, (_, i) => ({ Part: `P${c}${String(i).padStart(2, '0')}`, Class: name, Image: picture })),
+    );
+    standin.fault({ role: 'naCatalogue', path: '/api/alt/parts' }, { json: { d: { results: rows } } });
+    await app.open({ area: 5 });
+    await openModeStep(page, 'VIN Scanner');
+    await homeTop(page).locator('hub-code-form ion-input input').fill('1FTFW1E50NFA00001');
+    await homeTop(page).locator('.search-card').click();
+    const list = homeTop(page);
+    const shown = list.locator('.class-block:visible .class-heading');
+    await expect(shown).toHaveText(classes);
+    await expect(list.locator('.part-card')).toHaveCount(200);
+
+    const sheet = page.locator('ion-action-sheet.filter_action_sheet');
+    await list.locator('na-parts-list .funnel').click();
+    await sheet.locator('button', { hasText: 'CLASS A' }).click();
+    await expect(shown).toHaveText(['CLASS A']);
+    await expect(sheet).toHaveCount(0);
+    await list.locator('na-parts-list .funnel').click();
+    await sheet.locator('button', { hasText: /^All$/ }).click();
+    // Waited for with no further input: the blocks of the later frames are drawn too.
+    await expect(shown).toHaveText(classes);
+  });
 
   test('a plate lists its vehicles, filtered by make; a vehicle opens its parts', async ({ app, page, standin }) => {
     await app.open({ area: 5 });

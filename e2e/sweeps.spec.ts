@@ -475,7 +475,7 @@ test.describe('stored values', () => {
     await list.locator('.lang-row ion-toggle').nth(1).click();
     await list.locator('.save-card').click();
     // The device takes writes in call order: once the language is stored, the theme's write has been refused.
-    await expect.poll(async () => JSON.parse((await app.stored('CurrentLang')) ?? 'null')).toEqual(configuration.LANGUAGES[1]);
+    await expect.poll(() => app.stored('CurrentLang')).toBe(JSON.stringify(configuration.LANGUAGES[1]));
     expect(await app.stored('currentTheme')).toBe('light');
   });
 

@@ -86,7 +86,7 @@ test.describe('settings tab', () => {
     const seen = await watchEvents(page, ['change-area', 'change-lang']);
     await list.locator('.save-card').click();
     await expect(stackOf(page, 'settings')).toHaveCount(1);
-    expect(JSON.parse((await app.stored('CurrentLang')) ?? '{}')).toEqual(configuration.LANGUAGES[1]);
+    expect(await app.stored('CurrentLang')).toBe(JSON.stringify(configuration.LANGUAGES[1]));
     // The new language was stored before the app was told.
     expect(await seen()).toEqual([{ topic: 'change-lang', area: 1, lang: 'it' }]);
     await expect(page.locator('ion-tab-bar ion-label')).toHaveText(['Home', 'Le mie ricerche', 'Informazioni', 'Impostazioni']);

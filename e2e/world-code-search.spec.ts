@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop, searchCode as search } from './support/app-pages';
-import { WORLD_PATH, body, named, typeCode, worldAsks, worldBodies } from './support/world';
+import { WORLD_PATH, body, named, typeCode, worldAnswer, worldAsks, worldBodies } from './support/world';
 import { alerts, oneAlertStays, overlays } from './support/screen';
 
 test.describe('search by vehicle code', () => {
@@ -45,9 +45,14 @@ test.describe('search by vehicle code', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Truck engine code' }).click();
     await expect(results.locator('.group-heading')).toHaveText(['Truck engine code']);
     await expect(results.locator('.engine-filter input')).toHaveValue('');
+    // Text typed after a group choice filters inside that group; All empties it again and brings every vehicle back.
+    await results.locator('.engine-filter input').fill('no such engine');
+    await expect(results.locator('.code-group')).toHaveCount(0);
     await results.locator('.funnel').click();
     await page.getByRole('button', { name: 'All', exact: true }).last().click();
-    await expect(results.locator('.group-heading')).toHaveCount(2);
+    await expect(results.locator('.engine-filter input')).toHaveValue('');
+    await expect(results.locator('.group-heading')).toHaveText(['Engine code', 'Truck engine code']);
+    await expect(results.locator('.vehicle-card')).toHaveCount(2);
     await results.locator('.engine-filter input').fill('nothing like it');
     await expect(results.locator('.code-group')).toHaveCount(0);
     await expect(results.locator('.results-heading')).toBeVisible();
@@ -133,6 +138,30 @@ test.describe('search by product code', () => {
     // The maker answer lists FIAT once per vehicle; the page shows it once.
     await expect(product.locator('.maker-card')).toHaveText(['FIAT', 'VOLKSWAGEN']);
     await expect(overlays(page)).toHaveCount(0);
+  });
+
+  test("by code, the kits that hold a product and a kit's members are listed once per ID, the first of each in its place", async ({
+    app,
+    page,
+    standin,
+  }) => {
+    const row = (ID: string, Title = ID) => ({ ID, Title, KitQta: '1', Sito: 'auto' });
+    standin.fault(
+      { role: 'worldCatalogue', path: WORLD_PATH, body: named('RelatedProdottiKitByID') },
+      { json: worldAnswer([row('K015603XS'), row('K99'), row('K015603XS', 'K015603XS again')]) },
+    );
+    standin.fault(
+      { role: 'worldCatalogue', path: WORLD_PATH, body: named('ProdottoDettaglioKit') },
+      { json: worldAnswer([row('5603XS'), row('5603XS', '5603XS again'), row('T43016')]) },
+    );
+    await app.open({ area: 1 });
+    await typeCode(page, 'Product Code', '5603XS');
+    await search(page);
+    await homeTop(page).locator('.product-card').first().click();
+    await expect(homeTop(page).locator('.kit-card')).toHaveText(['K015603XS', 'K99']);
+    await homeTop(page).locator('.kit-card', { hasText: 'K015603XS' }).click();
+    await expect(homeTop(page).locator('.product-heading')).toHaveText('Search  Kavro code K015603XS');
+    await expect(homeTop(page).locator('.kit-member')).toHaveText([/5603XS\s*$/, /T43016\s*$/]);
   });
 
   test("a kit card opens the kit on a further product page; a maker card lists the maker's vehicles", async ({ app, page, standin }) => {
@@ -282,19 +311,26 @@ test.describe('new products', () => {
     await expect(homeTop(page).locator('.type-card')).not.toHaveCount(0);
   });
 
-  test('in area 4 the lookup also reads the details, and shows them without their layout', async ({ app, page, standin }) => {
-    await page.clock.setFixedTime(new Date(2026, 11, 28, 10, 0));
-    await app.open({ area: 4 });
-    await page.locator('.mode-card', { hasText: 'New Products' }).click();
-    await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
-    await homeTop(page).locator('.class-section[data-class="Engine"] world-product-card').first().click();
-    await expect(homeTop(page).locator('.product-heading')).toHaveText('Search  Kavro code K015603XS');
-    expect(worldAsks(standin.log).slice(-3).sort()).toEqual([
-      "auto Marca P7CODICE='K015603XS'",
-      "auto ProdottoDettaglio P7CODICE='K015603XS'",
-      "auto ProdottoDettaglioKit P7CODICE='K015603XS'",
-    ]);
-    // The product and its tool picture; the routing layout is left out.
-    await expect(homeTop(page).locator('slider-image swiper-slide')).toHaveCount(1);
-  });
+  // An area stored with its ID as text is area 4 all the same.
+  for (const area of [4, '4']) {
+    test(`in area ${JSON.stringify(area)} the lookup also reads the details, and shows them without their layout`, async ({
+      app,
+      page,
+      standin,
+    }) => {
+      await page.clock.setFixedTime(new Date(2026, 11, 28, 10, 0));
+      await app.open({ area });
+      await page.locator('.mode-card', { hasText: 'New Products' }).click();
+      await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
+      await homeTop(page).locator('.class-section[data-class="Engine"] world-product-card').first().click();
+      await expect(homeTop(page).locator('.product-heading')).toHaveText('Search  Kavro code K015603XS');
+      expect(worldAsks(standin.log).slice(-3).sort()).toEqual([
+        "auto Marca P7CODICE='K015603XS'",
+        "auto ProdottoDettaglio P7CODICE='K015603XS'",
+        "auto ProdottoDettaglioKit P7CODICE='K015603XS'",
+      ]);
+      // The product and its tool picture; the routing layout is left out.
+      await expect(homeTop(page).locator('slider-image swiper-slide')).toHaveCount(1);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop } from './support/app-pages';
-import { WORLD_PATH, body, worldBodies, worldPosts } from './support/world';
+import { WORLD_PATH, body, named, worldAnswer, worldBodies, worldPosts } from './support/world';
 import { alerts, overlays, promptInput, tapSave } from './support/screen';
 
 test.describe('world application drill-down', () => {
@@ -152,6 +152,49 @@ test.describe('world vehicle page', () => {
     await expect(vehicle.locator('.class-section')).toHaveCount(4);
   });
 
+  test('Engine and Other list their parts by ID, Chassis by product type, whatever the answer order', async ({ app, page, standin }) => {
+    const part = (ID: string, TestCode1: string | undefined, P7DESC: string) => ({ ID, Title: ID, TestCode1, P7DESC, Sito: 'auto' });
+    standin.fault(
+      { role: 'worldCatalogue', path: WORLD_PATH, body: named('Prodotto') },
+      {
+        json: worldAnswer([
+          part('Z100', 'Engine', 'a'),
+          part('9', 'Engine', 'b'),
+          part('10', 'Engine', 'c'),
+          // In ID order the Chassis parts come the other way round.
+          part('CH-1', 'Chassis', 'Tensioner'),
+          part('CH-3', 'Chassis', 'Idler'),
+          part('CH-2', 'Chassis', 'Damper'),
+          part('B2', undefined, 'x'),
+          part('A1', undefined, 'y'),
+        ]),
+      },
+    );
+    await app.open({ area: 1 });
+    await openPunto(page);
+    const section = (code: string) => vehiclePage(page).locator(`.class-section[data-class="${code}"] .product-id`);
+    await expect(section('Engine')).toHaveText(['10', '9', 'Z100']);
+    await expect(section('Chassis')).toHaveText(['CH-2', 'CH-3', 'CH-1']);
+    await expect(section('Other')).toHaveText(['A1', 'B2']);
+  });
+
+  test("a kit's members by application are listed as answered, a repeated ID on a line of its own", async ({ app, page, standin }) => {
+    const member = (ID: string, KitQta: string) => ({ ID, Title: ID, KitQta, DescrizioneProdotto: { en_x002d_us: `Part ${ID}` } });
+    standin.fault(
+      { role: 'worldCatalogue', path: WORLD_PATH, body: named('ProdottoDettaglioKit') },
+      { json: worldAnswer([member('5603XS', '1'), member('T43016', '2'), member('5603XS', '3')]) },
+    );
+    await app.open({ area: 1 });
+    await openPunto(page);
+    await vehiclePage(page).locator('.product-card', { hasText: 'K015603XS' }).click();
+    const product = page.locator('ion-tab[tab="home"] page-results-product');
+    await expect(product.locator('.kit-member')).toHaveText([
+      /^\s*1\s*Part 5603XS\s*5603XS/,
+      /^\s*2\s*Part T43016\s*T43016/,
+      /^\s*3\s*Part 5603XS\s*5603XS/,
+    ]);
+  });
+
   test('a part asks for its details, then its kit, and opens the product page', async ({ app, page, standin }) => {
     await app.open({ area: 1 });
     await openPunto(page);
@@ -199,14 +242,15 @@ test.describe('world vehicle page', () => {
     const record = saved[1]!;
     expect(Object.keys(record)).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
     expect(record).toMatchObject({ search_title: 'FIAT Punto (199) 1.4 8V', area: 1, page: 'ResultsVehiclePage', type: 'application' });
+    // The recall record is matched again as JSON text: its keys and those of its parts come in their order.
     const data = record['data'] as Record<string, unknown>;
     expect(Object.keys(data)).toEqual(['current_params', 'obj_api', 'obj']);
-    expect(data['current_params']).toEqual({ img: 'auto', site: 'auto', count: 5 });
-    expect(data['obj_api']).toEqual({ RANGE: 'FIAT', MODEL: 'Punto', VERSION: 'Punto (199)', ENGINE: '1.4 8V' });
+    expect(JSON.stringify(data['current_params'])).toBe('{"img":"auto","site":"auto","count":5}');
+    expect(JSON.stringify(data['obj_api'])).toBe('{"RANGE":"FIAT","MODEL":"Punto","VERSION":"Punto (199)","ENGINE":"1.4 8V"}');
 
     await star.click();
     await expect(star).toHaveAttribute('data-saved', 'false');
-    expect(JSON.parse((await app.stored('mysearch')) ?? 'null')).toEqual([saved[0]]);
+    expect(await app.stored('mysearch')).toBe(JSON.stringify([saved[0]]));
   });
 
   test('an unreadable saved-search list is left untouched, and the user is told', async ({ app, page }) => {

@@ -59,17 +59,20 @@ describe('NaDrillDown', () => {
     answer = { d: { results: [] } };
     drillDown.application_search(NA_APP[2]!, locale);
     await settle(10);
-    expect(pushed).toEqual([
-      [
-        'TabMainPage',
-        {
-          showComponent: false,
-          current_params: { key: 'types', site: 'as', count: 1, img: 'atv' },
-          app_pages: { route: 'as', status: true, img: 'atv', title: 'type', content: [] },
-          nav_title: 'as',
-        },
-      ],
-    ]);
+    // A level's record is saved and matched as JSON text: its key order counts.
+    expect(JSON.stringify(pushed)).toBe(
+      JSON.stringify([
+        [
+          'TabMainPage',
+          {
+            showComponent: false,
+            current_params: { key: 'types', site: 'as', count: 1, img: 'atv' },
+            app_pages: { route: 'as', status: true, img: 'atv', title: 'type', content: [] },
+            nav_title: 'as',
+          },
+        ],
+      ]),
+    );
   });
 
   it.each([
@@ -95,7 +98,8 @@ describe('NaDrillDown', () => {
     const records = pushed.map(([, record]) => record as Record<string, unknown>);
     expect(records.map((r) => (r['app_pages'] as { title: string }).title)).toEqual(['2022 FORD F-150', 'parts']);
     expect(Object.keys(records[0] ?? {})).toEqual(['showComponent', 'current_params', 'current_object', 'nav_title', 'app_pages']);
-    expect(records[0]).toMatchObject({ current_params: { key: 'makes', site: 'lg', count: 4, img: 'lawn' }, app_pages: { route: 'Part' } });
+    expect(JSON.stringify(records[0]?.['current_params'])).toBe(JSON.stringify({ key: 'makes', site: 'lg', count: 4, img: 'lawn' }));
+    expect(records[0]).toMatchObject({ app_pages: { route: 'Part' } });
   });
 
   it('sends nothing for a state that names no list, or a position past its end', async () => {
@@ -139,14 +143,16 @@ describe('NaDrillDown', () => {
     drillDown.typeHydraulics('crimpspecs', locale);
     await settle(10);
     expect(starts).toEqual([['crimpers', 'h']]);
-    expect(pushed[2]).toEqual([
-      'TabMainPage',
-      {
-        showComponent: false,
-        current_params: { key: 'crimpers', site: 'h', count: 1, img: 'hyd' },
-        app_pages: { route: 'h', status: true, img: 'hyd', title: 'crimpers', content: [{ crimper: 'KC20' }] },
-        nav_title: 'h',
-      },
-    ]);
+    expect(JSON.stringify(pushed[2])).toBe(
+      JSON.stringify([
+        'TabMainPage',
+        {
+          showComponent: false,
+          current_params: { key: 'crimpers', site: 'h', count: 1, img: 'hyd' },
+          app_pages: { route: 'h', status: true, img: 'hyd', title: 'crimpers', content: [{ crimper: 'KC20' }] },
+          nav_title: 'h',
+        },
+      ]),
+    );
   });
 });

@@ -165,8 +165,9 @@ describe('TabMainPage', () => {
     (record.current_object as typeof title).RANGE = 'Polo';
     record.current_params!.count = 9;
     expect(page.step.kind === 'world-list' && page.step.rows).toEqual([{ Title: 'VW' }]);
-    expect(page.obj_api).toEqual(title);
-    expect(page.current_params).toEqual({ site: 'auto', count: 1 });
+    // The copies keep their key order: they are saved and matched as JSON text.
+    expect(JSON.stringify(page.obj_api)).toBe(JSON.stringify(title));
+    expect(JSON.stringify(page.current_params)).toBe('{"site":"auto","count":1}');
     (page.obj_api as typeof title).MODEL = 'changed';
     expect((record.current_object as typeof title).MODEL).toBe('');
   });
@@ -242,10 +243,12 @@ describe('TabMainPage', () => {
     types.api_call_world(type);
     const level = open(worldLevel());
     level.api_call_world({ Title: 'Golf' });
-    expect(drillDown.api_call_world.mock.calls.map(([row, position]) => [row, position])).toEqual([
-      [type, { state: undefined, title: undefined }],
-      [{ Title: 'Golf' }, { state: { img: 'auto', site: 'auto', count: 2 }, title }],
-    ]);
+    expect(JSON.stringify(drillDown.api_call_world.mock.calls.map(([row, position]) => [row, position]))).toBe(
+      JSON.stringify([
+        [type, { state: undefined, title: undefined }],
+        [{ Title: 'Golf' }, { state: { img: 'auto', site: 'auto', count: 2 }, title }],
+      ]),
+    );
   });
 
   describe('the world code forms', () => {
@@ -313,9 +316,9 @@ describe('TabMainPage', () => {
       expect(page.step.kind === 'na-level' && page.step.rows).toHaveLength(2);
       page.api_call_na({ make: 'FORD' });
       page.api_call_na({ make: 'TOYOTA' });
-      expect(naDrillDown.api_call_na.mock.calls.map(([state, selection]) => [state, JSON.stringify(selection)])).toEqual([
-        [{ key: 'years', site: 'alt', count: 2, img: 'car' }, '{"year":"2022","make":"FORD"}'],
-        [{ key: 'years', site: 'alt', count: 2, img: 'car' }, '{"year":"2022","make":"TOYOTA"}'],
+      expect(naDrillDown.api_call_na.mock.calls.map(([state, selection]) => [JSON.stringify(state), JSON.stringify(selection)])).toEqual([
+        ['{"key":"years","site":"alt","count":2,"img":"car"}', '{"year":"2022","make":"FORD"}'],
+        ['{"key":"years","site":"alt","count":2,"img":"car"}', '{"year":"2022","make":"TOYOTA"}'],
       ]);
     });
 

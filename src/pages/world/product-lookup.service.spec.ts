@@ -77,16 +77,19 @@ describe('ProductLookupService', () => {
     expect(record).toBeUndefined();
     sent[1]?.answer([{ ID: 'K1' }]);
     await settle();
-    expect(record).toEqual({
-      INPUT: "71'739",
-      SELECTED_TYPE: type,
-      RESULTS: {
-        PRODUCTBYID: [{ ID: '09-0481', Layout: '', Note: '' }],
-        RELATEDPRODOTTIKITBYID: [{ ID: 'K1' }],
-        PRODOTTODETTAGLIOKIT: [],
-        BRAND: [{ ID: 'FIAT' }],
-      },
-    });
+    // The product page's record, its keys in their order.
+    expect(JSON.stringify(record)).toBe(
+      JSON.stringify({
+        INPUT: "71'739",
+        SELECTED_TYPE: type,
+        RESULTS: {
+          PRODUCTBYID: [{ ID: '09-0481', Layout: '', Note: '' }],
+          RELATEDPRODOTTIKITBYID: [{ ID: 'K1' }],
+          PRODOTTODETTAGLIOKIT: [],
+          BRAND: [{ ID: 'FIAT' }],
+        },
+      }),
+    );
   });
 
   it('completes with no record, and sends nothing more, when the product rows are empty', async () => {

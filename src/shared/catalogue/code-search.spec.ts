@@ -59,9 +59,10 @@ describe('searches by code', () => {
   it('builds the groups of the types that found rows, each with its key order, in type-list order', () => {
     const rows = [vehicle('350A1000')];
     const groups = foundGroups([undefined, vehicleGroup(vehicleType, 'X', rows), vehicleGroup(vehicleType, 'X', []), undefined]);
-    expect(groups).toEqual([{ SELECTED_TYPE: vehicleType, INPUT: 'X', RESULTS: rows }]);
-    expect(Object.keys(groups[0] ?? {})).toEqual(['SELECTED_TYPE', 'INPUT', 'RESULTS']);
-    expect(Object.keys(productGroup(productType, 'X', [{ ID: 'A' }]) ?? {})).toEqual(['INPUT', 'SELECTED_TYPE', 'RESULTS']);
+    expect(JSON.stringify(groups)).toBe(JSON.stringify([{ SELECTED_TYPE: vehicleType, INPUT: 'X', RESULTS: rows }]));
+    expect(JSON.stringify(productGroup(productType, 'X', [{ ID: 'A' }]))).toBe(
+      JSON.stringify({ INPUT: 'X', SELECTED_TYPE: productType, RESULTS: [{ ID: 'A' }] }),
+    );
     expect(productGroup(productType, 'X', [])).toBeUndefined();
   });
 
@@ -91,14 +92,17 @@ describe('searches by code', () => {
 
   it('opens a vehicle found by code with its maker, model and version in the title slots, the row as what is saved', () => {
     const row = vehicle('F1AE');
-    expect(codeVehicleResults(row, 'en_x002d_us')).toEqual({
-      ENGINE: row,
-      MOTOR: [],
-      PRODUCT: [],
-      TITLE: { RANGE: 'FIAT', MODEL: '', VERSION: 'Punto', ENGINE: '1.4' },
-      SEARCH_SAVED: row,
-    });
-    expect(codeVehicleResults({}, 'en_x002d_us').TITLE).toEqual({ RANGE: '', MODEL: '', VERSION: '', ENGINE: '' });
+    // The vehicle page's record, its keys in their order: its title is saved and matched as JSON text.
+    expect(JSON.stringify(codeVehicleResults(row, 'en_x002d_us'))).toBe(
+      JSON.stringify({
+        ENGINE: row,
+        MOTOR: [],
+        PRODUCT: [],
+        TITLE: { RANGE: 'FIAT', MODEL: '', VERSION: 'Punto', ENGINE: '1.4' },
+        SEARCH_SAVED: row,
+      }),
+    );
+    expect(JSON.stringify(codeVehicleResults({}, 'en_x002d_us').TITLE)).toBe('{"RANGE":"","MODEL":"","VERSION":"","ENGINE":""}');
   });
 
   it.each<[string, Record<string, unknown>, string]>([

@@ -25,16 +25,19 @@ describe('the world product lookup', () => {
     expect(productRowsQuery(form, type, "71'739", names)).toEqual({ site: 'auto', request: 'ProdottiByID', filter });
   });
 
-  it.each<[LookupForm, number, string, string, string[]]>([
+  it.each<[LookupForm, number | string, string, string, string[]]>([
     // form, area, first row's mark, what is asked about, requests sent
     ['reference', 1, '', 'ROW-ID', ['RelatedProdottiKitByID', 'Marca']],
     ['reference', 4, 'KIT', 'ROW-ID', ['ProdottoDettaglioKit', 'Marca', 'ProdottoDettaglio']],
     ['list', 4, '', 'ROW-ID', ['RelatedProdottiKitByID', 'Marca', 'ProdottoDettaglio']],
+    // an area stored with its ID as text is the same area
+    ['list', '4', '', 'ROW-ID', ['RelatedProdottiKitByID', 'Marca', 'ProdottoDettaglio']],
+    ['reference', '1', '', 'ROW-ID', ['RelatedProdottiKitByID', 'Marca']],
     ['list', 2, 'KIT', 'ROW-ID', ['ProdottoDettaglioKit', 'Marca']],
     ['kit-card', 4, 'KIT', 'TAPPED', ['ProdottoDettaglioKit', 'Marca']],
     ['kit-card', 1, '', 'TAPPED', ['RelatedProdottiKitByID', 'Marca']],
     ['barcode', 4, '', 'ROW-ID', ['RelatedProdottiKitByID', 'Marca']],
-  ])('the %s form in area %i with a first row marked %j asks about %s: %j', (form, area, mark, subject, requests) => {
+  ])('the %s form in area %j with a first row marked %j asks about %s: %j', (form, area, mark, subject, requests) => {
     const followUps = followUpQueries(form, area, type, 'TAPPED', { ID: 'ROW-ID', Iref02: mark }, names);
     const queries = [followUps?.kits.query, followUps?.makers, followUps?.details].filter((q) => q !== undefined);
     expect(queries.map((q) => q.request)).toEqual(requests);
@@ -73,13 +76,13 @@ describe('the world product lookup', () => {
         { kits: { ...kits, query: { site: '', request: '', filter: '' } } },
         { kits: [{ ID: 'K' }], makers: [] },
       );
-      expect(record).toEqual({
-        INPUT: 'A',
-        SELECTED_TYPE: type,
-        RESULTS: { PRODUCTBYID: rows, RELATEDPRODOTTIKITBYID: [{ ID: 'K' }], PRODOTTODETTAGLIOKIT: [], BRAND: [] },
-      });
-      expect(Object.keys(record)).toEqual(['INPUT', 'SELECTED_TYPE', 'RESULTS']);
-      expect(Object.keys(record.RESULTS)).toEqual(['PRODUCTBYID', 'RELATEDPRODOTTIKITBYID', 'PRODOTTODETTAGLIOKIT', 'BRAND']);
+      expect(JSON.stringify(record)).toBe(
+        JSON.stringify({
+          INPUT: 'A',
+          SELECTED_TYPE: type,
+          RESULTS: { PRODUCTBYID: rows, RELATEDPRODOTTIKITBYID: [{ ID: 'K' }], PRODOTTODETTAGLIOKIT: [], BRAND: [] },
+        }),
+      );
       const kit = productByCode(
         'A',
         type,

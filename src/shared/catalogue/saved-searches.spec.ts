@@ -62,8 +62,9 @@ describe('saved-search store', () => {
   it('builds a record with its keys in the stored order, whole seconds, the area as a number', () => {
     const data = { PRODUCT_DETAILS: [{ ID: 'K1' }] };
     const record = newSavedSearch('', 'K1', data, '5', 'ResultsProductPage', 'product', 1_766_000_000_999);
-    expect(Object.keys(record)).toEqual(['search_title', 'data', 'area', 'page', 'type', 'timestamp']);
-    expect(record).toEqual({ search_title: 'K1', data, area: 5, page: 'ResultsProductPage', type: 'product', timestamp: 1_766_000_000 });
+    expect(JSON.stringify(record)).toBe(
+      JSON.stringify({ search_title: 'K1', data, area: 5, page: 'ResultsProductPage', type: 'product', timestamp: 1_766_000_000 }),
+    );
     expect(newSavedSearch('  ', 'K1', data, 1, 'ResultsProductPage', 'product', 0).search_title).toBe('  ');
   });
 

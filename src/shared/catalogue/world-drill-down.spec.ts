@@ -16,18 +16,19 @@ const step = (row: object, state?: object, title?: object) =>
   worldStep(row as never, { state: state as never, title: title as never }, EN, CONFIG.API_WORLD, requests);
 
 describe('world drill-down', () => {
+  // What a step opens is stored and compared as JSON text, so its key order counts: it is compared as text here too.
   it('starts at an application type: "Marca", empty filter, the type\'s site, four empty slots', () => {
-    expect(step({ titleLang: ['Cars'], sito: 'auto', title: 'Car' })).toEqual({
-      kind: 'level',
-      query: { site: 'auto', request: 'Marca', filter: '' },
-      record: {
+    const next = step({ titleLang: ['Cars'], sito: 'auto', title: 'Car' });
+    expect(next).toMatchObject({ kind: 'level', query: { site: 'auto', request: 'Marca', filter: '' } });
+    expect(JSON.stringify(next?.kind === 'level' && next.record)).toBe(
+      JSON.stringify({
         showComponent: false,
         current_params: { img: 'auto', site: 'auto', count: 1 },
         current_object: { RANGE: '', MODEL: '', VERSION: '', ENGINE: '' },
         nav_title: 'brand',
         app_pages: { route: 'auto', status: true, img: 'auto', title: 'brand', content: [] },
-      },
-    });
+      }),
+    );
   });
 
   it.each([
@@ -40,12 +41,11 @@ describe('world drill-down', () => {
     (count, request, navTitle, slots) => {
       const before = { RANGE: 'VW', MODEL: '', VERSION: '', ENGINE: '' };
       const next = step({ Title: 'VW', WhereCondition: 'W=1' }, { img: 'auto', site: 'auto', count }, before);
-      expect(next).toMatchObject({
-        kind: 'level',
-        query: { site: 'auto', request, filter: 'W=1' },
-        record: { current_params: { img: 'auto', site: 'auto', count: count + 1 }, current_object: slots, nav_title: navTitle },
-      });
-      expect(next?.kind === 'level' && next.record.app_pages).toEqual({ status: true, img: 'auto', title: slots, content: [] });
+      expect(next).toMatchObject({ kind: 'level', query: { site: 'auto', request, filter: 'W=1' }, record: { nav_title: navTitle } });
+      const record = next?.kind === 'level' ? next.record : undefined;
+      expect(JSON.stringify(record?.current_params)).toBe(JSON.stringify({ img: 'auto', site: 'auto', count: count + 1 }));
+      expect(JSON.stringify(record?.current_object)).toBe(JSON.stringify(slots));
+      expect(JSON.stringify(record?.app_pages)).toBe(JSON.stringify({ status: true, img: 'auto', title: slots, content: [] }));
       expect(before.MODEL).toBe('');
     },
   );
@@ -64,19 +64,17 @@ describe('world drill-down', () => {
     const state = { img: 'auto', site: 'auto', count: 5 };
     const title = { RANGE: 'VW', MODEL: 'Golf', VERSION: 'IV', ENGINE: '1.9' };
     const next = step(vehicle, state, title);
-    expect(next).toEqual({
-      kind: 'vehicle',
-      query: { site: 'auto', request: 'Motore', filter: 'V=7' },
-      results: {
+    expect(next).toMatchObject({ kind: 'vehicle', query: { site: 'auto', request: 'Motore', filter: 'V=7' } });
+    expect(JSON.stringify(next?.kind === 'vehicle' && next.results)).toBe(
+      JSON.stringify({
         ENGINE: vehicle,
         MOTOR: [],
         PRODUCT: [],
         TITLE: title,
         SEARCH_SAVED: { current_params: state, obj_api: title, obj: vehicle },
         SELECTED_TYPE: 'application',
-      },
-    });
-    expect(next?.kind === 'vehicle' && Object.keys(next.results.SEARCH_SAVED)).toEqual(['current_params', 'obj_api', 'obj']);
+      }),
+    );
   });
 
   it('keeps every slot present and writes single blanks for empty ones', () => {
