@@ -123,7 +123,6 @@ test.describe('settings tab', () => {
     await app.open({ area: 1 });
     await expect(homeStack(page)).toHaveCount(1);
     await showTab(page, 'settings');
-    await showTab(page, 'about');
     await inWindow(page, (w: TestWindow<{ __seen: string[] }>) => {
       const seen: string[] = [];
       w.__seen = seen;
@@ -131,6 +130,12 @@ test.describe('settings tab', () => {
         document.addEventListener(name, (event) => seen.push(`${name} ${(event.target as Element).tagName.toLowerCase()}`), true);
       }
     });
+    await showTab(page, 'about');
+    // The info tab's root is created on its first showing: the events of that showing come first, on a busy machine late.
+    await expect
+      .poll(() => inWindow(page, (w: TestWindow<{ __seen: string[] }>) => w.__seen))
+      .toEqual(expect.arrayContaining(['ionViewDidEnter page-tab-info', 'ionViewDidLeave page-tab-settings']));
+    await inWindow(page, (w: TestWindow<{ __seen: string[] }>) => void w.__seen.splice(0));
     await showTab(page, 'settings');
     await expect
       .poll(() => inWindow(page, (w: TestWindow<{ __seen: string[] }>) => w.__seen))
