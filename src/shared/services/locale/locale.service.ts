@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Injectable, InjectionToken, Signal, computed, inject, signal, untracked } from '@angular/core';
 import { Subject } from 'rxjs';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
@@ -33,9 +33,10 @@ export const DICTIONARIES = new InjectionToken<Dictionaries>('DICTIONARIES', {
 const DICTIONARY_ATTEMPTS = 2;
 
 /**
- * The one holder of the current area, language and texts. A screen that
- * follows the user's changes calls `follow` once from its constructor; one
- * that keeps the choice of its creation reads `snapshot()` once.
+ * The one holder of the current area, language and texts, as a signal:
+ * `current()`, and its parts `area()`, `lang()` and `label()`. A screen takes
+ * its policy from `keptLocale()`, `followedLocale()` or `shownLocale()`; a
+ * service that needs the choice of a moment reads `snapshot()`.
  *
  * A language becomes current only once its dictionary is there, so no screen
  * ever shows another language's texts in its place.
@@ -44,8 +45,13 @@ const DICTIONARY_ATTEMPTS = 2;
 export class LocaleService {
   private readonly configStorage = inject(ConfigStorage);
   private readonly dictionaries = inject(DICTIONARIES);
-  private state: Locale = this.read();
+  private readonly state = signal<Locale>(this.read());
   private readonly changed = new Subject<Locale>();
+  /** The current choice. */
+  readonly current: Signal<Locale> = this.state.asReadonly();
+  readonly area = computed(() => this.state().area);
+  readonly lang = computed(() => this.state().lang);
+  readonly label = computed(() => this.state().label);
   /** The language choices under way, in the order they were made. */
   private langTurn: Promise<unknown> = Promise.resolve();
 
@@ -60,7 +66,7 @@ export class LocaleService {
 
   /** The choice of this moment, for a screen that does not follow later changes. */
   snapshot(): Locale {
-    return this.state;
+    return untracked(this.state);
   }
 
   /**
@@ -75,7 +81,7 @@ export class LocaleService {
   follow(apply: (locale: Locale) => void, destroyRef?: DestroyRef, view?: ChangeDetectorRef): void {
     const lifetime = destroyRef ?? inject(DestroyRef);
     const screen = view ?? (destroyRef ? undefined : (inject(ChangeDetectorRef, { optional: true }) ?? undefined));
-    apply(this.state);
+    apply(this.snapshot());
     const subscription = this.changed.subscribe((locale) => {
       apply(locale);
       screen?.markForCheck();
@@ -128,14 +134,15 @@ export class LocaleService {
       this.update(next);
       return;
     }
-    this.update({ ...next, lang: this.state.lang, label: this.state.label });
+    const shown = this.snapshot();
+    this.update({ ...next, lang: shown.lang, label: shown.label });
     void loadWithRetry(next.lang.PREFIX, this.dictionaries.load).then((label) => {
       if (label && this.configStorage.getLang().PREFIX === next.lang.PREFIX) this.update(this.read());
     });
   }
 
   private update(next: Locale): void {
-    this.state = next;
+    this.state.set(next);
     this.changed.next(next);
   }
 

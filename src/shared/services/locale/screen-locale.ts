@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, HostListener, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, HostListener, Signal, computed, inject, signal } from '@angular/core';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
@@ -110,4 +110,51 @@ export abstract class ShownLocale extends ScreenLocale {
   ionViewWillEnter(): void {
     this.readLocale();
   }
+}
+
+/**
+ * The area, language and texts a screen shows, each a signal, and the three
+ * as one record for the searches it starts (`current`).
+ */
+export interface ScreenLocaleSignals {
+  readonly current: Signal<Locale>;
+  readonly area: Signal<AreaRecord>;
+  readonly lang: Signal<LanguageRecord>;
+  readonly label: Signal<LabelDictionary>;
+}
+
+/** A screen's locale read from `source`. */
+export function screenLocale(source: Signal<Locale>): ScreenLocaleSignals {
+  return {
+    current: source,
+    area: computed(() => source().area),
+    lang: computed(() => source().lang),
+    label: computed(() => source().label),
+  };
+}
+
+/** The choice of the screen's creation, for its whole life. Call it in a field initialiser. */
+export function keptLocale(): ScreenLocaleSignals {
+  const kept = signal(inject(LocaleService).snapshot());
+  return screenLocale(kept.asReadonly());
+}
+
+/** The current choice, from the screen's creation on. Call it in a field initialiser. */
+export function followedLocale(): ScreenLocaleSignals {
+  return screenLocale(inject(LocaleService).current);
+}
+
+/**
+ * The choice of the screen's creation, read again each time the toolkit is
+ * about to show its page (a tab chosen, or the return from a page above it).
+ * Call it in a field initialiser of the page.
+ */
+export function shownLocale(): ScreenLocaleSignals {
+  const service = inject(LocaleService);
+  const shown = signal(service.snapshot());
+  const page: HTMLElement = inject(ElementRef).nativeElement;
+  const read = (): void => shown.set(service.snapshot());
+  page.addEventListener('ionViewWillEnter', read);
+  inject(DestroyRef).onDestroy(() => page.removeEventListener('ionViewWillEnter', read));
+  return screenLocale(shown.asReadonly());
 }
