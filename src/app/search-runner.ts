@@ -1,74 +1,106 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject, untracked } from '@angular/core';
+import { IonNav } from '@ionic/angular/standalone';
 
-import { AlertService } from '../shared/services/alert/alert.service';
+import { AlertService, errorTexts } from '../shared/services/alert/alert.service';
+import { Locale } from '../shared/services/locale/locale.service';
+import { SpinnerService } from '../shared/services/spinner/spinner.service';
 import { Hold, TapGuard } from '../shared/services/tap-guard/tap-guard.service';
 import { NavStack, NavigationService } from './navigation.service';
 import type { PageName, PageRecordArg } from './page-records';
 
-/** A search on its way, as the runner hands it to the search's own work. */
+/**
+ * A search on its way, as the runner hands it to a road: the area, language
+ * and texts of the page that asked, and what the road may do with that
+ * page's stack. Nothing is pushed or said once the asking page has left the
+ * top of its stack.
+ */
 export interface Search {
-  /** Pushes a page onto the asking page's stack; nothing once the asking page has left the top. */
+  /** The asking page's area, language and texts at the tap. */
+  readonly locale: Locale;
+  /** Runs the search's requests under the loading overlay, which closes once `work` is done, also when it fails. */
+  underOverlay<T>(work: () => Promise<T>): Promise<T>;
+  /** Pushes a page onto the asking page's stack. */
   push<N extends PageName>(name: N, ...record: PageRecordArg<N>): Promise<void>;
-  /** The search's own alert (nothing found, empty input); none once the asking page has left the top. */
-  alert(texts: [title: string, message: string]): Promise<void>;
+  /** The search's own alert: "Error" and the dictionary's text under `key` (empty input, nothing found). */
+  alert(key: string): Promise<void>;
+  /** The search's own alert under "Error", with a text the search made itself. */
+  alertText(text: string): Promise<void>;
+  /** The alert of a search that found nothing: "Code not found". */
+  notFound(): Promise<void>;
+  /** Whether the asking page is still on top of its stack: a step that would only be dropped is not begun. */
+  onTop(): Promise<boolean>;
 }
 
-export interface SearchOptions<T> {
-  /** Whether the loading overlay covers the search (default); a step read without one says false. */
-  overlay?: boolean;
-  /** A search that hands over to another: gets the work's value once the overlay is closing and the tap is free, while the asking page is still on top. */
-  then?: (value: T) => void;
-}
+/** A road's work on one search. */
+export type SearchWork = (search: Search) => Promise<unknown> | unknown;
 
 /**
  * Runs every search of the app, and every page a tap opens: one tap's work
- * at a time on the asking page's stack under the tap guard, the loading
- * overlay over it, its requests, then its page pushed or its alert shown,
- * only while the page that started it is still on top of its stack. A
- * search whose page was left (the phone's back button passes through the
- * overlay, the side menu takes the home tab back to its root) drops its
- * answer and lets its stack take taps again at once; the overlay still
- * closes. A search never holds another stack.
+ * at a time on the asking page's stack under the tap guard, its requests
+ * under the loading overlay where the road asks for it, then its page pushed
+ * or its alert shown, only while the page that started it is still on top
+ * of its stack. A search whose page was left (the phone's back button passes
+ * through the overlay, the side menu takes the home tab back to its root)
+ * drops its answer and lets its stack take taps again at once; the overlay
+ * still closes. A search never holds another stack.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchRunner {
   private readonly guard = inject(TapGuard);
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertService);
+  private readonly spinner = inject(SpinnerService);
   /** The searches under way. */
   private readonly asking = new Set<AskingPage>();
 
-  /** Starts a search from the top page of `nav`; false when another tap's work still holds that stack. */
-  run<T>(nav: NavStack, work: (search: Search) => Promise<T> | T, options: SearchOptions<T> = {}): boolean {
-    const run = options.overlay === false ? this.guard.run.bind(this.guard) : this.guard.runUnderOverlay.bind(this.guard);
-    let search: AskingPage | undefined;
-    return run(
-      nav,
-      async (hold: Hold) => {
-        search = new AskingPage(nav, this.navigation, this.alerts, hold);
-        this.asking.add(search);
-        try {
-          await search.ready;
-          return await work(search);
-        } finally {
-          search.stopWatching();
-          this.asking.delete(search);
-        }
-      },
-      (value: T) => {
-        const then = options.then;
-        if (!then || !search) return;
-        void search.onTop().then((onTop) => {
-          if (onTop) then(value);
-        });
-      },
-    );
+  /** Starts a search from the top page of `nav`, in `locale`; false when another tap's work still holds that stack. */
+  run(nav: NavStack, locale: Locale, work: SearchWork): boolean {
+    return this.guard.run(nav, async (hold: Hold) => {
+      const search = new AskingPage(nav, locale, hold, this.navigation, this.alerts, this.spinner);
+      this.asking.add(search);
+      try {
+        await search.ready;
+        await work(search);
+      } finally {
+        search.stopWatching();
+        this.asking.delete(search);
+      }
+    });
   }
 
   /** The app is being left (the back button at a tab's root): every search under way drops its answer, as if its page had been left. */
   dropAll(): void {
     this.asking.forEach((search) => search.leave());
   }
+}
+
+/**
+ * The searches of a page: each runs from the page's own stack, in the
+ * locale the page shows at the tap. Call it in a field initialiser of a page
+ * on a navigation stack.
+ */
+export function pageSearches(locale: () => Locale): (work: SearchWork) => boolean {
+  const runner = inject(SearchRunner);
+  const nav = inject(IonNav);
+  return (work) => runner.run(nav, untracked(locale), work);
+}
+
+/**
+ * A road whose code is loaded the first time it is needed, and kept: an
+ * app-wide service, made by the app's injector. Call it in a field
+ * initialiser; tests provide their own service in its place.
+ */
+export function lazyRoad<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+  const injector = inject(EnvironmentInjector);
+  let road: Promise<T> | undefined;
+  return () => {
+    if (!road) {
+      road = load().then((type) => injector.get(type));
+      // A failed load may be tried again by the next search.
+      road.catch(() => (road = undefined));
+    }
+    return road;
+  };
 }
 
 /** The page a search started from, watched until the search ends. */
@@ -81,9 +113,11 @@ class AskingPage implements Search {
 
   constructor(
     private readonly nav: NavStack,
+    readonly locale: Locale,
+    private readonly hold: Hold,
     private readonly navigation: NavigationService,
     private readonly alerts: AlertService,
-    private readonly hold: Hold,
+    private readonly spinner: SpinnerService,
   ) {
     // The page on top now is the one that was tapped; any change of the stack from here on means it was left.
     this.ready = nav.getActive().then((view) => {
@@ -93,6 +127,19 @@ class AskingPage implements Search {
     });
   }
 
+  async underOverlay<T>(work: () => Promise<T>): Promise<T> {
+    // An overlay that closes by itself at the end of its duration lets the stack take taps again.
+    const closed = this.spinner.closed.subscribe(() => this.hold.release());
+    this.spinner.startLoading();
+    try {
+      return await work();
+    } finally {
+      // Told before the stack frees: a closing told later would free the next step's tap.
+      closed.unsubscribe();
+      await this.spinner.stopLoading();
+    }
+  }
+
   async push<N extends PageName>(name: N, ...record: PageRecordArg<N>): Promise<void> {
     if (!(await this.onTop())) return;
     // The search's own push is no leaving.
@@ -100,7 +147,19 @@ class AskingPage implements Search {
     await this.navigation.push(this.nav, name, ...record);
   }
 
-  async alert(texts: [title: string, message: string]): Promise<void> {
+  alert(key: string): Promise<void> {
+    return this.say(errorTexts(this.locale.label, key));
+  }
+
+  alertText(text: string): Promise<void> {
+    return this.say([this.locale.label['requesterror'] ?? '', text]);
+  }
+
+  notFound(): Promise<void> {
+    return this.alert('noproducts');
+  }
+
+  private async say(texts: [title: string, message: string]): Promise<void> {
     if (!(await this.onTop())) return;
     await this.alerts.alertMessage(...texts);
   }

@@ -11,8 +11,8 @@ import { RenewOnDirective } from './renew-on.directive';
 import { SliderImageComponent } from './slider-image/slider-image.component';
 
 @NgModule({
-  declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
-  imports: [CommonModule, FormsModule, IonCard, IonCardHeader, IonCardTitle, IonIcon, RenewOnDirective],
+  declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent],
+  imports: [CommonModule, FormsModule, IonCard, IonCardHeader, IonCardTitle, IonIcon, RenewOnDirective, PicturePipe],
   exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
   // Swiper's slide view elements (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

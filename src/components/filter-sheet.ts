@@ -18,16 +18,16 @@ export interface FilterSheet {
   choices: readonly FilterChoice[];
   /** The North-America sheets carry the style classes "filter_action_sheet" and, on Cancel, "cancel_class_theme". */
   styled?: boolean;
-  /** The view that shows what the sheet filters: drawn again after a choice. */
-  view: ChangeDetectorRef;
+  /** The view of a screen that does not show its filter through signals yet: drawn again after a choice. */
+  view?: ChangeDetectorRef;
 }
 
-function shownChoice({ text, handler }: FilterChoice, view: ChangeDetectorRef): ActionSheetButton {
+function shownChoice({ text, handler }: FilterChoice, view: ChangeDetectorRef | undefined): ActionSheetButton {
   return {
     text,
     handler: () => {
       handler();
-      view.markForCheck();
+      view?.markForCheck();
     },
   };
 }

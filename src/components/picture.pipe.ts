@@ -3,7 +3,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { appPicture } from '../shared/catalogue/pictures';
 
 /** `'car.png' | picture`: the address of one of the app's own pictures. */
-@Pipe({ name: 'picture', standalone: false })
+@Pipe({ name: 'picture' })
 export class PicturePipe implements PipeTransform {
   transform(file: string): string {
     return appPicture(file);

@@ -1,6 +1,12 @@
 /* Shared helpers of the unit tests. */
 import { ChangeDetectorRef } from '@angular/core';
 
+import type { Search } from '../app/search-runner';
+import { CONFIG } from '../shared/config/configuration';
+import { errorTexts } from '../shared/services/alert/alert.service';
+import { Locale } from '../shared/services/locale/locale.service';
+import { label } from './english';
+
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
@@ -40,19 +46,46 @@ export class MemoryStore {
   }
 }
 
-/** A search that records what it pushes and alerts, for a road's step tested on its own. */
-export class RecordingSearch {
+/**
+ * A search that records what it pushes and says, and how often it went
+ * under the overlay, for a road tested on its own. Its texts are the
+ * English dictionary's unless a locale is given.
+ */
+export class RecordingSearch implements Search {
   readonly pushed: Array<[string, unknown]> = [];
   readonly alerts: Array<[string, string]> = [];
+  overlays = 0;
+  /** Whether the asking page is still on top; a test that leaves it sets false. */
+  stillOnTop = true;
+
+  constructor(readonly locale: Locale = { area: CONFIG.AREAS[0]!, lang: CONFIG.LANGUAGES[0]!, label }) {}
+
+  async underOverlay<T>(work: () => Promise<T>): Promise<T> {
+    this.overlays++;
+    return work();
+  }
 
   push(name: string, record?: unknown): Promise<void> {
     this.pushed.push([name, record]);
     return Promise.resolve();
   }
 
-  alert(texts: [string, string]): Promise<void> {
-    this.alerts.push(texts);
+  alert(key: string): Promise<void> {
+    this.alerts.push(errorTexts(this.locale.label, key));
     return Promise.resolve();
+  }
+
+  alertText(text: string): Promise<void> {
+    this.alerts.push([this.locale.label['requesterror'] ?? '', text]);
+    return Promise.resolve();
+  }
+
+  notFound(): Promise<void> {
+    return this.alert('noproducts');
+  }
+
+  onTop(): Promise<boolean> {
+    return Promise.resolve(this.stillOnTop);
   }
 }
 

@@ -1,11 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, booleanAttribute, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 import { funnel } from 'ionicons/icons';
 
 import { defineElements } from '../../shared/elements/elements';
 import { LabelDictionary } from '../../shared/models/labels';
-import { ComponentsModule } from '../components.module';
+import { PicturePipe } from '../picture.pipe';
 
 defineElements(defineButton);
 
@@ -28,8 +28,9 @@ defineElements(defineButton);
     </div>
   `,
   styleUrl: './code-results-title.component.scss',
-  imports: [IonIcon, ComponentsModule],
+  imports: [IonIcon, PicturePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CodeResultsTitleComponent {
   readonly label = input.required<LabelDictionary>();
@@ -42,5 +43,5 @@ export class CodeResultsTitleComponent {
   /** A tap on the filter button. */
   readonly filter = output();
 
-  readonly funnelIcon = funnel;
+  protected readonly funnelIcon = funnel;
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, inject, output } from '@angular/core';
+import { Directive, Signal, inject, output } from '@angular/core';
 import { search } from 'ionicons/icons';
 
 import { DIMENSIONAL_FAMILIES } from '../../shared/catalogue/dimensional';
@@ -6,7 +6,7 @@ import { CONFIG } from '../../shared/config/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
 import { DimensionalSearchRequest } from '../../shared/models/north-america';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { keptLocale } from '../../shared/services/locale/screen-locale';
 
 /**
  * What every dimensional form has: its configured entry and heading, the
@@ -20,20 +20,15 @@ export abstract class DimensionalForm {
   /** The heading after "Search". */
   abstract readonly heading: string;
 
-  readonly label: LabelDictionary;
-  readonly searchIcon = search;
+  /** The texts of the form's creation. */
+  readonly label: Signal<LabelDictionary> = keptLocale().label;
+  /** Whether the Search card is dimmed and deaf to taps. */
+  abstract readonly isDisabledButton: Signal<boolean>;
+  protected readonly searchIcon = search;
   /** The search of the form's values, handed to the page that shows the form. */
   readonly searchParts = output<DimensionalSearchRequest>();
 
-  protected readonly locale: Locale;
   private readonly alerts = inject(AlertService);
-  /** The form's view: option lists that arrive later are drawn when it is marked. */
-  protected readonly view = inject(ChangeDetectorRef);
-
-  constructor() {
-    this.locale = inject(LocaleService).snapshot();
-    this.label = this.locale.label;
-  }
 
   /** The parameters in order: name, label and the prompt shown while a select has no choice. */
   get params(): Array<{ name: string; title: string; prompt: string }> {
@@ -50,7 +45,7 @@ export abstract class DimensionalForm {
 
   /** "All fields are required". */
   protected incomplete(): void {
-    this.alerts.alertOnTap(...errorTexts(this.locale.label, 'completefields'));
+    this.alerts.alertOnTap(...errorTexts(this.label(), 'completefields'));
   }
 }
 
@@ -61,12 +56,12 @@ export abstract class DimensionalForm {
 export function formTemplate(fields: string): string {
   return `
   <section class="dimensional-form">
-    <h2 class="dimensional-heading">{{ label['searchby'] }} {{ heading }}</h2>
+    <h2 class="dimensional-heading">{{ label()['searchby'] }} {{ heading }}</h2>
     ${fields}
-    <ion-card button class="search-card" [class.dimmed]="isDisabledButton" [disabled]="isDisabledButton" (click)="search()">
+    <ion-card button class="search-card" [class.dimmed]="isDisabledButton()" [disabled]="isDisabledButton()" (click)="search()">
       <ion-item lines="none">
         <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
-        <ion-label>{{ label['searchbutton'] }}</ion-label>
+        <ion-label>{{ label()['searchbutton'] }}</ion-label>
       </ion-item>
     </ion-card>
   </section>

@@ -5,7 +5,7 @@ import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
-import { ViewDouble, settle, viewDouble } from '../../testing/doubles';
+import { settle } from '../../testing/doubles';
 import { HosesComponent, PulleysComponent } from './dimensional-select-form';
 // The forms' module first, as the app loads it.
 import './dimensional-search.module';
@@ -15,15 +15,12 @@ const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGU
 describe('dimensional select forms', () => {
   let asked: Array<{ url: string; body?: object; answer: (list: unknown[]) => void }>;
   let searches: unknown[];
-  let view: ViewDouble;
 
   beforeEach(() => {
     asked = [];
     searches = [];
-    view = new ViewDouble();
     TestBed.configureTestingModule({
       providers: [
-        viewDouble(view),
         { provide: LocaleService, useValue: { snapshot: () => locale } },
         {
           provide: DimensionalService,
@@ -54,20 +51,21 @@ describe('dimensional select forms', () => {
       '/DavADU/Hoses/GetInnerDiameterB/0.625/',
       '/DavADU/Hoses/GetInnerDiameterB/1/',
     ]);
-    const marks = view.marks;
     asked[2]?.answer([{ value: 1.25 }]);
+    await settle();
+    const drawn = hoses.data_select();
+    expect(drawn[1]?.option).toEqual([{ value: 1.25 }]);
+    // The list that arrived is shown; the dropped one changes nothing.
     asked[1]?.answer([{ value: 0.75 }]);
     await settle();
-    expect(hoses.data_select[1]?.option).toEqual([{ value: 1.25 }]);
-    // The list that arrived is drawn; the dropped one changes nothing.
-    expect(view.marks - marks).toBe(1);
+    expect(hoses.data_select()).toBe(drawn);
     // A cleared slot is never filled again by an old answer.
     hoses.changed(1, { value: 1.25 });
     hoses.changed(0, { value: 0.625 });
     asked[3]?.answer([{ value: 4.05 }]);
     await settle();
-    expect(hoses.data_select.map((slot) => slot.option.length)).toEqual([2, 0, 0, 0]);
-    expect(hoses.isDisabledButton).toBe(true);
+    expect(hoses.data_select().map((slot) => slot.option.length)).toEqual([2, 0, 0, 0]);
+    expect(hoses.isDisabledButton()).toBe(true);
   });
 
   it('offers the records of an answer whose value is a text or a number, each showing its value; only Flat shows its own texts', async () => {
@@ -83,12 +81,12 @@ describe('dimensional select forms', () => {
       { value: 70, id: '70' },
     ]);
     await settle();
-    const first = pulleys.data_select[0]?.option ?? [];
+    const first = pulleys.data_select()[0]?.option ?? [];
     expect(first).toEqual([{ value: 'Idler' }, { value: 70 }]);
     expect(first.map((o) => pulleys.shown(o))).toEqual(['Idler', '70']);
     pulleys.changed(2, { value: 6 });
     await settle();
-    expect(pulleys.data_select[3]?.option.map((o) => pulleys.shown(o))).toEqual(['Any', 'No', 'Yes']);
+    expect(pulleys.data_select()[3]?.option.map((o) => pulleys.shown(o))).toEqual(['Any', 'No', 'Yes']);
   });
 
   it("fills the pulleys' Flat choices without a request, and posts the four values with their types", async () => {
@@ -99,10 +97,10 @@ describe('dimensional select forms', () => {
     pulleys.changed(2, { value: 6 });
     await settle();
     expect(asked).toHaveLength(3);
-    expect(pulleys.data_select[3]?.option.map((o) => o.text)).toEqual(['Any', 'No', 'Yes']);
+    expect(pulleys.data_select()[3]?.option.map((o) => o.text)).toEqual(['Any', 'No', 'Yes']);
     pulleys.search();
     pulleys.changed(3, { text: 'Any', value: '' });
-    expect(pulleys.isDisabledButton).toBe(false);
+    expect(pulleys.isDisabledButton()).toBe(false);
     pulleys.search();
     expect(searches).toEqual([
       'All fields are required',

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, OnInit, computed, inject, signal } from '@angular/core';
 
 import {
   CascadeSlot,
@@ -31,8 +31,8 @@ function optionsOf(list: unknown): DimensionalOption[] {
  */
 @Directive()
 export abstract class DimensionalSelectForm extends DimensionalForm implements OnInit {
-  data_select: Array<CascadeSlot<DimensionalOption>> = [0, 1, 2, 3].map((id) => ({ id, default: '', option: [] }));
-  isDisabledButton = true;
+  readonly data_select = signal<Array<CascadeSlot<DimensionalOption>>>([0, 1, 2, 3].map((id) => ({ id, default: '', option: [] })));
+  readonly isDisabledButton = computed(() => !cascadeComplete(this.data_select()));
 
   protected readonly dimensional = inject(DimensionalService);
   /** Raised at every change of a slot's choices before it: an answer asked for under an older one is dropped. */
@@ -50,10 +50,9 @@ export abstract class DimensionalSelectForm extends DimensionalForm implements O
 
   /** A choice in slot k: later slots emptied, the next one's options asked for. */
   changed(k: number, option: DimensionalOption | ''): void {
-    const slots = this.data_select.map((slot) => (slot.id === k ? { ...slot, default: option } : slot));
-    this.data_select = clearAfter(slots, k);
+    const slots = this.data_select().map((slot) => (slot.id === k ? { ...slot, default: option } : slot));
+    this.data_select.set(clearAfter(slots, k));
     for (let i = k + 1; i < this.asked.length; i++) this.asked[i] = (this.asked[i] ?? 0) + 1;
-    this.isDisabledButton = !cascadeComplete(this.data_select);
     if (k < 3) this.load(k + 1);
   }
 
@@ -64,7 +63,7 @@ export abstract class DimensionalSelectForm extends DimensionalForm implements O
 
   /** The chosen values in slot order. */
   protected get values(): DimensionalValue[] {
-    return this.data_select.map((slot) => (slot.default === '' ? '' : slot.default.value));
+    return this.data_select().map((slot) => (slot.default === '' ? '' : slot.default.value));
   }
 
   protected chosen(): Record<string, DimensionalValue> {
@@ -85,8 +84,7 @@ export abstract class DimensionalSelectForm extends DimensionalForm implements O
     if (answer === undefined) return;
     void Promise.resolve(answer).then((list) => {
       if (!this.alive || this.asked[k] !== ticket) return;
-      this.data_select = this.data_select.map((slot) => (slot.id === k ? { ...slot, option: list } : slot));
-      this.view.markForCheck();
+      this.data_select.update((slots) => slots.map((slot) => (slot.id === k ? { ...slot, option: list } : slot)));
     });
   }
 
@@ -104,14 +102,14 @@ export abstract class DimensionalSelectForm extends DimensionalForm implements O
 }
 
 const TEMPLATE = formTemplate(`
-    @for (slot of data_select; track slot.id) {
+    @for (slot of data_select(); track slot.id) {
       <ion-item class="dimensional-field" lines="full">
         <ion-select
           label-placement="stacked"
           [label]="params[slot.id]?.title"
           interface="action-sheet"
           [placeholder]="params[slot.id]?.prompt"
-          [cancelText]="label['undo']"
+          [cancelText]="label()['undo']"
           [disabled]="slot.option.length === 0"
           [value]="slot.default === '' ? undefined : slot.default"
           (ionChange)="$event.detail.value !== slot.default && changed(slot.id, $event.detail.value ?? '')"
@@ -125,7 +123,13 @@ const TEMPLATE = formTemplate(`
     }
 `);
 
-@Component({ selector: 'hoses', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
+@Component({
+  selector: 'hoses',
+  template: TEMPLATE,
+  styleUrl: './dimensional-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class HosesComponent extends DimensionalSelectForm {
   protected readonly entry = 0;
   readonly heading = 'Hoses';
@@ -137,7 +141,9 @@ export class HosesComponent extends DimensionalSelectForm {
 
   /** The hoses lookup: the four values in the entry's address. */
   search_hoses_parts(): void {
-    const url = cascadeComplete(this.data_select) ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[0]?.URL ?? '', this.chosen()) : undefined;
+    const url = cascadeComplete(this.data_select())
+      ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[0]?.URL ?? '', this.chosen())
+      : undefined;
     if (url === undefined) return this.incomplete();
     const event = { label: 'hoses', data: this.values.map(String).join(' ') };
     this.searchParts.emit({ event, record: { dimensional_search_selected: 'hoses', url, title: this.title } });
@@ -155,7 +161,13 @@ const FLAT_OPTIONS: readonly DimensionalOption[] = [
   { text: 'Yes', value: 'Y' },
 ];
 
-@Component({ selector: 'pulleys', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
+@Component({
+  selector: 'pulleys',
+  template: TEMPLATE,
+  styleUrl: './dimensional-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class PulleysComponent extends DimensionalSelectForm {
   protected readonly entry = 5;
   readonly heading = 'Pulleys';
@@ -172,7 +184,7 @@ export class PulleysComponent extends DimensionalSelectForm {
 
   /** The pulleys lookup: the four values posted as a JSON text. */
   search_pulley_parts(): void {
-    if (!cascadeComplete(this.data_select)) return this.incomplete();
+    if (!cascadeComplete(this.data_select())) return this.incomplete();
     const [PulleyType, PulleyDiameterMm, Grooves, Flat] = this.values;
     const obj = JSON.stringify({ PulleyType, PulleyDiameterMm, Grooves, Flat });
     const title = this.title;

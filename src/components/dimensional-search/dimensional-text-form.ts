@@ -1,4 +1,4 @@
-import { Component, Directive } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, computed, signal } from '@angular/core';
 
 import { DIMENSIONAL_FAMILIES, dimensionalTitle, fillAddress } from '../../shared/catalogue/dimensional';
 import { CONFIG } from '../../shared/config/configuration';
@@ -15,25 +15,31 @@ export abstract class DimensionalTextForm extends DimensionalForm {
   /** The analytics label of its searches. */
   protected abstract readonly eventLabel: string;
 
-  values: string[] = [];
+  /** The typed values, in field order. */
+  readonly values = signal<string[]>([]);
 
   /** The fields in order: each parameter's name and label. */
   get fields(): Array<{ name: string; title: string }> {
     return this.params;
   }
 
-  get complete(): boolean {
-    return this.fields.every((_field, i) => (this.values[i] ?? '') !== '');
-  }
+  readonly complete = computed(() => this.fields.every((_field, i) => (this.values()[i] ?? '') !== ''));
 
   /** Search stays dimmed until every field holds text. */
-  get isDisabledButton(): boolean {
-    return !this.complete;
+  readonly isDisabledButton = computed(() => !this.complete());
+
+  /** The text typed into field `i`. */
+  protected type(i: number, text: string): void {
+    this.values.update((values) => {
+      const typed = [...values];
+      typed[i] = text;
+      return typed;
+    });
   }
 
   /** The Search card. */
   search(): void {
-    this.search_parts(...this.values);
+    this.search_parts(...this.values());
   }
 
   /** The lookup of the typed values, in field order; nothing is trimmed. */
@@ -57,36 +63,60 @@ const TEMPLATE = formTemplate(`
           label-placement="stacked"
           [label]="field.title"
           autocomplete="off"
-          [value]="values[i]"
-          (ionInput)="values[i] = $event.detail.value ?? ''"
+          [value]="values()[i]"
+          (ionInput)="type(i, $event.detail.value ?? '')"
           [attr.data-field]="field.name"
         ></ion-input>
       </ion-item>
     }
 `);
 
-@Component({ selector: 'timing-belts', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
+@Component({
+  selector: 'timing-belts',
+  template: TEMPLATE,
+  styleUrl: './dimensional-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class TimingBeltsComponent extends DimensionalTextForm {
   protected readonly entry = 3;
   readonly heading = 'Timing Belts';
   protected readonly eventLabel = 'timing belts';
 }
 
-@Component({ selector: 'showmobile-atv', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
+@Component({
+  selector: 'showmobile-atv',
+  template: TEMPLATE,
+  styleUrl: './dimensional-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class ShowmobileAtvComponent extends DimensionalTextForm {
   protected readonly entry = 4;
   readonly heading = 'SnowMobile & Atv';
   protected readonly eventLabel = 'showmobile atv';
 }
 
-@Component({ selector: 'serpentine-belts', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
+@Component({
+  selector: 'serpentine-belts',
+  template: TEMPLATE,
+  styleUrl: './dimensional-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class SerpentineBeltsComponent extends DimensionalTextForm {
   protected readonly entry = 1;
   readonly heading = 'Serpentine Belts';
   protected readonly eventLabel = 'serpentine belts';
 }
 
-@Component({ selector: 'v-belts', template: TEMPLATE, styleUrl: './dimensional-form.scss', standalone: false })
+@Component({
+  selector: 'v-belts',
+  template: TEMPLATE,
+  styleUrl: './dimensional-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
 export class VBeltsComponent extends DimensionalTextForm {
   protected readonly entry = 2;
   readonly heading = 'V-Belts';

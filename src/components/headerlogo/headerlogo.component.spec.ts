@@ -53,7 +53,7 @@ describe('HeaderlogoComponent', () => {
     if (theme !== null) store.values.set('currentTheme', theme);
     prefersLight = light;
     const { fixture, img } = shown();
-    expect(fixture.componentInstance.pathLogo).toBe(`assets/images/${picture}`);
+    expect(fixture.componentInstance.pathLogo()).toBe(`assets/images/${picture}`);
     expect(img().getAttribute('src')).toBe(`assets/images/${picture}`);
     expect(img().alt).toBe(CONFIG.AREAS.find((a) => a.ID === area)?.TITLE);
   });
@@ -87,21 +87,18 @@ describe('HeaderlogoComponent', () => {
     store.values.set('CurrentArea', areaText(3));
     TestBed.inject(EventsService).publish('change-area');
     fixture.detectChanges();
-    expect(fixture.componentInstance.currentArea.ID).toBe(3);
+    expect(fixture.componentInstance.currentArea().ID).toBe(3);
     expect(img().getAttribute('src')).toBe('assets/images/brand-china-light.png');
   });
 
-  it('stops following area and theme once destroyed', () => {
+  it('stops following the theme once destroyed', () => {
     store.values.set('CurrentArea', areaText(5));
     store.values.set('currentTheme', 'light');
     const { fixture } = shown();
     const logo = fixture.componentInstance;
     fixture.destroy();
 
-    store.values.set('CurrentArea', areaText(1));
-    TestBed.inject(EventsService).publish('change-area');
     TestBed.inject(ThemeService).changedThemeEvent.emit('dark');
-    expect(logo.currentArea.ID).toBe(5);
-    expect(logo.pathLogo).toBe('assets/images/brand-na-light.png');
+    expect(logo.pathLogo()).toBe('assets/images/brand-na-light.png');
   });
 });

@@ -1,7 +1,6 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
-import { AreaRecord } from '../../shared/models/configuration';
 import { areaLogo } from '../../shared/catalogue/pictures';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
@@ -11,28 +10,26 @@ import { ThemeService } from '../../shared/services/theme/theme.service';
   selector: 'headerlogo',
   templateUrl: './headerlogo.component.html',
   styleUrl: './headerlogo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HeaderlogoComponent {
-  currentArea!: AreaRecord;
-  pathLogo = '';
-
+  readonly currentArea = inject(LocaleService).area;
   private readonly themeService = inject(ThemeService);
+  /**
+   * The theme last announced; none at first: the stored choice, else the
+   * system's. Each announcement counts, "auto" again too: the system's theme
+   * may have changed since.
+   */
+  private readonly theme = signal('', { equal: () => false });
+  readonly pathLogo = computed(() => areaLogo(this.currentArea(), this.themeService.resolve(this.theme())));
 
   constructor() {
-    inject(LocaleService).follow(({ area }) => {
-      this.currentArea = area;
-      this.setHeaderLogoByTheme();
-    });
-    const view = inject(ChangeDetectorRef);
-    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => {
-      this.setHeaderLogoByTheme(theme);
-      view.markForCheck();
-    });
+    this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => this.setHeaderLogoByTheme(theme));
   }
 
   /** Shows the area's logo for a theme; with none, for the stored choice, else the system's. */
   setHeaderLogoByTheme(theme = ''): void {
-    this.pathLogo = areaLogo(this.currentArea, this.themeService.resolve(theme));
+    this.theme.set(theme);
   }
 }

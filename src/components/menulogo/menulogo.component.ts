@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { AreaRecord } from '../../shared/models/configuration';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { appPicture } from '../../shared/catalogue/pictures';
 
@@ -9,13 +8,10 @@ import { appPicture } from '../../shared/catalogue/pictures';
   selector: 'menulogo',
   templateUrl: './menulogo.component.html',
   styleUrl: './menulogo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MenulogoComponent {
-  readonly picture = appPicture('material-graphite-x.png');
-  currentArea!: AreaRecord;
-
-  constructor() {
-    inject(LocaleService).follow(({ area }) => (this.currentArea = area));
-  }
+  protected readonly picture = appPicture('material-graphite-x.png');
+  readonly currentArea = inject(LocaleService).area;
 }

@@ -1,4 +1,16 @@
-import { ChangeDetectorRef, Component, DestroyRef, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
 import {
@@ -11,6 +23,7 @@ import {
   sortClassFilter,
 } from '../../shared/catalogue/na-parts';
 import { FilterSheets } from '../filter-sheet';
+import { PicturePipe } from '../picture.pipe';
 import { showNoImage } from '../../shared/catalogue/pictures';
 import { LabelDictionary } from '../../shared/models/labels';
 import { NaPartRow } from '../../shared/models/north-america';
@@ -38,29 +51,43 @@ const CARDS_PER_FRAME = 80;
   selector: 'na-parts-list',
   templateUrl: './na-parts-list.component.html',
   styleUrl: './na-parts-list.component.scss',
-  standalone: false,
+  imports: [IonIcon, PicturePipe],
+  // The funnel's ion-button is defined by the page that shows the list.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NaPartsListComponent implements OnChanges {
-  @Input({ required: true }) rows: readonly NaPartRow[] = [];
-  @Input({ required: true }) label!: LabelDictionary;
+  readonly rows = input.required<readonly NaPartRow[]>();
+  readonly label = input.required<LabelDictionary>();
   /** The North-America picture folder, where the hose picture lies. */
-  @Input({ required: true }) pictureFolder = '';
+  readonly pictureFolder = input.required<string>();
   /** Where a card takes its number: `Part` on a parts page, the first value on the hub's parts level. */
-  @Input() cardNumber: PartCardNumber = 'Part';
-  @Output() readonly choose = new EventEmitter<NaPartRow>();
+  readonly cardNumber = input<PartCardNumber>('Part');
+  readonly choose = output<NaPartRow>();
 
-  blocks: ClassBlock[] = [];
+  protected readonly blocks = computed<ClassBlock[]>(() => {
+    const groups = divideProductByClass(this.rows());
+    const folder = this.pictureFolder();
+    const number = this.cardNumber();
+    return sortClassFilter(groups).map((name) => ({
+      name,
+      cards: sortByKavroNumber([...(groups.get(name) ?? [])]).map((row) => ({
+        row,
+        picture: getImg(row, folder),
+        texts: partCardTexts(row, number),
+      })),
+    }));
+  });
   /** Which classes show; every class at first, then as the sheet's last choice left them. */
-  isShowFilteryClass = new Map<string, boolean>();
+  readonly isShowFilteryClass = signal(new Map<string, boolean>());
   /** The classes whose blocks are on screen: those shown, once their turn to appear has come. */
-  revealed = new Set<string>();
+  protected readonly revealed = signal(new Set<string>());
   /** The cards of each block drawn so far: the first cards over the blocks in order. */
-  drawnCards: Array<ClassBlock['cards']> = [];
-  private drawn = 0;
-  readonly funnelIcon = funnel;
+  protected readonly drawnCards = signal<Array<ClassBlock['cards']>>([]);
+  protected readonly funnelIcon = funnel;
 
   private readonly filterSheets = inject(FilterSheets);
-  private readonly view = inject(ChangeDetectorRef);
+  private drawn = 0;
   private check = false;
   private frame?: number;
   private revealFrame?: number;
@@ -72,35 +99,29 @@ export class NaPartsListComponent implements OnChanges {
     });
   }
 
+  /** A new list: its blocks are drawn again from the first card, a few per frame. */
   ngOnChanges(): void {
-    const groups = divideProductByClass(this.rows);
-    this.blocks = sortClassFilter(groups).map((name) => ({
-      name,
-      cards: sortByKavroNumber([...(groups.get(name) ?? [])]).map((row) => ({
-        row,
-        picture: getImg(row, this.pictureFolder),
-        texts: partCardTexts(row, this.cardNumber),
-      })),
-    }));
+    const names = this.names;
     if (!this.check) {
-      this.isShowFilteryClass = showHideFilterByClass('all', this.names);
+      this.isShowFilteryClass.set(showHideFilterByClass('all', names));
       this.check = true;
     }
-    this.revealed = new Set(this.names.filter((name) => this.isShowFilteryClass.get(name)));
+    const shown = this.isShowFilteryClass();
+    this.revealed.set(new Set(names.filter((name) => shown.get(name))));
     this.drawn = 0;
     this.drawMore();
   }
 
   /** A picture that failed to load: the no-image picture, once. */
-  noImage(event: Event): void {
+  protected noImage(event: Event): void {
     showNoImage(event);
   }
 
   /** The class sheet: All, one button per class in class order, Cancel. */
   presentActionFilter(): void {
-    this.filterSheets.present(this.label, {
-      header: this.label['filterbyparttype'],
-      view: this.view,
+    const label = this.label();
+    this.filterSheets.present(label, {
+      header: label['filterbyparttype'],
       all: () => this.show('all'),
       choices: this.names.map((name) => ({ text: name, handler: () => this.show(name) })),
       styled: true,
@@ -109,41 +130,45 @@ export class NaPartsListComponent implements OnChanges {
 
   /** A choice of the sheet: blocks to hide go at once; blocks to show come a few per frame. */
   show(choice: string): void {
-    this.isShowFilteryClass = showHideFilterByClass(choice, this.names);
-    this.revealed = new Set([...this.revealed].filter((name) => this.isShowFilteryClass.get(name)));
+    const shown = showHideFilterByClass(choice, this.names);
+    this.isShowFilteryClass.set(shown);
+    this.revealed.update((revealed) => new Set([...revealed].filter((name) => shown.get(name))));
     this.revealMore();
   }
 
   private revealMore(): void {
+    const shown = this.isShowFilteryClass();
+    const revealed = new Set(this.revealed());
     let budget = CARDS_PER_FRAME / 2;
-    for (const block of this.blocks) {
+    for (const block of this.blocks()) {
       if (budget <= 0) break;
-      if (!this.isShowFilteryClass.get(block.name) || this.revealed.has(block.name)) continue;
-      this.revealed.add(block.name);
+      if (!shown.get(block.name) || revealed.has(block.name)) continue;
+      revealed.add(block.name);
       budget -= block.cards.length;
     }
-    this.revealed = new Set(this.revealed);
+    this.revealed.set(revealed);
     if (this.revealFrame !== undefined) cancelAnimationFrame(this.revealFrame);
-    const waiting = this.blocks.some((block) => this.isShowFilteryClass.get(block.name) && !this.revealed.has(block.name));
+    const waiting = this.blocks().some((block) => shown.get(block.name) && !revealed.has(block.name));
     this.revealFrame = waiting ? requestAnimationFrame(() => this.revealMore()) : undefined;
-    this.view.markForCheck();
   }
 
   private get names(): string[] {
-    return this.blocks.map((block) => block.name);
+    return this.blocks().map((block) => block.name);
   }
 
   private drawMore(): void {
-    const total = this.blocks.reduce((sum, block) => sum + block.cards.length, 0);
+    const blocks = this.blocks();
+    const total = blocks.reduce((sum, block) => sum + block.cards.length, 0);
     this.drawn = Math.min(total, this.drawn + CARDS_PER_FRAME);
     let left = this.drawn;
-    this.drawnCards = this.blocks.map((block) => {
-      const cards = block.cards.slice(0, Math.max(0, left));
-      left -= cards.length;
-      return cards;
-    });
+    this.drawnCards.set(
+      blocks.map((block) => {
+        const cards = block.cards.slice(0, Math.max(0, left));
+        left -= cards.length;
+        return cards;
+      }),
+    );
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = this.drawn < total ? requestAnimationFrame(() => this.drawMore()) : undefined;
-    this.view.markForCheck();
   }
 }

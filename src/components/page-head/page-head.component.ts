@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 
@@ -35,6 +35,7 @@ defineHeader();
     </ion-toolbar>
   `,
   imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, RenewOnDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageHeadComponent {
   /** The page's title; none (null) for a bar without one. */

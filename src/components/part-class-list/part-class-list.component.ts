@@ -1,11 +1,18 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 import { funnel } from 'ionicons/icons';
 
 import { FilterSheets } from '../filter-sheet';
+import { PicturePipe } from '../picture.pipe';
 import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
 import { sortByDate } from '../../shared/catalogue/new-products';
+import { defineElements } from '../../shared/elements/elements';
 import { LabelDictionary } from '../../shared/models/labels';
 import { PART_CLASSES, PartClass, WorldProductRow } from '../../shared/models/world';
+import { WorldProductCardComponent } from './world-product-card.component';
+
+defineElements(defineButton);
 
 /** One class section as drawn: its code, heading key and symbol (none for `Other`), its sorted cards. */
 interface ClassSection {
@@ -31,63 +38,55 @@ const SECTION_LOOK: Record<PartClass, { heading?: string; symbol?: string }> = {
   selector: 'part-class-list',
   templateUrl: './part-class-list.component.html',
   styleUrl: './part-class-list.component.scss',
-  standalone: false,
+  imports: [IonIcon, PicturePipe, WorldProductCardComponent],
+  // The funnel's ion-button is defined by this file, not by a wrapper.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PartClassListComponent implements OnChanges {
+export class PartClassListComponent {
   /** The products split into part classes. */
-  @Input({ required: true }) classes!: ReadonlyMap<PartClass, readonly WorldProductRow[]>;
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) languageCode = '';
+  readonly classes = input.required<ReadonlyMap<PartClass, readonly WorldProductRow[]>>();
+  readonly label = input.required<LabelDictionary>();
+  readonly languageCode = input.required<string>();
   /** The picture folder of the area. */
-  @Input({ required: true }) imageBase = '';
+  readonly imageBase = input.required<string>();
   /** The funnel shows where the area shows categories. */
-  @Input() showFunnel = true;
+  readonly showFunnel = input(true);
   /**
    * A list of new products: each card shows the month its product was added
    * and no note, and every class but Chassis lists the newest first.
    */
-  @Input() dated = false;
+  readonly dated = input(false);
   /** The tapped product. */
-  @Output() readonly choose = new EventEmitter<WorldProductRow>();
+  readonly choose = output<WorldProductRow>();
 
-  sections: ClassSection[] = [];
-  /** Which classes are shown; every class that holds products, at first. */
-  isShowFilteryClass: Partial<Record<PartClass, boolean>> = {};
-
-  private readonly filterSheets = inject(FilterSheets);
-  private readonly view = inject(ChangeDetectorRef);
-
-  ngOnChanges(): void {
-    this.sections = PART_CLASSES.map((code) => {
-      const rows = [...(this.classes.get(code) ?? [])];
-      const sorted = code === 'Chassis' ? sort_json('P7DESC', rows) : this.dated ? sortByDate('DataProdotto', rows) : sortByID(rows);
+  protected readonly sections = computed<ClassSection[]>(() => {
+    const dated = this.dated();
+    return PART_CLASSES.map((code) => {
+      const rows = [...(this.classes().get(code) ?? [])];
+      const sorted = code === 'Chassis' ? sort_json('P7DESC', rows) : dated ? sortByDate('DataProdotto', rows) : sortByID(rows);
       return { code, ...SECTION_LOOK[code], rows: sorted };
     }).filter((section) => section.rows.length > 0);
-    this.isShowFilteryClass = classesShown('all', this.choices());
-  }
+  });
+  /** Which classes are shown: every class that holds products when the list arrives, then as the sheet's last choice left them. */
+  readonly isShowFilteryClass = linkedSignal<Partial<Record<PartClass, boolean>>>(() => classesShown('all', this.choices()));
+  protected readonly hasProducts = computed(() => this.sections().length > 0);
+  protected readonly funnelIcon = funnel;
 
-  get hasProducts(): boolean {
-    return this.sections.length > 0;
-  }
+  private readonly filterSheets = inject(FilterSheets);
+  private readonly choices = computed<ClassChoice[]>(() => allTestCode(this.classes(), this.label()));
 
   /** The part-type filter sheet: All, one button per class that holds products, Cancel. */
   presentActionFilter(): void {
-    this.filterSheets.present(this.label, {
-      header: this.label['filterbyparttype'],
-      view: this.view,
+    const label = this.label();
+    this.filterSheets.present(label, {
+      header: label['filterbyparttype'],
       all: () => this.showHideFilterByClass('all'),
       choices: this.choices().map((choice) => ({ text: choice.text, handler: () => this.showHideFilterByClass(choice.code) })),
     });
   }
 
   showHideFilterByClass(code: PartClass | 'all'): void {
-    this.isShowFilteryClass = classesShown(code, this.choices());
-  }
-
-  /** The funnel's icon, bundled with this component's code. */
-  readonly funnelIcon = funnel;
-
-  private choices(): ClassChoice[] {
-    return allTestCode(this.classes, this.label);
+    this.isShowFilteryClass.set(classesShown(code, this.choices()));
   }
 }

@@ -1,4 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { IonCard, IonItem, IonLabel } from '@ionic/angular/standalone';
+
+import { PicturePipe } from '../picture.pipe';
 
 import { parseDate } from '../../shared/catalogue/new-products';
 import { getImg, getTranslation, nextPicture, productDescription } from '../../shared/catalogue/world-rows';
@@ -13,21 +16,21 @@ import { PartClass, WorldProductRow } from '../../shared/models/world';
 @Component({
   selector: 'world-product-card',
   template: `
-    <ion-card button class="product-card" (click)="choose.emit(row)">
+    <ion-card button class="product-card" (click)="choose.emit(row())">
       <ion-item lines="none">
-        <img slot="start" class="product-picture" [src]="picture" width="300" height="300" alt="" (error)="noImage()" />
+        <img slot="start" class="product-picture" [src]="picture()" width="300" height="300" alt="" (error)="noImage()" />
         <ion-label class="ion-text-wrap">
-          <h3 class="product-id">{{ row.ID }}</h3>
-          @if (description; as text) {
+          <h3 class="product-id">{{ row().ID }}</h3>
+          @if (description(); as text) {
             <p class="product-description">{{ text }}</p>
           }
-          @if (application; as text) {
+          @if (application(); as text) {
             <p class="product-application">{{ text }}</p>
           }
-          @if (showNote && row.Note) {
-            <p class="product-note">{{ label['note'] }}: {{ row.Note }}</p>
+          @if (showNote() && row().Note) {
+            <p class="product-note">{{ label()['note'] }}: {{ row().Note }}</p>
           }
-          @if (month; as added) {
+          @if (month(); as added) {
             <p class="product-date">{{ added }}</p>
           }
         </ion-label>
@@ -50,47 +53,53 @@ import { PartClass, WorldProductRow } from '../../shared/models/world';
       font-weight: 600;
     }
   `,
-  standalone: false,
+  imports: [IonCard, IonItem, IonLabel, PicturePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorldProductCardComponent {
-  @Input({ required: true }) row!: WorldProductRow;
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) languageCode = '';
+  readonly row = input.required<WorldProductRow>();
+  readonly label = input.required<LabelDictionary>();
+  readonly languageCode = input.required<string>();
   /** The picture folder of the area. */
-  @Input({ required: true }) imageBase = '';
+  readonly imageBase = input.required<string>();
   /** The class the card is listed under: a Chassis card's application line is the function alone. */
-  @Input() partClass?: PartClass;
-  @Input() showNote = false;
+  readonly partClass = input<PartClass>();
+  readonly showNote = input(false);
   /** Shows the month the product was added. */
-  @Input() showDate = false;
-  @Output() readonly choose = new EventEmitter<WorldProductRow>();
+  readonly showDate = input(false);
+  readonly choose = output<WorldProductRow>();
 
   /** The address that failed last, with the one that replaced it. */
-  private replaced?: { row: WorldProductRow; address: string };
+  private readonly replaced = signal<{ row: WorldProductRow; address: string } | undefined>(undefined);
 
-  get picture(): string {
-    return this.replaced?.row === this.row ? this.replaced.address : getImg(this.row, this.imageBase);
-  }
+  protected readonly picture = computed(() => {
+    const replaced = this.replaced();
+    return replaced?.row === this.row() ? replaced.address : getImg(this.row(), this.imageBase());
+  });
 
-  noImage(): void {
-    const next = nextPicture(this.row, this.imageBase, this.picture);
-    if (next !== undefined) this.replaced = { row: this.row, address: next };
-  }
+  protected readonly description = computed(() => {
+    const row = this.row();
+    return row.DescrizioneProdotto === undefined ? undefined : productDescription(row, this.languageCode());
+  });
 
-  get description(): string | undefined {
-    return this.row.DescrizioneProdotto === undefined ? undefined : productDescription(this.row, this.languageCode);
-  }
-
-  get application(): string | undefined {
-    const row = this.row;
-    if (this.partClass === 'Chassis') {
-      return row.FunzioneLang === undefined ? undefined : (getTranslation(row.FunzioneLang, this.languageCode) ?? '');
+  protected readonly application = computed(() => {
+    const row = this.row();
+    const code = this.languageCode();
+    if (this.partClass() === 'Chassis') {
+      return row.FunzioneLang === undefined ? undefined : (getTranslation(row.FunzioneLang, code) ?? '');
     }
     if (row.ApplicazioneProdotto === undefined) return undefined;
-    return `${getTranslation(row.ApplicazioneProdotto, this.languageCode) ?? ''} ${row.Funzione ?? ''}`;
-  }
+    return `${getTranslation(row.ApplicazioneProdotto, code) ?? ''} ${row.Funzione ?? ''}`;
+  });
 
-  get month(): string | undefined {
-    return this.showDate && this.row.DataProdotto ? parseDate(this.row.DataProdotto) : undefined;
+  protected readonly month = computed(() => {
+    const row = this.row();
+    return this.showDate() && row.DataProdotto ? parseDate(row.DataProdotto) : undefined;
+  });
+
+  protected noImage(): void {
+    const row = this.row();
+    const next = nextPicture(row, this.imageBase(), this.picture());
+    if (next !== undefined) this.replaced.set({ row, address: next });
   }
 }

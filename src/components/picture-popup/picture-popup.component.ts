@@ -1,4 +1,6 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { PicturePipe } from '../picture.pipe';
 import { ModalController } from '@ionic/angular/standalone';
 
 /**
@@ -53,16 +55,18 @@ import { ModalController } from '@ionic/angular/standalone';
       }
     }
   `,
-  standalone: false,
+  imports: [PicturePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PicturePopupComponent {
-  @Input({ required: true }) src = '';
-  @Input() closeLabel = 'Close';
-  @Input() title?: string;
+  // Set by the modal from its properties before the pop-up is first drawn, and never after.
+  src = '';
+  closeLabel = 'Close';
+  title?: string;
 
   private readonly modals = inject(ModalController);
 
-  close(): void {
+  protected close(): void {
     void this.modals.dismiss();
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/standalone';
 import { star, starOutline } from 'ionicons/icons';
 
 /**
@@ -14,8 +15,10 @@ import { star, starOutline } from 'ionicons/icons';
     </ion-button>
   `,
   styles: [':host { display: contents; }'],
+  imports: [IonIcon],
+  // The star's ion-button is defined by the page that shows it.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class SaveStarComponent {
   readonly saved = input.required<boolean>();
@@ -23,6 +26,6 @@ export class SaveStarComponent {
   readonly name = input<string | undefined>();
   readonly tapped = output();
 
-  readonly starIcon = star;
-  readonly starOutlineIcon = starOutline;
+  protected readonly starIcon = star;
+  protected readonly starOutlineIcon = starOutline;
 }

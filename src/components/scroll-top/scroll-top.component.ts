@@ -1,11 +1,12 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular/standalone';
 import { arrowUp } from 'ionicons/icons';
 
 import { showsScrollArrow } from '../../shared/catalogue/hub';
 import { CONFIG } from '../../shared/config/configuration';
 import { elementsOnUse } from '../../shared/elements/elements';
 import { LocaleService } from '../../shared/services/locale/locale.service';
+import { RenewOnDirective } from '../renew-on.directive';
 
 /** The arrow's elements, loaded with a page's first scroll. */
 const arrowElements = elementsOnUse(() => import('./scroll-top-elements'));
@@ -19,26 +20,28 @@ const arrowElements = elementsOnUse(() => import('./scroll-top-elements'));
 @Component({
   selector: 'scroll-top',
   template: `
-    @if (isOverScroll) {
+    @if (isOverScroll()) {
       <ion-fab vertical="bottom" horizontal="end" slot="fixed">
-        <ion-fab-button *renewOn="name" class="scroll-top-button" (click)="pageScroller()" [attr.aria-label]="name">
+        <ion-fab-button *renewOn="name()" class="scroll-top-button" (click)="pageScroller()" [attr.aria-label]="name()">
           <ion-icon [icon]="arrowIcon"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     }
   `,
-  standalone: false,
+  imports: [IonIcon, RenewOnDirective],
+  // The fab and its button are defined with the first scroll.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScrollTopComponent {
-  isOverScroll = false;
+  protected readonly isOverScroll = signal(false);
   /** The arrow's accessible name, in the current language. */
-  name?: string;
-  readonly arrowIcon = arrowUp;
+  private readonly texts = inject(LocaleService).label;
+  protected readonly name = computed(() => this.texts()['scrolltotop']);
+  protected readonly arrowIcon = arrowUp;
   private readonly content = inject(IonContent);
-  private readonly view = inject(ChangeDetectorRef);
 
   constructor() {
-    inject(LocaleService).follow(({ label }) => (this.name = label['scrolltotop']));
     if (CONFIG.APPLICATION.ARROWTOTOP !== 'true') return;
     this.content.scrollEvents = true;
     const scrolled = this.content.ionScroll.subscribe((event: CustomEvent<{ scrollTop: number }>) => this.scrollPage(event));
@@ -47,14 +50,15 @@ export class ScrollTopComponent {
 
   scrollPage(event: CustomEvent<{ scrollTop: number }>): void {
     void arrowElements().catch((error: unknown) => console.log('scroll arrow not loaded', error));
-    const over = showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION);
-    // Only a change of side is drawn, not every scroll event.
-    if (over === this.isOverScroll) return;
-    this.isOverScroll = over;
-    this.view.markForCheck();
+    this.isOverScroll.set(showsScrollArrow(event.detail.scrollTop, CONFIG.APPLICATION));
   }
 
-  pageScroller(): void {
+  /** Hides the arrow until the page is scrolled again (a section opened or closed changes the page's height). */
+  hide(): void {
+    this.isOverScroll.set(false);
+  }
+
+  protected pageScroller(): void {
     void this.content.scrollToTop(300);
   }
 }

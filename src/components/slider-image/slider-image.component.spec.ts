@@ -57,7 +57,7 @@ describe('SliderImageComponent', () => {
     it('drops empty entries into a list of its own, leaving the host list as it was', () => {
       const given = ['https://files/a.png', '', null, undefined, 'https://files/b.png'];
       show(given);
-      expect(slider.images).toEqual(['https://files/a.png', 'https://files/b.png']);
+      expect(slider.images()).toEqual(['https://files/a.png', 'https://files/b.png']);
       expect(given).toEqual(['https://files/a.png', '', null, undefined, 'https://files/b.png']);
       expect(all('swiper-slide img').map((img) => img.getAttribute('src'))).toEqual(['https://files/a.png', 'https://files/b.png']);
       expect(all('.thumbnail')).toHaveLength(2);
@@ -69,7 +69,7 @@ describe('SliderImageComponent', () => {
       ['no list', undefined],
     ])('shows no slide, arrow or thumbnail for %s', (_case, images) => {
       show(images);
-      expect(slider.images).toEqual([]);
+      expect(slider.images()).toEqual([]);
       expect(all('swiper-slide')).toHaveLength(0);
       expect(arrows()).toEqual([]);
       expect(all('.thumbnail')).toHaveLength(0);
@@ -100,7 +100,7 @@ describe('SliderImageComponent', () => {
       view.activeIndex = 2;
       slider.slideChanged();
       show(['d.png', 'e.png', 'f.png', 'g.png']);
-      expect(slider.currentIndex).toBe(2);
+      expect(slider.currentIndex()).toBe(2);
       expect(all('.thumbnail')[2]?.classList).toContain('thumbnail-current');
     });
   });
@@ -124,7 +124,7 @@ describe('SliderImageComponent', () => {
       show(['a.png', 'b.png', 'c.png']);
       all('.slider-arrow-forward')[0]?.click();
       expect(view.moves).toEqual([[1, 300]]);
-      expect(slider.currentIndex).toBe(0);
+      expect(slider.currentIndex()).toBe(0);
 
       view.activeIndex = 1;
       moved();
@@ -135,7 +135,7 @@ describe('SliderImageComponent', () => {
         [0, 300],
         [2, 300],
       ]);
-      expect(slider.currentIndex).toBe(1);
+      expect(slider.currentIndex()).toBe(1);
     });
   });
 
@@ -150,20 +150,20 @@ describe('SliderImageComponent', () => {
       show(['a.png', 'b.png', 'c.png'].slice(0, count));
       view.activeIndex = active;
       slider.slideChanged();
-      expect(slider.currentIndex).toBe(index);
+      expect(slider.currentIndex()).toBe(index);
     });
 
     it('changes nothing without pictures or before the slide view is ready', () => {
       show([]);
       view.activeIndex = 2;
       slider.slideChanged();
-      expect(slider.currentIndex).toBe(0);
+      expect(slider.currentIndex()).toBe(0);
 
       show(['a.png', 'b.png', 'c.png']);
       slider.slides = { nativeElement: {} } as unknown as SliderImageComponent['slides'];
       slider.slideChanged();
       slider.goToSlide(1);
-      expect(slider.currentIndex).toBe(0);
+      expect(slider.currentIndex()).toBe(0);
     });
   });
 

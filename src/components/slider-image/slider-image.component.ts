@@ -1,8 +1,8 @@
-import { Component, ElementRef, Input, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, computed, inject, input, signal } from '@angular/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { pictureAddress, showNoImage } from '../../shared/catalogue/pictures';
-import { LabelDictionary, fillIn } from '../../shared/models/labels';
+import { fillIn } from '../../shared/models/labels';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 
 /** Length of a move to another picture, in milliseconds. */
@@ -36,39 +36,34 @@ export function presentImages(images: unknown): string[] {
   selector: 'slider-image',
   templateUrl: './slider-image.component.html',
   styleUrl: './slider-image.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class SliderImageComponent {
   /** Position of the picture shown; changed only when the slide view has come to rest. */
-  currentIndex = 0;
+  readonly currentIndex = signal(0);
   @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
 
-  readonly backIcon = chevronBack;
-  readonly forwardIcon = chevronForward;
+  protected readonly backIcon = chevronBack;
+  protected readonly forwardIcon = chevronForward;
 
   /** The current language's texts, which name the arrows and the thumbnails. */
-  readonly texts = signal<LabelDictionary>({});
-
-  private shown: string[] = [];
+  protected readonly texts = inject(LocaleService).label;
 
   /**
    * True: the addresses come encoded for their place already (each name in
    * them encoded as a path segment) and are asked for as they are. False (the
    * default): each is encoded here as a whole address.
    */
-  @Input() encoded = false;
+  readonly encoded = input(false);
 
   /** The picture addresses; kept without empty entries, in a list of its own (the host's stays as it was). */
-  @Input()
-  set images(images: ReadonlyArray<string | null | undefined> | null | undefined) {
-    this.shown = presentImages(images);
-  }
-  get images(): string[] {
-    return this.shown;
-  }
+  readonly images = input<string[], ReadonlyArray<string | null | undefined> | null | undefined>([], { transform: presentImages });
+
+  /** The addresses asked for, each encoded for its place once. */
+  protected readonly addresses = computed(() => this.images().map((image) => this.getImage(image)));
 
   constructor() {
-    inject(LocaleService).follow(({ label }) => this.texts.set(label));
     defineSwiper().catch((err: unknown) => console.error('slider not available', err));
   }
 
@@ -80,17 +75,18 @@ export class SliderImageComponent {
   /** The slide view has come to rest: marks the picture it shows. */
   slideChanged(): void {
     const active = this.slides?.nativeElement.swiper?.activeIndex;
-    if (active === undefined || this.shown.length === 0) return;
-    this.currentIndex = Math.max(0, Math.min(active, this.shown.length - 1));
+    const count = this.images().length;
+    if (active === undefined || count === 0) return;
+    this.currentIndex.set(Math.max(0, Math.min(active, count - 1)));
   }
 
   /** The accessible name of the thumbnail at position `i`. */
-  pictureName(i: number): string {
+  protected pictureName(i: number): string {
     return fillIn(this.texts()['picturenumber'], 'number', i + 1);
   }
 
   getImage(image: string): string {
-    return this.encoded ? image : pictureAddress(image);
+    return this.encoded() ? image : pictureAddress(image);
   }
 
   /** A picture failed to load: shows the fallback picture, once (a failing fallback is left as it is). */

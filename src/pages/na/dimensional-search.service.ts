@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { CONFIG } from '../../shared/config/configuration';
 import { DimensionalSearchRequest } from '../../shared/models/north-america';
-import { errorTexts } from '../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { DimensionalService } from '../../shared/services/dimensional/dimensional.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 
 /**
  * The dimensional search, from a form of the hub or a saved search: the
@@ -17,14 +14,13 @@ import { Locale } from '../../shared/services/locale/locale.service';
 export class DimensionalSearchService {
   private readonly dimensional = inject(DimensionalService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly runner = inject(SearchRunner);
 
-  search(nav: IonNav, locale: Locale, { record, event }: DimensionalSearchRequest): void {
-    this.runner.run(nav, async (search) => {
+  search(search: Search, { record, event }: DimensionalSearchRequest): Promise<void> {
+    return search.underOverlay(async () => {
       if (event) this.analytics.trackEvent(event.label, event.data);
       const { dimensional_search_selected, url, obj, title } = record;
       const results = await (obj === undefined ? this.dimensional.lookup(url) : this.dimensional.lookup(this.pulleysAddress, obj));
-      if (results.length === 0) return search.alert(errorTexts(locale.label, 'noproducts'));
+      if (results.length === 0) return search.notFound();
       return search.push('DimensionalSearchResultsPage', {
         dimensional_search_selected,
         results,

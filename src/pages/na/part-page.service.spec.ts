@@ -1,37 +1,27 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 
-import { NavigationService } from '../../app/navigation.service';
 import { CONFIG } from '../../shared/config/configuration';
 import { PartOpener } from '../../shared/catalogue/na-searches';
-import { FakeNav, settle } from '../../testing/doubles';
-import { AlertService } from '../../shared/services/alert/alert.service';
+import { RecordingSearch } from '../../testing/doubles';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
-import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { PartPageService } from './part-page.service';
 
 const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };
-const nav = new FakeNav() as unknown as IonNav;
 
 describe('PartPageService', () => {
   let lookups: string[];
   let found: boolean;
-  let alertMessage: ReturnType<typeof vi.fn>;
-  let push: ReturnType<typeof vi.fn>;
   let events: Array<[string, string]>;
-  let overlays: number;
+  let search: RecordingSearch;
   let service: PartPageService;
 
   beforeEach(() => {
     lookups = [];
     found = true;
     events = [];
-    overlays = 0;
-    alertMessage = vi.fn(() => Promise.resolve());
-    push = vi.fn(() => Promise.resolve(true));
+    search = new RecordingSearch(locale);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -49,13 +39,7 @@ describe('PartPageService', () => {
             ),
           },
         },
-        { provide: AlertService, useValue: { alertMessage, alertOnTap: alertMessage } },
         { provide: AnalyticsService, useValue: { trackEvent: (name: string, data: string) => events.push([name, data]) } },
-        { provide: NavigationService, useValue: { push } },
-        {
-          provide: SpinnerService,
-          useValue: { startLoading: () => overlays++, stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() },
-        },
       ],
     });
     service = TestBed.inject(PartPageService);
@@ -70,36 +54,38 @@ describe('PartPageService', () => {
     ['TabMySearchesPage', 'does nothing', [], [], 0],
   ])('%s, given no code, %s', async (opener, _road, sent, alerts, opened) => {
     found = false;
-    service.open(nav, locale, opener, opener === 'ListResultsPage' ? {} : '');
-    await settle(10);
+    await service.open(search, opener, opener === 'ListResultsPage' ? {} : '');
     expect(lookups).toEqual(sent);
-    expect(alertMessage.mock.calls).toEqual(alerts);
-    expect(overlays).toBe(opened);
+    expect(search.alerts).toEqual(alerts);
+    expect(search.overlays).toBe(opened);
   });
 
   it('pushes the part page with what the opener had in hand and the answer, after its event', async () => {
     const row = { Part: 'k1', 'part#': 'P2' };
-    service.open(nav, locale, 'ListResultsPage', row);
-    await settle(10);
+    await service.open(search, 'ListResultsPage', row);
     expect(lookups).toEqual(['P2']);
     expect(events).toEqual([['Risulato Ricerca', 'P2']]);
-    expect(push).toHaveBeenCalledWith(nav, 'ResultPartPage', {
-      sended: row,
-      return_api: { d: { results: [{ part: 'P2' }] } },
-      specification: [
-        ['10', 'a'],
-        ['2', 'b'],
+    expect(search.pushed).toEqual([
+      [
+        'ResultPartPage',
+        {
+          sended: row,
+          return_api: { d: { results: [{ part: 'P2' }] } },
+          specification: [
+            ['10', 'a'],
+            ['2', 'b'],
+          ],
+        },
       ],
-    });
+    ]);
   });
 
   it("gives the hub's own message and event for what it was given", async () => {
     found = false;
-    service.open(nav, locale, 'TabMainPage', 'k1', { notFound: 'noinfoproducts', event: 'Product Code' });
-    await settle(10);
+    await service.open(search, 'TabMainPage', 'k1', { notFound: 'noinfoproducts', event: 'Product Code' });
     expect(lookups).toEqual(['K1']);
     expect(events).toEqual([['Product Code', 'K1']]);
-    expect(alertMessage.mock.calls).toEqual([['Error', 'Product information not available']]);
-    expect(push).not.toHaveBeenCalled();
+    expect(search.alerts).toEqual([['Error', 'Product information not available']]);
+    expect(search.pushed).toEqual([]);
   });
 });

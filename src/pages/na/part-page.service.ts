@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { PartOpener, partPageCode } from '../../shared/catalogue/na-searches';
 import { NaPartRow } from '../../shared/models/north-america';
-import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 
 /** What an opener does with an empty code: says so, looks it up all the same, or does nothing. */
@@ -44,24 +41,21 @@ export interface OpenOptions {
 @Injectable({ providedIn: 'root' })
 export class PartPageService {
   private readonly na = inject(NaCatalogueService);
-  private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly runner = inject(SearchRunner);
 
-  open(nav: IonNav, locale: Locale, opener: PartOpener, input: NaPartRow | string, options: OpenOptions = {}): void {
+  async open(search: Search, opener: PartOpener, input: NaPartRow | string, options: OpenOptions = {}): Promise<void> {
     const rules = OPENERS[opener];
     const code = partPageCode(opener, input);
-    const label = locale.label;
     if (code === '' && rules.empty !== 'send') {
-      if (rules.empty === 'alert') this.alerts.alertOnTap(...errorTexts(label, 'completefields'));
+      if (rules.empty === 'alert') await search.alert('completefields');
       return;
     }
-    this.runner.run(nav, async (search) => {
+    await search.underOverlay(async () => {
       const event = options.event ?? rules.event;
       if (event !== undefined) this.analytics.trackEvent(event, code);
       const { answer, specification } = await this.na.partLookup(code);
       if (naResults(answer).length > 0) return search.push('ResultPartPage', { sended: input, return_api: answer, specification });
-      return search.alert(errorTexts(label, options.notFound ?? rules.notFound));
+      return search.alert(options.notFound ?? rules.notFound);
     });
   }
 }

@@ -21,7 +21,7 @@ describe('VehiclePartsService', () => {
 
   beforeEach(() => {
     alertMessage = vi.fn(() => Promise.resolve());
-    search = new RecordingSearch();
+    search = new RecordingSearch(locale);
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -35,7 +35,7 @@ describe('VehiclePartsService', () => {
   });
 
   it("posts the whole vehicle to its site's parts address, the site encoded, and opens the parts", async () => {
-    const done = service.partsOf(search, locale, vehicle('a/b'));
+    const done = service.partsOf(search, vehicle('a/b'));
     const request = http.expectOne(CONFIG.API_NA.years.at(-1)!.replace('replace_with_site', 'a%2Fb'));
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toBe(JSON.stringify(vehicle('a/b')));
@@ -45,7 +45,7 @@ describe('VehiclePartsService', () => {
   });
 
   it.each(['..', '', '.'])('sends nothing for the site %j and says "Code not found"', async (site) => {
-    await service.partsOf(search, locale, vehicle(site));
+    await service.partsOf(search, vehicle(site));
     await settle();
     http.expectNone(() => true);
     expect(search.alerts).toEqual([['Error', 'Code not found']]);

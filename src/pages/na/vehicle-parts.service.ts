@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { Search, SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { naResults } from '../../shared/catalogue/na-catalogue';
 import { NaVehicle } from '../../shared/models/catalogue';
-import { errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 
 /**
@@ -17,18 +14,17 @@ import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalo
 @Injectable({ providedIn: 'root' })
 export class VehiclePartsService {
   private readonly na = inject(NaCatalogueService);
-  private readonly runner = inject(SearchRunner);
 
-  /** As a step of the caller's search. */
-  async partsOf(search: Search, locale: Locale, vehicle: NaVehicle): Promise<void> {
+  /** The parts of `vehicle`, as a step of a search already under the overlay. */
+  async partsOf(search: Search, vehicle: NaVehicle): Promise<void> {
     const request = this.na.vehicleParts(vehicle);
     const answer = request ? await request : undefined;
     if (answer && naResults(answer).length > 0) return search.push('ListResultsPage', [answer, vehicle]);
-    return search.alert(errorTexts(locale.label, 'noproducts'));
+    return search.notFound();
   }
 
-  /** A tap on a vehicle: a search of its own. */
-  search_part_vehicle(nav: IonNav, locale: Locale, vehicle: NaVehicle): void {
-    this.runner.run(nav, (search) => this.partsOf(search, locale, vehicle));
+  /** A tap on a vehicle, or a saved vehicle: its parts under the overlay. */
+  search_part_vehicle(search: Search, vehicle: NaVehicle): Promise<void> {
+    return search.underOverlay(() => this.partsOf(search, vehicle));
   }
 }

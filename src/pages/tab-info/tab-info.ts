@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/standalone';
 import { call } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../app/navigation.service';
-import { SearchRunner } from '../../app/search-runner';
+import { pageSearches } from '../../app/search-runner';
 import { isRecord } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaContacts, AreaTelephone, Configuration, SocialLink } from '../../shared/models/configuration';
@@ -61,8 +61,8 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
   phone_number: AreaTelephone[] = [];
 
   private readonly configStorage = inject(ConfigStorage);
-  private readonly runner = inject(SearchRunner);
   private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
   private readonly browser = inject(BrowserService);
   private readonly analytics = inject(AnalyticsService);
 
@@ -136,7 +136,7 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
 
   /** A text sub-page, pushed as a tap's step: a double tap opens one. */
   info_button_child(choice: InfoChoice): void {
-    this.runner.run(this.nav, (step) => step.push('TabInfoPage', { showComponents: false, choice }), { overlay: false });
+    this.runSearch((step) => step.push('TabInfoPage', { showComponents: false, choice }));
   }
 
   gotoExternalUrl(url: string): void {

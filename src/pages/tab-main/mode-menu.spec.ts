@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
+import { SearchRunner } from '../../app/search-runner';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { ApiService } from '../../shared/services/api/api.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
-import { FakeNav, settle } from '../../testing/doubles';
+import { FakeNav, RecordingSearch, settle } from '../../testing/doubles';
 import { NA_APP } from './home-button-data';
 import { ModeMenu } from './mode-menu';
 
@@ -34,6 +34,8 @@ describe('ModeMenu', () => {
     failed: Subject<void>;
   };
   let modes: ModeMenu;
+  /** A tap on a card of the home tab's stack, as the hub runs it. */
+  let tap: (mode: SearchMode, areaId: number) => boolean;
 
   beforeEach(async () => {
     pushed = [];
@@ -42,8 +44,6 @@ describe('ModeMenu', () => {
     const { parseXmlTree } = await import('../../shared/catalogue/xml-tree');
     TestBed.configureTestingModule({
       providers: [
-        ModeMenu,
-        { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: spinner },
         {
           provide: ApiService,
@@ -66,6 +66,9 @@ describe('ModeMenu', () => {
       ],
     });
     modes = TestBed.inject(ModeMenu);
+    const runner = TestBed.inject(SearchRunner);
+    const nav = new FakeNav();
+    tap = (mode, areaId) => runner.run(nav, locale(areaId), (search) => modes.open(search, mode));
   });
 
   const sub = (choice: SearchMode, nav_title: string, app_pages?: object) => ({
@@ -114,35 +117,36 @@ describe('ModeMenu', () => {
     [4, SearchMode.NewProducts, 'Tipologia', ['NewProductsPage', { content: cars, index: 0 }]],
     [1, SearchMode.QrCode, undefined, ['TabMainPage', sub(8, 'readqrcode')]],
   ] as const)('area %i, mode %i: reads %s, then opens', async (areaId, mode, list, opened) => {
-    modes.open(mode, locale(areaId));
+    const search = new RecordingSearch(locale(areaId));
+    const done = modes.open(search, mode);
     await settle();
     expect(lists).toEqual(list ? [list] : []);
     if (list) {
-      expect(pushed).toEqual([]);
-      expect(spinner.startLoading).toHaveBeenCalledTimes(1);
+      expect(search.pushed).toEqual([]);
       answer(FEED);
-      await settle(10);
-      expect(spinner.stopLoading).toHaveBeenCalledTimes(1);
     }
-    expect(pushed).toEqual([opened]);
+    await done;
+    expect(search.overlays).toBe(list ? 1 : 0);
+    expect(search.pushed).toEqual([opened]);
   });
 
   it("takes no second tap while the first one's list is on its way, and takes one after the overlay closed", async () => {
-    modes.open(SearchMode.Applications, locale(1));
-    modes.open(SearchMode.Applications, locale(1));
-    modes.open(SearchMode.Vin, locale(1));
+    expect(tap(SearchMode.Applications, 1)).toBe(true);
+    expect(tap(SearchMode.Applications, 1)).toBe(false);
+    expect(tap(SearchMode.Vin, 1)).toBe(false);
     await settle();
     expect(lists).toEqual(['Tipologia']);
+    expect(spinner.startLoading).toHaveBeenCalledTimes(1);
     // The read failed: the client closed the overlay, and the read never answers.
     spinner.closed.next();
-    modes.open(SearchMode.QrCode, locale(1));
+    expect(tap(SearchMode.QrCode, 1)).toBe(true);
     await settle();
     expect(pushed).toEqual([['TabMainPage', sub(8, 'readqrcode')]]);
   });
 
   it('opens a dimensional form as a sub-page of its own, form 0 included', async () => {
-    modes.openDimensionalForm(0);
-    await settle();
-    expect(pushed).toEqual([['TabMainPage', { showComponent: false, dimensional_choice: 0, nav_title: 'dimensional_lookup' }]]);
+    const search = new RecordingSearch(locale(5));
+    await modes.openDimensionalForm(search, 0);
+    expect(search.pushed).toEqual([['TabMainPage', { showComponent: false, dimensional_choice: 0, nav_title: 'dimensional_lookup' }]]);
   });
 });

@@ -1,14 +1,12 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
+import { Injectable, inject } from '@angular/core';
 
-import { NavigationService } from '../../app/navigation.service';
-import { Search, SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';
 import { activeNotice } from '../../shared/catalogue/status';
 import { afterNextFrame } from '../../shared/common';
 import { CONFIG } from '../../shared/config/configuration';
 import { SearchMode } from '../../shared/enum/search-mode.enum';
-import { TypeListRecord, TypeListTitle } from '../../shared/models/catalogue';
+import { MaintenanceParams, TypeListRecord, TypeListTitle } from '../../shared/models/catalogue';
 import { ApiService } from '../../shared/services/api/api.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
@@ -18,82 +16,56 @@ import { NORTH_AMERICA } from '../../shared/models/areas';
 /**
  * The requests of the hub's root: the menu of search modes, each opening a
  * sub-page (mode 7 the new-products page), the dimensional menu's forms, and
- * the status file. Provided by each hub page for itself: it pushes onto that
- * page's stack, and a status file that arrives once the page has gone
- * changes nothing.
+ * the status file.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ModeMenu {
   private readonly api = inject(ApiService);
   private readonly typeLists = inject(TypeListService);
-  private readonly navigation = inject(NavigationService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
-  private alive = true;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.alive = false));
-  }
 
   /** Opens a search mode as a sub-page, as a tap on its card does. */
-  open(mode: SearchMode, locale: Locale): void {
-    if (!this.alive) return;
-    const list = typeListOf(mode, locale);
-    if (!list) {
-      this.runner.run(this.nav, (search) => this.openMode(search, mode, locale, {}), { overlay: false });
-      return;
-    }
+  async open(search: Search, mode: SearchMode): Promise<void> {
+    const list = typeListOf(mode, search.locale);
+    if (!list) return this.openMode(search, mode, {});
     // A mode that shows a list of search types reads it under the overlay first.
-    this.runner.run(this.nav, async (search) => {
-      const read = this.typeLists.read(locale, list);
-      if (read) await this.openMode(search, mode, locale, { [list]: await read });
+    await search.underOverlay(async () => {
+      const read = this.typeLists.read(search.locale, list);
+      if (read) await this.openMode(search, mode, { [list]: await read });
     });
   }
 
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
-  openDimensionalForm(i: number): void {
-    this.runner.run(
-      this.nav,
-      (search) => search.push('TabMainPage', { showComponent: false, dimensional_choice: i, nav_title: 'dimensional_lookup' }),
-      { overlay: false },
-    );
+  openDimensionalForm(search: Search, i: number): Promise<void> {
+    return search.push('TabMainPage', { showComponent: false, dimensional_choice: i, nav_title: 'dimensional_lookup' });
   }
 
   /** Opens the hydraulics menu, the sub-page of the hydraulics tile. */
-  openHydraulicsMenu(): void {
-    if (!this.alive) return;
-    this.runner.run(
-      this.nav,
-      (search) =>
-        search.push('TabMainPage', {
-          showComponent: false,
-          nav_title: 'h',
-          app_pages: { route: 'hydraulics', status: false, title: 'h', img: 'hyd', content: [...HYDRAULICS_CHOICES] },
-        }),
-      { overlay: false },
-    );
-  }
-
-  /** Puts the maintenance notice in the home root's place while the status file keeps it active. */
-  checkStatus(locale: Locale): void {
-    const areaId = locale.area.ID;
-    const prefix = locale.lang.PREFIX;
-    // Asked for once the home root is drawn: the notice never holds up the first screen.
-    afterNextFrame(() => {
-      if (!this.alive) return;
-      void this.api.getJsonFromUrl(CONFIG.APPLICATION.STATUS_SERVER_URL).then((file) => {
-        if (!this.alive) return;
-        const notice = activeNotice(file, areaId, prefix);
-        if (notice) void this.navigation.setRoot(this.nav, 'MaintenancePage', notice);
-      });
+  openHydraulicsMenu(search: Search): Promise<void> {
+    return search.push('TabMainPage', {
+      showComponent: false,
+      nav_title: 'h',
+      app_pages: { route: 'hydraulics', status: false, title: 'h', img: 'hyd', content: [...HYDRAULICS_CHOICES] },
     });
   }
 
+  /**
+   * The maintenance notice that the status file keeps active for the area
+   * and language of `locale`, if any. Asked for once the home root is drawn:
+   * the notice never holds up the first screen.
+   */
+  activeNotice(locale: Locale): Promise<MaintenanceParams | undefined> {
+    const areaId = locale.area.ID;
+    const prefix = locale.lang.PREFIX;
+    return new Promise<void>((resolve) => afterNextFrame(resolve)).then(() =>
+      this.api.getJsonFromUrl(CONFIG.APPLICATION.STATUS_SERVER_URL).then((file) => activeNotice(file, areaId, prefix)),
+    );
+  }
+
   /** The sub-page of a mode, with the search types read for it (none for a mode that reads none). */
-  private openMode(search: Search, mode: SearchMode, locale: Locale, lists: TypeLists): Promise<void> {
+  private openMode(search: Search, mode: SearchMode, lists: TypeLists): Promise<void> {
     // The mode as the switch narrows it: each record is the case of its mode.
     const base = <M extends SearchMode>(choice: M): { showComponent: false; choice: M } => ({ showComponent: false, choice });
-    const world = !sameArea(locale.area.ID, NORTH_AMERICA);
+    const world = !sameArea(search.locale.area.ID, NORTH_AMERICA);
     switch (mode) {
       case SearchMode.Applications:
         if (!world) {

@@ -1,14 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 
-import { NavigationService } from '../../app/navigation.service';
 import { CONFIG } from '../../shared/config/configuration';
-import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
-import { SpinnerService } from '../../shared/services/spinner/spinner.service';
-import { FakeNav, settle } from '../../testing/doubles';
+import { RecordingSearch, settle } from '../../testing/doubles';
 import { NA_APP } from './home-button-data';
 import { NaDrillDown } from './na-drill-down';
 
@@ -20,18 +15,17 @@ describe('NaDrillDown', () => {
   let starts: unknown[][];
   let reads: string[];
   let pushed: Array<[string, unknown]>;
-  let alertMessage: ReturnType<typeof vi.fn>;
+  let search: RecordingSearch;
   let drillDown: NaDrillDown;
 
   beforeEach(() => {
     steps = [];
     starts = [];
     reads = [];
-    pushed = [];
-    alertMessage = vi.fn(() => Promise.resolve());
+    search = new RecordingSearch(locale);
+    pushed = search.pushed;
     TestBed.configureTestingModule({
       providers: [
-        NaDrillDown,
         {
           provide: NaCatalogueService,
           useValue: {
@@ -40,16 +34,6 @@ describe('NaDrillDown', () => {
             chainStep: (...args: unknown[]) => (steps.push(args), Promise.resolve(answer)),
           },
         },
-        {
-          provide: NavigationService,
-          useValue: { push: (_nav: unknown, name: string, record: unknown) => (pushed.push([name, record]), Promise.resolve(true)) },
-        },
-        { provide: AlertService, useValue: { alertMessage } },
-        { provide: IonNav, useValue: new FakeNav() },
-        {
-          provide: SpinnerService,
-          useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() },
-        },
       ],
     });
     drillDown = TestBed.inject(NaDrillDown);
@@ -57,7 +41,7 @@ describe('NaDrillDown', () => {
 
   it("opens a tile's first level with the tile's state, also when it is empty", async () => {
     answer = { d: { results: [] } };
-    drillDown.application_search(NA_APP[2]!, locale);
+    await drillDown.application_search(search, NA_APP[2]!);
     await settle(10);
     // A level's record is saved and matched as JSON text: its key order counts.
     expect(JSON.stringify(pushed)).toBe(
@@ -81,19 +65,19 @@ describe('NaDrillDown', () => {
     ['an answer that is not an object', 'nothing'],
   ])('%s says "Code not found" and opens nothing', async (_case, wrong) => {
     answer = wrong;
-    drillDown.api_call_na({ key: 'years', site: 'alt', count: 2, img: 'car' }, { year: '2022', make: 'FORD' }, locale);
+    await drillDown.api_call_na(search, { key: 'years', site: 'alt', count: 2, img: 'car' }, { year: '2022', make: 'FORD' });
     await settle(10);
     expect(steps).toEqual([['years', 2, 'alt', { year: '2022', make: 'FORD' }]]);
-    expect(alertMessage.mock.calls).toEqual([['Error', 'Code not found']]);
+    expect(search.alerts).toEqual([['Error', 'Code not found']]);
     expect(pushed).toEqual([]);
   });
 
   it('names the parts level after its vehicle, or "parts" without one, in the record\'s key order', async () => {
     answer = { d: { results: [{ Part: 'K1' }], info: { '@Year': '2022', '@Make': 'FORD', '@model_Group': 'F-150' } } };
-    drillDown.api_call_na({ key: 'makes', site: 'lg', count: 3, img: 'lawn' }, { make: 'TORO' }, locale);
+    await drillDown.api_call_na(search, { key: 'makes', site: 'lg', count: 3, img: 'lawn' }, { make: 'TORO' });
     await settle(20);
     answer = { d: { results: [{ Part: 'K1' }] } };
-    drillDown.api_call_na({ key: 'makes', site: 'lg', count: 3, img: 'lawn' }, { make: 'TORO' }, locale);
+    await drillDown.api_call_na(search, { key: 'makes', site: 'lg', count: 3, img: 'lawn' }, { make: 'TORO' });
     await settle(20);
     const records = pushed.map(([, record]) => record as Record<string, unknown>);
     expect(records.map((r) => (r['app_pages'] as { title: string }).title)).toEqual(['2022 FORD F-150', 'parts']);
@@ -103,35 +87,35 @@ describe('NaDrillDown', () => {
   });
 
   it('sends nothing for a state that names no list, or a position past its end', async () => {
-    drillDown.api_call_na({ key: 'toString', site: 'alt', count: 1 }, {}, locale);
+    await drillDown.api_call_na(search, { key: 'toString', site: 'alt', count: 1 }, {});
     await settle(10);
-    drillDown.api_call_na({ key: 'makes', site: 'lg', count: 9 }, {}, locale);
+    await drillDown.api_call_na(search, { key: 'makes', site: 'lg', count: 9 }, {});
     await settle(10);
     expect(steps).toEqual([]);
-    expect(alertMessage).toHaveBeenCalledTimes(2);
+    expect(search.alerts).toHaveLength(2);
   });
 
   it("ends the crimpers' chain on the specifications page, with the selection twice and the whole answer", async () => {
     const selection = { crimper: 'KC20', hosestyle: 'C14', couplingserie: 'MegaCrimp', hosesize: '-8' };
     answer = { d: { results: [{ 'Die Color': 'BLUE' }], common: { crimper_notes: '<p>n</p>' } } };
-    drillDown.api_call_na({ key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection, locale);
+    await drillDown.api_call_na(search, { key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection);
     await settle(10);
     expect(steps).toEqual([['crimpers', 4, 'h', selection]]);
     expect(pushed).toEqual([['HResultSpecPage', { current_obj: selection, content: answer, title: selection }]]);
 
     answer = { d: { results: [], common: { crimper_notes: '<p>n</p>' } } };
-    drillDown.api_call_na({ key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection, locale);
+    await drillDown.api_call_na(search, { key: 'crimpers', site: 'h', count: 4, img: 'hyd' }, selection);
     await settle(10);
     expect(pushed).toHaveLength(1);
-    expect(alertMessage.mock.calls).toEqual([['Error', 'Code not found']]);
+    expect(search.alerts).toEqual([['Error', 'Code not found']]);
   });
 
   it("opens the hydraulics part search on the tree's categories, also when there are none, and the crimp specifications on the crimpers' chain", async () => {
     answer = { d: { results: [{ Category: 'Adapters' }] } };
-    drillDown.typeHydraulics('partsearch', locale);
+    await drillDown.typeHydraulics(search, 'partsearch');
     await settle(10);
     answer = { d: {} };
-    drillDown.typeHydraulics('partsearch', locale);
+    await drillDown.typeHydraulics(search, 'partsearch');
     await settle(10);
     expect(reads).toEqual([CONFIG.API_NA.hydraulicspart.url, CONFIG.API_NA.hydraulicspart.url]);
     expect(pushed).toEqual([
@@ -140,7 +124,7 @@ describe('NaDrillDown', () => {
     ]);
 
     answer = { d: { results: [{ crimper: 'KC20' }] } };
-    drillDown.typeHydraulics('crimpspecs', locale);
+    await drillDown.typeHydraulics(search, 'crimpspecs');
     await settle(10);
     expect(starts).toEqual([['crimpers', 'h']]);
     expect(JSON.stringify(pushed[2])).toBe(

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { Search, SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { naLevelName, naResults } from '../../shared/catalogue/na-catalogue';
 import { naVehicleTitle } from '../../shared/catalogue/na-parts';
 import { autoKey } from '../../shared/catalogue/hub';
@@ -9,8 +8,6 @@ import { CONFIG } from '../../shared/config/configuration';
 import { stepTitle } from '../../shared/enum/applications.enum';
 import { NaListKey, NaSelection } from '../../shared/models/catalogue';
 import { DrillDownState, HydraulicsChoiceName, NaAppTile, NaLevelParams } from '../../shared/models/hub';
-import { errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../shared/services/na-catalogue/na-catalogue.service';
 import { CRIMPERS_TILE } from './home-button-data';
 
@@ -24,19 +21,16 @@ const isListKey = (key: unknown): key is NaListKey => LISTS.includes(key as NaLi
  * of its address list; a tapped level row posts the selection so far to the
  * next address and pushes the level it answers, the parts list last (the
  * crimpers' chain: the crimp specifications).
- * Provided by each hub page for itself.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class NaDrillDown {
   private readonly na = inject(NaCatalogueService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
 
   /** The first level of a tile's list; an empty answer still opens its page. */
-  application_search(tile: NaAppTile, locale: Locale): void {
-    this.runner.run(this.nav, async (search) => {
+  application_search(search: Search, tile: NaAppTile): Promise<void> {
+    return search.underOverlay(async () => {
       const request = this.na.chainStart(tile.uri, tile.site);
-      if (!request) return notFound(search, locale);
+      if (!request) return search.notFound();
       const rows = naResults(await request);
       return search.push('TabMainPage', {
         showComponent: false,
@@ -48,16 +42,16 @@ export class NaDrillDown {
   }
 
   /** The next level after a row was chosen: `selection` already holds it. */
-  api_call_na(state: DrillDownState | undefined, selection: NaSelection, locale: Locale): void {
-    this.runner.run(this.nav, async (search) => {
+  api_call_na(search: Search, state: DrillDownState | undefined, selection: NaSelection): Promise<void> {
+    return search.underOverlay(async () => {
       const key = state?.key;
       const count = state?.count;
       const address = isListKey(key) && typeof count === 'number' ? CONFIG.API_NA[key][count] : undefined;
       const request = address === undefined || !isListKey(key) ? undefined : this.na.chainStep(key, count ?? 0, state?.site, selection);
-      if (!request || address === undefined) return notFound(search, locale);
+      if (!request || address === undefined) return search.notFound();
       const answer = await request;
       const rows = naResults(answer);
-      if (rows.length === 0) return notFound(search, locale);
+      if (rows.length === 0) return search.notFound();
       const level = naLevelName(address);
       if (level === CRIMP_SPECIFICATIONS) {
         return search.push('HResultSpecPage', { current_obj: { ...selection }, content: answer, title: { ...selection } });
@@ -79,20 +73,13 @@ export class NaDrillDown {
    * criteria tree (an empty answer still opens it), the crimp specifications
    * start the crimpers' chain.
    */
-  typeHydraulics(choice: HydraulicsChoiceName, locale: Locale): void {
-    if (choice === 'crimpspecs') {
-      this.application_search(CRIMPERS_TILE, locale);
-      return;
-    }
+  async typeHydraulics(search: Search, choice: HydraulicsChoiceName): Promise<void> {
+    if (choice === 'crimpspecs') return this.application_search(search, CRIMPERS_TILE);
     if (choice !== 'partsearch') return;
-    this.runner.run(this.nav, async (search) => {
+    await search.underOverlay(async () => {
       const root = CONFIG.API_NA.hydraulicspart;
       const options = root.url ? naResults(await this.na.hydraulicsOptions(root.url)) : [];
       return search.push('HydraulicsPartSearchPage', { title: root.name ?? '', options, count: 0 });
     });
   }
-}
-
-function notFound(search: Search, locale: Locale): Promise<void> {
-  return search.alert(errorTexts(locale.label, 'noproducts'));
 }

@@ -1,16 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { Search, SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';
 import { SCAN_FORMATS, ScanKind, barcodeAddress, barcodeCode, ownCodeOf, qrOpening } from '../../shared/catalogue/scanning';
 import { ProductSearchType } from '../../shared/models/catalogue';
 import { DevicePlatform } from '../../shared/platform/device.platform';
 import { ScannerPlatform } from '../../shared/platform/scanner.platform';
-import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { ApiService } from '../../shared/services/api/api.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 import { PdfService } from '../../shared/services/pdf/pdf.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
 import { NORTH_AMERICA } from '../../shared/models/areas';
@@ -24,10 +21,10 @@ export interface BarcodeFound {
 /**
  * The hub's camera scans and what they lead to: a package barcode, scanned
  * or typed, to the own part code that the area's barcode service gives for
- * it; a QR code's text to the document or page it names. Made by each hub
- * page for itself, in its own injection context.
+ * it; a QR code's text to the document or page it names. Loaded with the
+ * first of them.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ScanSearches {
   private readonly scanner = inject(ScannerPlatform);
   private readonly device = inject(DevicePlatform);
@@ -35,65 +32,46 @@ export class ScanSearches {
   private readonly pdf = inject(PdfService);
   private readonly api = inject(ApiService);
   private readonly typeLists = inject(TypeListService);
-  private readonly alerts = inject(AlertService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
 
   /**
-   * One scan of a kind; `next` gets the text read. A scan left without
-   * reading ends quietly; a failing scanner only writes to the console.
+   * One scan of a kind: the text read, or an empty text for a scan left
+   * without reading; a failing scanner only writes to the console.
    */
-  scan(kind: ScanKind, next: (text: string) => void): void {
-    this.runner.run(
-      this.nav,
-      async () => {
-        try {
-          return await this.scanner.scan(SCAN_FORMATS[kind]);
-        } catch (err) {
-          console.log('Error', err);
-          return '';
-        }
-      },
-      {
-        overlay: false,
-        then: (text) => {
-          if (text !== '') next(text);
-        },
-      },
-    );
+  async scan(kind: ScanKind): Promise<string> {
+    try {
+      return await this.scanner.scan(SCAN_FORMATS[kind]);
+    } catch (err) {
+      console.log('Error', err);
+      return '';
+    }
   }
 
   /**
    * The own part code of a barcode: a typed one in capitals, a scanned one
    * as read. A world area first reads its product-code type of ID 1, the
-   * type the code is then looked up under. `next` gets what was found once
-   * the overlay is closing, so that its own search can show its own.
+   * type the code is then looked up under. What was found comes once the
+   * overlay has closed, so that the search that follows can show its own.
    */
-  search_barcode(input: unknown, isFromScan: boolean, locale: Locale, next: (found: BarcodeFound) => void): void {
+  async search_barcode(search: Search, input: unknown, isFromScan: boolean): Promise<BarcodeFound | undefined> {
+    const { locale } = search;
+    /** Says why nothing was found, and finds nothing. */
+    const none = async (key: string): Promise<undefined> => void (await search.alert(key));
     const code = barcodeCode(input, isFromScan);
-    if (code === '') return void this.say(locale, 'completefields');
+    if (code === '') return none('completefields');
     const url = barcodeAddress(locale.area.URLSCANCODE, code);
-    if (url === undefined) return void this.say(locale, 'productnotfound');
+    if (url === undefined) return none('productnotfound');
     const world = !sameArea(locale.area.ID, NORTH_AMERICA);
-    this.runner.run(
-      this.nav,
-      async (search): Promise<BarcodeFound | undefined> => {
-        let type: ProductSearchType | undefined;
-        if (world) {
-          const read = this.typeLists.read(locale, 'TipologiaRicercaProdotto', true);
-          type = read ? (await read)[0] : undefined;
-          if (!type) return notFound(search, locale);
-        }
-        const own = ownCodeOf(await this.api.getJsonFromUrl(url));
-        if (own === undefined) return notFound(search, locale);
-        return type ? { own, type } : { own };
-      },
-      {
-        then: (found) => {
-          if (found) next(found);
-        },
-      },
-    );
+    return search.underOverlay(async (): Promise<BarcodeFound | undefined> => {
+      let type: ProductSearchType | undefined;
+      if (world) {
+        const read = this.typeLists.read(locale, 'TipologiaRicercaProdotto', true);
+        type = read ? (await read)[0] : undefined;
+        if (!type) return none('productnotfound');
+      }
+      const own = ownCodeOf(await this.api.getJsonFromUrl(url));
+      if (own === undefined) return none('productnotfound');
+      return type ? { own, type } : { own };
+    });
   }
 
   /** A scanned text that names a document or a page; anything else opens nothing. */
@@ -109,14 +87,4 @@ export class ScanSearches {
       })
       .catch((err: unknown) => console.log('QR code not opened', err));
   }
-
-  /** The alert of a tap that sends nothing. */
-  private say(locale: Locale, key: string): void {
-    this.alerts.alertOnTap(...errorTexts(locale.label, key));
-  }
-}
-
-async function notFound(search: Search, locale: Locale): Promise<undefined> {
-  await search.alert(errorTexts(locale.label, 'productnotfound'));
-  return undefined;
 }

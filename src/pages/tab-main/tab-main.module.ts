@@ -3,11 +3,11 @@ import { FormsModule } from '@angular/forms';
 import { IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
 
 import { PAGE_ELEMENTS } from '../../components/page-elements';
-import { ScrollTopModule } from '../../components/scroll-top/scroll-top.module';
-import { SaveStarModule } from '../../components/save-star/save-star.module';
+import { ScrollTopComponent } from '../../components/scroll-top/scroll-top.component';
+import { SaveStarComponent } from '../../components/save-star/save-star.component';
 import { HubCodeFormComponent } from './sections/hub-code-form.component';
 import { HubNaLevelComponent } from './sections/hub-na-level.component';
-import { NaPartsListModule } from '../../components/na-parts-list/na-parts-list.module';
+import { NaPartsListComponent } from '../../components/na-parts-list/na-parts-list.component';
 import { HubDimensionalFormComponent } from './sections/hub-dimensional-form.component';
 import { HubApplicationsComponent } from './sections/hub-applications.component';
 import { HubDimensionalMenuComponent } from './sections/hub-dimensional-menu.component';
@@ -35,7 +35,7 @@ import { TabMainPage } from './tab-main';
     HubScanCardComponent,
     HubCardFaceComponent,
   ],
-  imports: [...PAGE_ELEMENTS, FormsModule, IonCardHeader, IonCardTitle, SaveStarModule, ScrollTopModule, NaPartsListModule],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonCardHeader, IonCardTitle, SaveStarComponent, ScrollTopComponent, NaPartsListComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TabMainPageModule {

@@ -8,8 +8,13 @@ import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { FakeNav, MemoryStore, settle, viewDouble } from '../../testing/doubles';
-import { CODE_SEARCHES, NA_SEARCHES } from './lazy-roads';
+import { NavigationService } from '../../app/navigation.service';
+import { SearchRunner, SearchWork } from '../../app/search-runner';
+import { Locale } from '../../shared/services/locale/locale.service';
+import { FakeNav, MemoryStore, RecordingSearch, settle, viewDouble } from '../../testing/doubles';
+import { CodeSearchService } from '../world/code-search.service';
+import { ProductLookupService } from '../world/product-lookup.service';
+import { NaSearches } from './na-searches';
 import { NaDrillDown } from './na-drill-down';
 import { DimensionalSearchService } from '../na/dimensional-search.service';
 import { PartPageService } from '../na/part-page.service';
@@ -34,10 +39,13 @@ const productTypes = [{ titleLang: ['Kavro code'], sito: 'auto', title: 'Kavro c
 
 describe('TabMainPage', () => {
   let store: MemoryStore;
-  let modes: { open: ReturnType<typeof vi.fn>; openDimensionalForm: ReturnType<typeof vi.fn>; checkStatus: ReturnType<typeof vi.fn> };
+  let modes: { open: ReturnType<typeof vi.fn>; openDimensionalForm: ReturnType<typeof vi.fn>; activeNotice: ReturnType<typeof vi.fn> };
   let popToRoot: ReturnType<typeof vi.fn>;
   let drillDown: { api_call_world: ReturnType<typeof vi.fn> };
-  let codeSearches: Record<'search_with_code' | 'search_with_product' | 'search_products_by_code_type', ReturnType<typeof vi.fn>>;
+  let codeSearch: Record<'searchVehicles' | 'searchProducts', ReturnType<typeof vi.fn>>;
+  let lookup: { open: ReturnType<typeof vi.fn> };
+  /** The searches the page started, each as its road was handed it. */
+  let searches: RecordingSearch[];
   let naDrillDown: Record<'application_search' | 'api_call_na', ReturnType<typeof vi.fn>>;
   let naSearches: Record<'search_vin' | 'search_license_usa' | 'search_kavro_oes', ReturnType<typeof vi.fn>>;
   let partPage: { open: ReturnType<typeof vi.fn> };
@@ -45,10 +53,12 @@ describe('TabMainPage', () => {
   beforeEach(() => {
     store = new MemoryStore();
     store.values.set('CurrentArea', areaText(1));
-    modes = { open: vi.fn(), openDimensionalForm: vi.fn(), checkStatus: vi.fn() };
+    modes = { open: vi.fn(), openDimensionalForm: vi.fn(), activeNotice: vi.fn(() => Promise.resolve(undefined)) };
     popToRoot = vi.fn(() => Promise.resolve(true));
     drillDown = { api_call_world: vi.fn() };
-    codeSearches = { search_with_code: vi.fn(), search_with_product: vi.fn(), search_products_by_code_type: vi.fn() };
+    codeSearch = { searchVehicles: vi.fn(), searchProducts: vi.fn() };
+    lookup = { open: vi.fn() };
+    searches = [];
     naDrillDown = { application_search: vi.fn(), api_call_na: vi.fn() };
     naSearches = { search_vin: vi.fn(), search_license_usa: vi.fn(), search_kavro_oes: vi.fn() };
     partPage = { open: vi.fn() };
@@ -60,8 +70,22 @@ describe('TabMainPage', () => {
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
         { provide: ModeMenu, useValue: modes },
         { provide: WorldDrillDown, useValue: drillDown },
-        { provide: CODE_SEARCHES, useValue: () => Promise.resolve(codeSearches) },
-        { provide: NA_SEARCHES, useValue: () => Promise.resolve(naSearches) },
+        { provide: NavigationService, useValue: { setRoot: vi.fn() } },
+        { provide: CodeSearchService, useValue: codeSearch },
+        { provide: ProductLookupService, useValue: lookup },
+        { provide: NaSearches, useValue: naSearches },
+        {
+          // Every tap's search runs at once: the guard and the overlay are the runner's, tested with it.
+          provide: SearchRunner,
+          useValue: {
+            run: (_nav: unknown, locale: Locale, work: SearchWork) => {
+              const search = new RecordingSearch(locale);
+              searches.push(search);
+              void work(search);
+              return true;
+            },
+          },
+        },
         { provide: NaDrillDown, useValue: naDrillDown },
         { provide: PartPageService, useValue: partPage },
         { provide: DimensionalSearchService, useValue: { search: vi.fn() } },
@@ -205,13 +229,13 @@ describe('TabMainPage', () => {
     const page = open();
     expect(page.isRoot).toBe(true);
     expect(page.title).toBe('Kavro EMEA');
-    expect(modes.checkStatus).toHaveBeenCalledTimes(1);
+    expect(modes.activeNotice).toHaveBeenCalledTimes(1);
     const entry = CONFIG.SIDEMENU[1]!.children!.find((c) => c.index === SearchMode.Vin)!;
     TestBed.inject(EventsService).publish('closeMenu', entry);
     expect(popToRoot).toHaveBeenCalledTimes(1);
     expect(modes.open).not.toHaveBeenCalled();
     await settle();
-    expect(modes.open).toHaveBeenCalledWith(SearchMode.Vin, expect.objectContaining({ area: expect.objectContaining({ ID: 1 }) }));
+    expect(modes.open.mock.calls.map(([search, mode]) => [search.locale.area.ID, mode])).toEqual([[1, SearchMode.Vin]]);
   });
 
   it('as the root: follows a new area and language; a sub-page keeps those of its creation', () => {
@@ -243,7 +267,7 @@ describe('TabMainPage', () => {
     types.api_call_world(type);
     const level = open(worldLevel());
     level.api_call_world({ Title: 'Golf' });
-    expect(JSON.stringify(drillDown.api_call_world.mock.calls.map(([row, position]) => [row, position]))).toBe(
+    expect(JSON.stringify(drillDown.api_call_world.mock.calls.map(([, row, position]) => [row, position]))).toBe(
       JSON.stringify([
         [type, { state: undefined, title: undefined }],
         [{ Title: 'Golf' }, { state: { img: 'auto', site: 'auto', count: 2 }, title }],
@@ -272,9 +296,10 @@ describe('TabMainPage', () => {
       const products = open(productForm);
       expect(products.step).toEqual({ kind: 'product-code', types: productTypes });
       products.search_with_product('x');
-      await settle();
-      expect(codeSearches.search_with_code.mock.calls.map(([text, types]) => [text, types])).toEqual([[' ab12 ', vehicleTypes]]);
-      expect(codeSearches.search_with_product.mock.calls.map(([text, types]) => [text, types])).toEqual([['x', productTypes]]);
+      // The roads of the forms load with the first search.
+      await vi.waitFor(() => expect(codeSearch.searchProducts).toHaveBeenCalled());
+      expect(codeSearch.searchVehicles.mock.calls.map(([, types, text]) => [text, types])).toEqual([[' ab12 ', vehicleTypes]]);
+      expect(codeSearch.searchProducts.mock.calls.map(([, types, text]) => [text, types])).toEqual([['x', productTypes]]);
     });
 
     it('shows no world form in North America', () => {
@@ -287,15 +312,16 @@ describe('TabMainPage', () => {
       expect(open(worldLevel()).step.kind).toBe('world-list');
     });
 
-    it("looks a barcode's product up under the type the barcode search chose", async () => {
+    it("looks a barcode's product up under the type the barcode search chose, its code in capitals", async () => {
       const page = open(productForm);
       page.search_products_by_code_type('k01');
       page.selected_product_code_type = productTypes[0];
-      page.search_products_by_code_type('k02');
-      await settle();
-      expect(codeSearches.search_products_by_code_type.mock.calls.map(([code, type]) => [code, type])).toEqual([
-        ['k01', undefined],
-        ['k02', productTypes[0]],
+      page.search_products_by_code_type('k02 ');
+      await vi.waitFor(() => expect(lookup.open).toHaveBeenCalled());
+      // Without a type there is nothing to look the code up under.
+      expect(searches[0]?.alerts).toEqual([['Error', 'All fields are required']]);
+      expect(lookup.open.mock.calls.map(([, form, type, code, missing]) => [form, type, code, missing])).toEqual([
+        ['barcode', productTypes[0], 'K02 ', 'alert'],
       ]);
     });
   });
@@ -316,7 +342,7 @@ describe('TabMainPage', () => {
       expect(page.step.kind === 'na-level' && page.step.rows).toHaveLength(2);
       page.api_call_na({ make: 'FORD' });
       page.api_call_na({ make: 'TOYOTA' });
-      expect(naDrillDown.api_call_na.mock.calls.map(([state, selection]) => [JSON.stringify(state), JSON.stringify(selection)])).toEqual([
+      expect(naDrillDown.api_call_na.mock.calls.map(([, state, selection]) => [JSON.stringify(state), JSON.stringify(selection)])).toEqual([
         ['{"key":"years","site":"alt","count":2,"img":"car"}', '{"year":"2022","make":"FORD"}'],
         ['{"key":"years","site":"alt","count":2,"img":"car"}', '{"year":"2022","make":"TOYOTA"}'],
       ]);
@@ -328,7 +354,7 @@ describe('TabMainPage', () => {
       page.api_call_na({ 'part#': 'K2' });
       page.search_kavro_code('k3');
       expect(naDrillDown.api_call_na).not.toHaveBeenCalled();
-      expect(partPage.open.mock.calls.map(([, , opener, input, options]) => [opener, input, options.notFound])).toEqual([
+      expect(partPage.open.mock.calls.map(([, opener, input, options]) => [opener, input, options.notFound])).toEqual([
         ['TabMainPage', { Part: 'K1' }, 'noinfoproducts'],
         ['TabMainPage', { 'part#': 'K2' }, 'noinfoproducts'],
         ['TabMainPage', 'k3', 'noproducts'],
@@ -340,8 +366,8 @@ describe('TabMainPage', () => {
       page.search_license_usa('7abc');
       page.select_license_usa = page.license_usa[4]!;
       page.search_license_usa('7abc');
-      await settle();
-      expect(naSearches.search_license_usa.mock.calls.map(([text, state]) => [text, state])).toEqual([
+      await vi.waitFor(() => expect(naSearches.search_license_usa).toHaveBeenCalledTimes(2));
+      expect(naSearches.search_license_usa.mock.calls.map(([, text, state]) => [text, state])).toEqual([
         ['7abc', ''],
         ['7abc', { code: 'CA', title: 'California (CA)' }],
       ]);

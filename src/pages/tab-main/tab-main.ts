@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angul
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 
-import { WithNavRecord } from '../../app/navigation.service';
+import { NavigationService, WithNavRecord } from '../../app/navigation.service';
+import { Search, lazyRoad, pageSearches } from '../../app/search-runner';
 import { autoKey, filterList, hubStep, isVehicleTitle, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
@@ -21,9 +22,8 @@ import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { ScreenLocale } from '../../shared/services/locale/screen-locale';
-import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../shared/services/saved-search/save-star';
 import { HYDRAULICS_TILE, NA_APP, SCAN_CODE_FORMS, ScanCodeForm } from './home-button-data';
-import { CODE_SEARCHES, NA_SEARCHES, SCAN_SEARCHES, lazyRoad } from './lazy-roads';
 import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
@@ -48,7 +48,6 @@ const stepElements = elementsOnUse(() => import('./step-elements'));
   styleUrl: './tab-main.scss',
   // The sections are child components; the page's styles reach into them.
   encapsulation: ViewEncapsulation.None,
-  providers: [ModeMenu, WorldDrillDown, NaDrillDown],
   standalone: false,
 })
 export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'TabMainPage'> {
@@ -61,7 +60,7 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   current_params?: DrillDownState;
   obj_api: VehicleTitle | NaSelection | Record<string, never> = {};
   filter_search = '';
-  readonly star = inject(SavedSearchService).star({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
+  readonly star = saveStar({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
   /** The type that a read barcode's product is looked up under; set by the barcode search. */
   selected_product_code_type?: ProductSearchType;
   /** The state chosen in the plate form; none at first. */
@@ -77,17 +76,22 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   private readonly events = inject(EventsService);
   private readonly nav = inject(IonNav);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly navigation = inject(NavigationService);
   private readonly modes = inject(ModeMenu);
   private readonly worldDrillDown = inject(WorldDrillDown);
-  /** The searches by code, loaded on the first search. */
-  private readonly codeSearches = lazyRoad(CODE_SEARCHES);
-  /** The North-America searches, loaded on the first search. */
-  private readonly naSearches = lazyRoad(NA_SEARCHES);
-  /** The camera scans and the barcode search, loaded on the first use. */
-  private readonly scanSearches = lazyRoad(SCAN_SEARCHES);
   private readonly naDrillDown = inject(NaDrillDown);
   private readonly partPage = inject(PartPageService);
   private readonly dimensionalSearch = inject(DimensionalSearchService);
+  /*
+   * The roads of the forms are loaded the first time a form searches: their
+   * code stays out of the home tab's first screen.
+   */
+  private readonly codeSearch = lazyRoad(() => import('../world/code-search.service').then((m) => m.CodeSearchService));
+  private readonly productLookup = lazyRoad(() => import('../world/product-lookup.service').then((m) => m.ProductLookupService));
+  private readonly naSearches = lazyRoad(() => import('./na-searches').then((m) => m.NaSearches));
+  private readonly scanSearches = lazyRoad(() => import('./scan-searches').then((m) => m.ScanSearches));
+  /** Runs a search of this page from its own stack, in the locale it shows. */
+  private readonly runSearch = pageSearches(() => this.locale);
 
   constructor() {
     super();
@@ -128,13 +132,14 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   /** Opens search mode 0 to 8 as a sub-page (mode 7: the new products). */
   selectChoice(index: number): void {
-    if (isSearchMode(index)) this.modes.open(index, this.locale);
+    if (isSearchMode(index)) this.runSearch((search) => this.modes.open(search, index));
   }
 
   /** Runs one step of the world drill-down from a tapped application type or row. */
   api_call_world(row: DrillDownRow | ApplicationType): void {
     const title = isVehicleTitle(this.obj_api) ? this.obj_api : undefined;
-    this.worldDrillDown.api_call_world(row, { state: this.current_params, title }, this.locale);
+    const state = this.current_params;
+    this.runSearch((search) => this.worldDrillDown.api_call_world(search, row, { state, title }));
   }
 
   /** The rows of a world list that the typed text keeps. */
@@ -154,17 +159,17 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   /** The hydraulics tile: its menu of the two hydraulics searches. */
   openHydraulics(): void {
-    this.modes.openHydraulicsMenu();
+    this.runSearch((search) => this.modes.openHydraulicsMenu(search));
   }
 
   /** A hydraulics search: the part search along the criteria tree, or the crimp specifications. */
   typeHydraulics(choice: HydraulicsChoiceName): void {
-    this.naDrillDown.typeHydraulics(choice, this.locale);
+    this.runSearch((search) => this.naDrillDown.typeHydraulics(search, choice));
   }
 
   /** The first level of a North-America tile. */
   application_search(tile: NaAppTile): void {
-    this.naDrillDown.application_search(tile, this.locale);
+    this.runSearch((search) => this.naDrillDown.application_search(search, tile));
   }
 
   /**
@@ -178,32 +183,27 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
     }
     const selection = withChosenRow(isVehicleTitle(this.obj_api) ? {} : this.obj_api, row);
     this.obj_api = selection;
-    this.naDrillDown.api_call_na(this.current_params, selection, this.locale);
+    const state = this.current_params;
+    this.runSearch((search) => this.naDrillDown.api_call_na(search, state, selection));
   }
 
   /** A part number, or a part card of a list, to its part page. */
   search_kavro_code(input: NaPartRow | string, isFromApp = false): void {
-    this.partPage.open(this.nav, this.locale, 'TabMainPage', input, {
-      notFound: isFromApp ? 'noinfoproducts' : 'noproducts',
-      event: this.title,
-    });
+    this.runSearch((search) => this.openPart(search, input, isFromApp ? 'noinfoproducts' : 'noproducts'));
   }
 
   /** A typed VIN; a scanned one takes the same road. */
   search_vin(text: string): void {
-    const { locale } = this;
-    void this.naSearches().then((road) => road.search_vin(text, locale));
+    this.runSearch(async (search) => (await this.naSearches()).search_vin(search, text));
   }
 
   search_license_usa(text: string): void {
-    const { locale } = this;
     const state = this.select_license_usa;
-    void this.naSearches().then((road) => road.search_license_usa(text, state, locale));
+    this.runSearch(async (search) => (await this.naSearches()).search_license_usa(search, text, state));
   }
 
   search_kavro_oes(text: string): void {
-    const { locale } = this;
-    void this.naSearches().then((road) => road.search_kavro_oes(text, locale));
+    this.runSearch(async (search) => (await this.naSearches()).search_kavro_oes(search, text));
   }
 
   get isSaved(): boolean {
@@ -224,35 +224,32 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   /** Searches a typed vehicle code under every vehicle-code type of the form. */
   search_with_code(text: string): void {
-    const { locale } = this;
     const types = this.step.kind === 'vehicle-code' ? this.step.types : [];
-    void this.codeSearches().then((road) => road.search_with_code(text, types, locale));
+    this.runSearch(async (search) => (await this.codeSearch()).searchVehicles(search, types, text));
   }
 
   /** Searches a typed product code under every product-code type of the form. */
   search_with_product(text: string): void {
-    const { locale } = this;
     const types = this.step.kind === 'product-code' ? this.step.types : [];
-    void this.codeSearches().then((road) => road.search_with_product(text, types, locale));
+    this.runSearch(async (search) => (await this.codeSearch()).searchProducts(search, types, text));
   }
 
   /** Looks a product code up under the chosen type and opens its page. */
   search_products_by_code_type(code: string): void {
-    const { locale } = this;
-    const type = this.selected_product_code_type;
-    void this.codeSearches().then((road) => road.search_products_by_code_type(code, type, locale));
+    this.runSearch((search) => this.productByCodeType(search, code));
   }
 
   /** A camera scan: a package barcode to its part or product, a VIN to its vehicle's parts, a QR code to what it names. */
   scanBarcode(type: string): void {
     if (!isScanKind(type)) return;
-    void this.scanSearches().then((road) =>
-      road.scan(type, (text) => {
-        if (type === 'barcode') this.search_barcode(text, true);
-        else if (type === 'vin') this.search_vin(text);
-        else road.openScannedText(text);
-      }),
-    );
+    this.runSearch(async (search) => {
+      const road = await this.scanSearches();
+      const text = await road.scan(type);
+      if (text === '' || !(await search.onTop())) return;
+      if (type === 'barcode') return this.barcode(search, text, true);
+      if (type === 'vin') return (await this.naSearches()).search_vin(search, text);
+      road.openScannedText(text);
+    });
   }
 
   /**
@@ -261,17 +258,7 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
    * of the code under the area's first product-code type.
    */
   search_barcode(input: string, isFromScan = false): void {
-    const { locale } = this;
-    void this.scanSearches().then((road) =>
-      road.search_barcode(input, isFromScan, locale, ({ own, type }) => {
-        if (!type) {
-          this.search_kavro_code(own, false);
-          return;
-        }
-        this.selected_product_code_type = type;
-        this.search_products_by_code_type(own);
-      }),
-    );
+    this.runSearch((search) => this.barcode(search, input, isFromScan));
   }
 
   /** A QR code's text that is no document: a web page opens in a browser on a phone. */
@@ -281,12 +268,12 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
-    this.modes.openDimensionalForm(i);
+    this.runSearch((search) => this.modes.openDimensionalForm(search, i));
   }
 
   /** The search a dimensional form asks for. */
   search_dimensional(request: DimensionalSearchRequest): void {
-    this.dimensionalSearch.search(this.nav, this.locale, request);
+    this.runSearch((search) => this.dimensionalSearch.search(search, request));
   }
 
   /** The rows whose first value contains the typed text, letter case ignored. */
@@ -296,6 +283,27 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   auto_key(row: unknown): string | undefined {
     return autoKey(row);
+  }
+
+  private openPart(search: Search, input: NaPartRow | string, notFound: 'noinfoproducts' | 'noproducts'): Promise<void> {
+    return this.partPage.open(search, 'TabMainPage', input, { notFound, event: this.title });
+  }
+
+  /** The product of `code` under the chosen type, the code upper-cased but not trimmed. */
+  private async productByCodeType(search: Search, code: unknown): Promise<void> {
+    const text = typeof code === 'string' ? code.toUpperCase() : '';
+    const type = this.selected_product_code_type;
+    if (text === '' || !type) return search.alert('completefields');
+    return (await this.productLookup()).open(search, 'barcode', type, text, 'alert');
+  }
+
+  /** A barcode's own part code, then its part or product in the same search. */
+  private async barcode(search: Search, input: string, isFromScan: boolean): Promise<void> {
+    const found = await (await this.scanSearches()).search_barcode(search, input, isFromScan);
+    if (!found || !(await search.onTop())) return;
+    if (!found.type) return this.openPart(search, found.own, 'noproducts');
+    this.selected_product_code_type = found.type;
+    return this.productByCodeType(search, found.own);
   }
 
   private openAsStep(record: TabMainParams): void {
@@ -330,7 +338,12 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
       .subscribe((entry) => {
         void this.nav.popToRoot().then(() => this.selectChoice(entry.index));
       });
-    this.modes.checkStatus(this.locale);
+    // A status file that arrives once the page has gone changes nothing.
+    let alive = true;
+    this.destroyRef.onDestroy(() => (alive = false));
+    void this.modes.activeNotice(this.locale).then((notice) => {
+      if (notice && alive) void this.navigation.setRoot(this.nav, 'MaintenancePage', notice);
+    });
   }
 }
 

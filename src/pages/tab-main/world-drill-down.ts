@@ -1,38 +1,33 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { DrillDownPosition, DrillDownRow, worldStep } from '../../shared/catalogue/world-drill-down';
 import { CONFIG } from '../../shared/config/configuration';
 import { ApplicationType } from '../../shared/models/catalogue';
 import { WorldMotorRow, WorldProductRow } from '../../shared/models/world';
-import { errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 import { WorldCatalogueService } from '../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
  * The world application drill-down: a tap on an application type or a level
  * row asks for the next level and pushes it; a tap on a vehicle asks for its
- * engine data, then its parts, and opens the vehicle page. Provided by each
- * hub page for itself.
+ * engine data, then its parts, and opens the vehicle page.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class WorldDrillDown {
   private readonly world = inject(WorldCatalogueService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
 
   /** Runs one step from the tapped row of a page at `position`. */
-  api_call_world(row: DrillDownRow | ApplicationType, position: DrillDownPosition, locale: Locale): void {
+  async api_call_world(search: Search, row: DrillDownRow | ApplicationType, position: DrillDownPosition): Promise<void> {
+    const { locale } = search;
     const step = worldStep(row, position, locale.lang.CODE, CONFIG.API_WORLD, {
       brand: CONFIG.WEBSERVICES.BRAND,
       motor: CONFIG.WEBSERVICES.MOTOR,
     });
     if (!step) return;
-    this.runner.run(this.nav, async (search) => {
+    await search.underOverlay(async () => {
       if (step.kind === 'level') {
         const rows = await this.world.request(locale, step.query);
-        if (rows.length === 0) return search.alert(errorTexts(locale.label, 'noproducts'));
+        if (rows.length === 0) return search.notFound();
         const record = step.record;
         record.app_pages.content = rows;
         return search.push('TabMainPage', record);

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
 
+import { pageSearches } from '../../app/search-runner';
 import { LazyActionSheetController } from '../../shared/elements/overlays';
 import { FilterSheets } from '../../components/filter-sheet';
 import { showNoImage } from '../../shared/catalogue/pictures';
@@ -65,7 +66,6 @@ interface MadeCards {
   selector: 'page-tab-mysearches',
   templateUrl: './tab-mysearches.html',
   styleUrl: './tab-mysearches.scss',
-  providers: [SavedRerun],
   standalone: false,
 })
 export class TabMySearchesPage extends ScreenLocale {
@@ -110,6 +110,7 @@ export class TabMySearchesPage extends ScreenLocale {
   private readonly guard = inject(TapGuard);
   private readonly rerun = inject(SavedRerun);
   private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   constructor() {
     super();
@@ -201,7 +202,9 @@ export class TabMySearchesPage extends ScreenLocale {
       this.delete_action_sheet(record);
       return;
     }
-    this.rerun.run(rerunOf(record, this.currentArea.ID), this.locale, this.choice_search_product);
+    const rerun = rerunOf(record, this.currentArea.ID);
+    const types = this.choice_search_product;
+    this.runSearch((search) => this.rerun.run(search, rerun, types));
   }
 
   /** The delete sheet of a record, one at a time through the tap guard. */

@@ -4,7 +4,7 @@ import { contrast, moon, sunny } from 'ionicons/icons';
 
 import { LazyActionSheetController } from '../../shared/elements/overlays';
 import { WithNavRecord } from '../../app/navigation.service';
-import { SearchRunner } from '../../app/search-runner';
+import { pageSearches } from '../../app/search-runner';
 import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord } from '../../shared/models/configuration';
@@ -64,9 +64,9 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   /** A save under way: a second tap on Save waits for it. */
   private saving = false;
 
-  private readonly runner = inject(SearchRunner);
   private readonly guard = inject(TapGuard);
   private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
@@ -107,7 +107,7 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
 
   /** The area or language list, pushed as a tap's step: a double tap opens one. */
   changeSettings(choice: SettingsChoice): void {
-    this.runner.run(this.nav, (step) => step.push('TabSettingsPage', { showComponents: false, choice }), { overlay: false });
+    this.runSearch((step) => step.push('TabSettingsPage', { showComponents: false, choice }));
   }
 
   /** A switch turned on chooses its row; a switch cannot be turned off but by another. */

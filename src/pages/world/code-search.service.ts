@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { Search, SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import {
   foundGroups,
   productCodeQuery,
@@ -13,8 +12,6 @@ import {
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType, VehicleCodeType } from '../../shared/models/catalogue';
 import { ProductCodeGroup, VehicleCodeGroup, WorldProductRow, WorldVehicleRow } from '../../shared/models/world';
-import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale } from '../../shared/services/locale/locale.service';
 import { WorldCatalogueService, WorldLocale } from '../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
@@ -26,8 +23,6 @@ import { WorldCatalogueService, WorldLocale } from '../../shared/services/world-
 @Injectable({ providedIn: 'root' })
 export class CodeSearchService {
   private readonly world = inject(WorldCatalogueService);
-  private readonly alerts = inject(AlertService);
-  private readonly runner = inject(SearchRunner);
 
   /** What one vehicle-code type found for `code` ("VetturaByID"), or undefined when it found nothing. */
   get_results_by_code(locale: WorldLocale, type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
@@ -57,22 +52,21 @@ export class CodeSearchService {
    * none yet.
    */
   searchVehicles(
-    nav: IonNav,
-    locale: Locale,
+    search: Search,
     types: readonly VehicleCodeType[] | (() => Promise<readonly VehicleCodeType[]>),
     text: unknown,
-  ): void {
-    this.search(nav, locale, text, async (search, code) => {
+  ): Promise<void> {
+    return this.search(search, text, async (code) => {
       const list = typeof types === 'function' ? await types() : types;
-      const groups = await this.vehicleGroups(locale, list, code);
+      const groups = await this.vehicleGroups(search.locale, list, code);
       return groups.length > 0 ? () => search.push('ResultsCodeTypePage', groups) : undefined;
     });
   }
 
   /** The product-code search of a typed text, to the page of products found by code. */
-  searchProducts(nav: IonNav, locale: Locale, types: readonly ProductSearchType[], text: unknown): void {
-    this.search(nav, locale, text, async (search, code) => {
-      const groups = await this.productGroups(locale, types, code);
+  searchProducts(search: Search, types: readonly ProductSearchType[], text: unknown): Promise<void> {
+    return this.search(search, text, async (code) => {
+      const groups = await this.productGroups(search.locale, types, code);
       return groups.length > 0 ? () => search.push('ListResultsProductPage', groups) : undefined;
     });
   }
@@ -82,22 +76,17 @@ export class CodeSearchService {
    * before anything is sent; `find` gives the page to open, or nothing when
    * no type found the code.
    */
-  private search(
-    nav: IonNav,
-    locale: Locale,
+  private async search(
+    search: Search,
     text: unknown,
-    find: (search: Search, code: string) => Promise<(() => Promise<unknown>) | undefined>,
-  ): void {
+    find: (code: string) => Promise<(() => Promise<unknown>) | undefined>,
+  ): Promise<void> {
     const code = searchCode(text);
-    const label = locale.label;
-    if (code === '') {
-      this.alerts.alertOnTap(...errorTexts(label, 'completefields'));
-      return;
-    }
-    this.runner.run(nav, async (search) => {
-      const open = await find(search, code);
+    if (code === '') return search.alert('completefields');
+    await search.underOverlay(async () => {
+      const open = await find(code);
       if (open) await open();
-      else await search.alert(errorTexts(label, 'noproducts'));
+      else await search.notFound();
     });
   }
 }

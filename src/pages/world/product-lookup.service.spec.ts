@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../app/navigation.service';
+import { SearchRunner } from '../../app/search-runner';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType, WorldQuery } from '../../shared/models/catalogue';
 import { FakeNav, settle } from '../../testing/doubles';
@@ -23,7 +23,10 @@ describe('ProductLookupService', () => {
   let order: string[];
   let typeList: Promise<unknown[]> | undefined;
   let service: ProductLookupService;
-  const nav = new FakeNav() as unknown as IonNav;
+  const nav = new FakeNav();
+  /** A tap that opens the lookup from a page on top of `nav`. */
+  const open = (locale: Locale, ...args: [Parameters<ProductLookupService['open']>[1], ProductSearchType, string, 'alert' | 'silent']) =>
+    TestBed.inject(SearchRunner).run(nav, locale, (search) => service.open(search, ...args));
 
   beforeEach(() => {
     sent = [];
@@ -44,7 +47,7 @@ describe('ProductLookupService', () => {
           provide: SpinnerService,
           useValue: {
             startLoading: () => order.push('overlay on'),
-            stopLoading: () => order.push('overlay off'),
+            stopLoading: () => (order.push('overlay off'), Promise.resolve()),
             closed: { subscribe: () => ({ unsubscribe: () => undefined }) },
             failed: { subscribe: () => ({ unsubscribe: () => undefined }) },
           },
@@ -106,7 +109,7 @@ describe('ProductLookupService', () => {
     ['alert', [['Error', 'Code not found']]],
     ['silent', []],
   ] as const)('an unknown code under the overlay: %s', async (missing, alerts) => {
-    service.open(nav, localeOf(1), 'kit-card', type, 'K0', missing);
+    open(localeOf(1), 'kit-card', type, 'K0', missing);
     await settle();
     sent[0]?.answer([]);
     await settle(10);
@@ -117,7 +120,7 @@ describe('ProductLookupService', () => {
   });
 
   it('a kit card asks about the tapped code, closes the overlay, then pushes the product page', async () => {
-    service.open(nav, localeOf(4), 'kit-card', type, 'K015603XS', 'alert');
+    open(localeOf(4), 'kit-card', type, 'K015603XS', 'alert');
     await settle();
     sent[0]?.answer([{ ID: 'SOMETHING-ELSE', Iref02: 'KIT' }]);
     await settle();
@@ -125,7 +128,7 @@ describe('ProductLookupService', () => {
     sent[1]?.answer([{ ID: 'P1' }]);
     sent[2]?.answer([]);
     await settle(10);
-    expect(order).toEqual(['overlay on', 'overlay off', 'push', 'overlay off']);
+    expect(order).toEqual(['overlay on', 'overlay off', 'push']);
     expect(push.mock.calls[0]?.[1]).toBe('ResultsProductPage');
   });
 

@@ -1,14 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
-import { SearchRunner } from '../../app/search-runner';
+import { Search } from '../../app/search-runner';
 import { LookupForm, followUpQueries, productByCode, productRowsQuery } from '../../shared/catalogue/product-lookup';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
 import { ProductByCode, WorldMakerRow, WorldProductRow } from '../../shared/models/world';
-import { errorTexts } from '../../shared/services/alert/alert.service';
-import { Locale } from '../../shared/services/locale/locale.service';
-import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { TypeListService } from '../../shared/services/type-lists/type-lists.service';
 import { WorldCatalogueService, WorldLocale } from '../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -24,8 +20,6 @@ import { WorldCatalogueService, WorldLocale } from '../../shared/services/world-
 export class ProductLookupService {
   private readonly world = inject(WorldCatalogueService);
   private readonly typeLists = inject(TypeListService);
-  private readonly spinner = inject(SpinnerService);
-  private readonly runner = inject(SearchRunner);
 
   /** The product-search types of the area, each titled with its plain text; none without a list address. */
   getProductTypeChoice(locale: WorldLocale): Promise<ProductSearchType[]> {
@@ -61,12 +55,9 @@ export class ProductLookupService {
    * closes, then the page is pushed. An unknown code says "Code not found"
    * where `missing` is "alert", and closes the overlay silently otherwise.
    */
-  open(nav: IonNav, locale: Locale, form: LookupForm, type: ProductSearchType, code: string, missing: 'alert' | 'silent'): void {
-    this.runner.run(nav, async (search) => {
-      const record = await this.get_results_by_product(locale, form, type, code);
-      void this.spinner.stopLoading();
-      if (record) return search.push('ResultsProductPage', record);
-      if (missing === 'alert') return search.alert(errorTexts(locale.label, 'noproducts'));
-    });
+  async open(search: Search, form: LookupForm, type: ProductSearchType, code: string, missing: 'alert' | 'silent'): Promise<void> {
+    const record = await search.underOverlay(() => this.get_results_by_product(search.locale, form, type, code));
+    if (record) return search.push('ResultsProductPage', record);
+    if (missing === 'alert') return search.notFound();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
+import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { DimensionRow, dimensionRows, dimensionalKey, dimensionalMatchKey } from '../../../shared/catalogue/dimensional';
 import { pictureAddress, showNoImage } from '../../../shared/catalogue/pictures';
@@ -8,7 +8,7 @@ import { codeText, isRecord, jsonCopy, recordsOf } from '../../../shared/catalog
 import { CONFIG } from '../../../shared/config/configuration';
 import { DimensionalResult, DimensionalResultsParams } from '../../../shared/models/north-america';
 import { PartPageService } from '../part-page.service';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
 /** One card: the part, its number as text, its picture and its family's dimensions. */
@@ -35,7 +35,7 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
   title_search = '';
   dimensional_search_selected = '';
   cards: ResultCard[] = [];
-  readonly star = inject(SavedSearchService).star({
+  readonly star = saveStar({
     page: 'DimensionalSearchResultsPage',
     type: 'dimensional',
     keyOf: dimensionalMatchKey,
@@ -43,7 +43,7 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
   private record?: DimensionalResultsParams;
 
   private readonly partPage = inject(PartPageService);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     if (!isRecord(this.navRecord) || Object.keys(this.navRecord).length === 0) return;
@@ -73,7 +73,7 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
 
   /** A card: the part page of its number, exactly as the answer gives it (a number written out). */
   search_kavro_code(input: unknown): void {
-    this.partPage.open(this.nav, this.locale, 'DimensionalSearchResultsPage', codeText(input) ?? '');
+    this.runSearch((search) => this.partPage.open(search, 'DimensionalSearchResultsPage', codeText(input) ?? ''));
   }
 
   get isSaved(): boolean {

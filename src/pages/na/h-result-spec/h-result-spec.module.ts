@@ -3,15 +3,15 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 
 import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
-import { SaveStarModule } from '../../../components/save-star/save-star.module';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
+import { SaveStarComponent } from '../../../components/save-star/save-star.component';
 import { HResultSpecPage } from './h-result-spec';
 
 defineElements(defineButton);
 
 @NgModule({
   declarations: [HResultSpecPage],
-  imports: [...PAGE_ELEMENTS, SaveStarModule, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, SaveStarComponent, ScrollTopComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HResultSpecPageModule {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { add, remove } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -9,7 +9,7 @@ import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { NaSelection } from '../../../shared/models/catalogue';
 import { CrimpSpecAnswer, CrimpSpecRow, HResultSpecParams } from '../../../shared/models/hydraulics';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 
 /** One line of a specification card: the field, its value, and its die colour when it names one. */
 interface SpecLine {
@@ -42,7 +42,7 @@ export class HResultSpecPage extends KeptLocale implements OnInit, WithNavRecord
   cards: SpecLine[][] = [];
   /** The crimper's notes, an HTML fragment shown through the display's sanitising; none: no block. */
   notes?: string;
-  readonly star = inject(SavedSearchService).star({ page: 'HResultSpecPage', type: 'application', keyOf: wholeDataKey });
+  readonly star = saveStar({ page: 'HResultSpecPage', type: 'application', keyOf: wholeDataKey });
   /** Whether the diagram section is open. */
   sectionOpen = false;
   private record?: HResultSpecParams;

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
+import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { attributeKeys, resultPartNumber, resultPicture, shownValue } from '../../../shared/catalogue/hydraulics';
 import { showNoImage } from '../../../shared/catalogue/pictures';
@@ -9,7 +9,7 @@ import { paramsMatchKey } from '../../../shared/catalogue/saved-searches';
 import { CONFIG } from '../../../shared/config/configuration';
 import { HydraulicsRecall, HydraulicsResultRow, HydraulicsResultsParams, HydraulicsSelection } from '../../../shared/models/hydraulics';
 import { PartPageService } from '../part-page.service';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
@@ -34,14 +34,14 @@ export class HydraulicsPartSearchResultsPage extends FollowedLocale implements O
   hydraulicsPartNumber: string[] = [];
   /** Each row's attribute lines, worked out once with the pictures and numbers. */
   attributeLines: Array<Array<{ field: string; value: string }>> = [];
-  readonly star = inject(SavedSearchService).star({
+  readonly star = saveStar({
     page: 'HydraulicsPartSearchResultsPage',
     type: 'application',
     keyOf: paramsMatchKey,
   });
 
   private readonly partPage = inject(PartPageService);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     const record: Partial<HydraulicsResultsParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
@@ -69,7 +69,7 @@ export class HydraulicsPartSearchResultsPage extends FollowedLocale implements O
 
   /** A card: the part page of its number, exactly as the row gives it. */
   search_kavro_code(partNumber: string): void {
-    this.partPage.open(this.nav, this.locale, 'HydraulicsPartSearchResultsPage', partNumber);
+    this.runSearch((search) => this.partPage.open(search, 'HydraulicsPartSearchResultsPage', partNumber));
   }
 
   get isSaved(): boolean {

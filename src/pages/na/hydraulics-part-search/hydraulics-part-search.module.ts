@@ -4,14 +4,14 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 
 import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 
 defineElements(defineInput, defineSearchbar);
 
 @NgModule({
   declarations: [HydraulicsPartSearchPage],
-  imports: [...PAGE_ELEMENTS, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, ScrollTopComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HydraulicsPartSearchPageModule {

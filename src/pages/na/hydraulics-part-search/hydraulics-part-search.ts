@@ -3,7 +3,7 @@ import { IonNav } from '@ionic/angular/standalone';
 import { search } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
-import { SearchRunner } from '../../../app/search-runner';
+import { pageSearches } from '../../../app/search-runner';
 import { filterList, naLevelHeading } from '../../../shared/catalogue/hub';
 import {
   PICTURE_STEP,
@@ -27,7 +27,6 @@ import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records
 import { CONFIG } from '../../../shared/config/configuration';
 import { HydraulicsNode } from '../../../shared/models/configuration';
 import { HydraulicsOptionRow, HydraulicsSelection, HydraulicsStep, HydraulicsStepParams } from '../../../shared/models/hydraulics';
-import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 
@@ -74,8 +73,7 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
 
   private memo?: { options: Option[]; text: string; shown: Option[] };
   private readonly na = inject(NaCatalogueService);
-  private readonly alerts = inject(AlertService);
-  private readonly runner = inject(SearchRunner);
+  private readonly runSearch = pageSearches(() => this.locale);
   private readonly nav = inject(IonNav);
 
   ngOnInit(): void {
@@ -155,22 +153,18 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
     if (!category) return;
     const name = String((row as { Category: string }).Category);
     // Without the overlay: the tap guard alone keeps a second tap from pushing a second page.
-    this.runner.run(
-      this.nav,
-      async (search) => {
-        const { steps, fetch } = openCategory(category);
-        const first = steps[0];
-        if (fetch && first) first.options = naResults(await this.na.hydraulicsOptions(fetch));
-        return search.push('HydraulicsPartSearchPage', {
-          title: first?.name ?? '',
-          options: first?.options ?? [],
-          count: 1,
-          obj: steps,
-          titlesave: `${name} - `,
-        });
-      },
-      { overlay: false },
-    );
+    this.runSearch(async (search) => {
+      const { steps, fetch } = openCategory(category);
+      const first = steps[0];
+      if (fetch && first) first.options = naResults(await this.na.hydraulicsOptions(fetch));
+      return search.push('HydraulicsPartSearchPage', {
+        title: first?.name ?? '',
+        options: first?.options ?? [],
+        count: 1,
+        obj: steps,
+        titlesave: `${name} - `,
+      });
+    });
   }
 
   /** One choice: a sub-category, an option row, the typed value's step, or a picture. */
@@ -188,7 +182,7 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
     const typedStep = step.type === 'input';
     const typed = this.searchinput;
     if (typedStep && typed === '') {
-      this.alerts.alertOnTap(...errorTexts(this.label, 'completefields'));
+      this.runSearch((search) => search.alert('completefields'));
       return;
     }
     const row = postedRow(picked);
@@ -197,31 +191,33 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
     const next = steps[index + 1];
     const titlesave = this.titlesave;
     const count = this.count;
-    this.runner.run(this.nav, async (search) => {
-      const rows = naResults(await this.na.hydraulicsStep(url, body));
-      if (rows.length === 0) return search.alert(errorTexts(this.label, 'noproducts'));
-      if (!next) {
-        return search.push('HydraulicsPartSearchResultsPage', {
-          title: titlesave + lastTitlePiece(row, typedStep, typed),
-          results: rows,
-          url,
-          params: body,
+    this.runSearch((search) =>
+      search.underOverlay(async () => {
+        const rows = naResults(await this.na.hydraulicsStep(url, body));
+        if (rows.length === 0) return search.notFound();
+        if (!next) {
+          return search.push('HydraulicsPartSearchResultsPage', {
+            title: titlesave + lastTitlePiece(row, typedStep, typed),
+            results: rows,
+            url,
+            params: body,
+          });
+        }
+        const { options, pictures } = nextStep(rows);
+        const walk = jsonCopy(steps);
+        const nextStepNode = walk[index + 1];
+        if (nextStepNode) nextStepNode.options = options;
+        return search.push('HydraulicsPartSearchPage', {
+          title: next.name ?? '',
+          options,
+          count: count + 1,
+          obj: walk,
+          data: body,
+          pictures,
+          titlesave: `${titlesave}${firstText(picked)} - `,
         });
-      }
-      const { options, pictures } = nextStep(rows);
-      const walk = jsonCopy(steps);
-      const nextStepNode = walk[index + 1];
-      if (nextStepNode) nextStepNode.options = options;
-      return search.push('HydraulicsPartSearchPage', {
-        title: next.name ?? '',
-        options,
-        count: count + 1,
-        obj: walk,
-        data: body,
-        pictures,
-        titlesave: `${titlesave}${firstText(picked)} - `,
-      });
-    });
+      }),
+    );
   }
 
   /** The rows that bring a new end style. */
@@ -240,9 +236,8 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
     const count = this.count + 1;
     const url = node.url;
     // A sub-category without an address opens at once: nothing to wait for, no overlay.
-    this.runner.run(
-      this.nav,
-      async (search) => {
+    this.runSearch((search) => {
+      const open = async (): Promise<void> => {
         const options = url ? naResults(await this.na.hydraulicsOptions(url)) : [];
         const steps = stepList(node.child, options);
         return search.push('HydraulicsPartSearchPage', {
@@ -252,8 +247,8 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
           obj: steps,
           titlesave,
         });
-      },
-      { overlay: Boolean(url) },
-    );
+      };
+      return url ? search.underOverlay(open) : open();
+    });
   }
 }

@@ -3,14 +3,14 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 
 import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
 import { ListKavroOesPage } from './list-kavro-oes';
 
 defineElements(defineButton);
 
 @NgModule({
   declarations: [ListKavroOesPage],
-  imports: [...PAGE_ELEMENTS, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, ScrollTopComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListKavroOesPageModule {

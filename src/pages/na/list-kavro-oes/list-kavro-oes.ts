@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
 
+import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { FilterSheets } from '../../../components/filter-sheet';
 import { getImg } from '../../../shared/catalogue/na-parts';
@@ -35,7 +35,7 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
 
   private readonly partPage = inject(PartPageService);
   private readonly filterSheets = inject(FilterSheets);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : {};
@@ -67,6 +67,6 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
 
   /** A card: the part page of its own number. */
   search_part(row: NaPartRow): void {
-    this.partPage.open(this.nav, this.locale, 'ListKavroOesPage', row);
+    this.runSearch((search) => this.partPage.open(search, 'ListKavroOesPage', row));
   }
 }

@@ -4,16 +4,16 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 
 import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { NaPartsListModule } from '../../../components/na-parts-list/na-parts-list.module';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
-import { SaveStarModule } from '../../../components/save-star/save-star.module';
+import { NaPartsListComponent } from '../../../components/na-parts-list/na-parts-list.component';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
+import { SaveStarComponent } from '../../../components/save-star/save-star.component';
 import { ListResultsPage } from './list-results';
 
 defineElements(defineButton, defineSearchbar);
 
 @NgModule({
   declarations: [ListResultsPage],
-  imports: [...PAGE_ELEMENTS, NaPartsListModule, SaveStarModule, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, NaPartsListComponent, SaveStarComponent, ScrollTopComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ListResultsPageModule {

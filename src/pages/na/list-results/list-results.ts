@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
+import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { filterByMake, vehiclePicture } from '../../../shared/catalogue/na-searches';
@@ -11,7 +11,7 @@ import { NaVehicle } from '../../../shared/models/catalogue';
 import { NaPartRow, NaPlateVehicles, NaVehicleParts } from '../../../shared/models/north-america';
 import { VehiclePartsService } from '../vehicle-parts.service';
 import { PartPageService } from '../part-page.service';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
 
 /** A plate record: a non-empty `license`. */
@@ -39,11 +39,11 @@ export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRe
   filter_search = '';
   rows: NaPartRow[] = [];
   vehicle?: NaVehicle;
-  readonly star = inject(SavedSearchService).star({ page: 'ListResultsPage', type: 'application', keyOf: wholeDataKey });
+  readonly star = saveStar({ page: 'ListResultsPage', type: 'application', keyOf: wholeDataKey });
 
   private readonly vehicleParts = inject(VehiclePartsService);
   private readonly partPage = inject(PartPageService);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     const record = this.navRecord === undefined ? undefined : jsonCopy(this.navRecord);
@@ -72,12 +72,12 @@ export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRe
 
   /** A plate's vehicle: its parts, on a page of their own. */
   search_part_vehicle(vehicle: NaVehicle): void {
-    this.vehicleParts.search_part_vehicle(this.nav, this.locale, vehicle);
+    this.runSearch((search) => this.vehicleParts.search_part_vehicle(search, vehicle));
   }
 
   /** A part card: the part page. */
   search_part(row: NaPartRow): void {
-    this.partPage.open(this.nav, this.locale, 'ListResultsPage', row);
+    this.runSearch((search) => this.partPage.open(search, 'ListResultsPage', row));
   }
 
   get isSaved(): boolean {

@@ -23,7 +23,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
 import { NaPartRow, ResultPartParams } from '../../../shared/models/north-america';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 
 /**
  * One North-America part: its number and star, pictures, details,
@@ -57,7 +57,7 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
   safe_url?: SafeResourceUrl;
   /** The open section; none at first. */
   openSection?: PartSection;
-  readonly star = inject(SavedSearchService).star({ page: 'ResultPartPage', type: 'product', keyOf: partMatchKey });
+  readonly star = saveStar({ page: 'ResultPartPage', type: 'product', keyOf: partMatchKey });
 
   @ViewChild(ScrollTopComponent) private scrollTop?: ScrollTopComponent;
 
@@ -97,7 +97,7 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
 
   /** Opens one section and closes the others; a tap on the open one closes it. */
   toogleSection(section: PartSection): void {
-    if (this.scrollTop) this.scrollTop.isOverScroll = false;
+    this.scrollTop?.hide();
     this.openSection = this.openSection === section ? undefined : section;
   }
 

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { PicturePopupModule } from '../../../components/picture-popup/picture-popup.module';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
 import { BrandVehiclesPage } from './brand-vehicles';
 
 @NgModule({
   declarations: [BrandVehiclesPage],
-  imports: [...PAGE_ELEMENTS, PicturePopupModule, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, ScrollTopComponent],
 })
 export class BrandVehiclesPageModule {
   static readonly page = BrandVehiclesPage;

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
+import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
 import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
@@ -36,7 +36,7 @@ export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavReco
   private readonly typeLists = inject(TypeListService);
   private readonly codeSearch = inject(CodeSearchService);
   private readonly popup = inject(PicturePopupService);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     this.vehicles = recordsOf<BrandVehicleRow>(jsonCopy(this.navRecord ?? []));
@@ -79,7 +79,7 @@ export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavReco
    */
   search_with_code(code: unknown): void {
     const types = this.choice_code ?? (() => this.getCodeTypeChoice() ?? Promise.resolve([]));
-    this.codeSearch.searchVehicles(this.nav, this.locale, types, code);
+    this.runSearch((search) => this.codeSearch.searchVehicles(search, types, code));
   }
 
   /** What one vehicle-code type finds for a code. */

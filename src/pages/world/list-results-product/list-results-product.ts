@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
+import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
 import { FilterSheets } from '../../../components/filter-sheet';
 import { typeTitle } from '../../../shared/catalogue/code-search';
@@ -32,7 +32,7 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
 
   private readonly lookup = inject(ProductLookupService);
   private readonly filterSheets = inject(FilterSheets);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
@@ -63,6 +63,6 @@ export class ListResultsProductPage extends KeptLocale implements OnInit, WithNa
   get_results_by_product(type: ProductSearchType, input: unknown): void {
     const code = codeText(input);
     if (code === undefined) return;
-    this.lookup.open(this.nav, this.locale, 'list', type, code, 'silent');
+    this.runSearch((search) => this.lookup.open(search, 'list', type, code, 'silent'));
   }
 }

@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
 import { WithNavRecord } from '../../../app/navigation.service';
-import { SearchRunner } from '../../../app/search-runner';
+import { pageSearches } from '../../../app/search-runner';
 import { typeTitle } from '../../../shared/catalogue/code-search';
 import { newProductsFilter, newProductsStartDate } from '../../../shared/catalogue/new-products';
 import { codeText, jsonCopy } from '../../../shared/catalogue/records';
@@ -11,9 +10,7 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { ApplicationType } from '../../../shared/models/catalogue';
 import { NewProductsParams } from '../../../shared/models/hub';
 import { PartClass, WorldProductRow } from '../../../shared/models/world';
-import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { ProductLookupService } from '../product-lookup.service';
-import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 
@@ -43,10 +40,7 @@ export class NewProductsPage extends KeptLocale implements OnInit, WithNavRecord
 
   private readonly world = inject(WorldCatalogueService);
   private readonly lookup = inject(ProductLookupService);
-  private readonly spinner = inject(SpinnerService);
-  private readonly alerts = inject(AlertService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : undefined;
@@ -73,29 +67,28 @@ export class NewProductsPage extends KeptLocale implements OnInit, WithNavRecord
   /** The new products of one application type, added on or after the start date. */
   search_new_product(type: ApplicationType): void {
     const filter = newProductsFilter(newProductsStartDate(new Date(), this.days));
-    const locale = this.locale;
-    this.runner.run(this.nav, async (search) => {
-      const rows = await this.world.request(locale, { site: type.sito, request: NEW_PRODUCTS_REQUEST, filter });
-      if (rows.length > 0) return search.push('NewProductsPage', { products: rows, index: 1 });
-      const text = `${this.label['alertnewproducts'] ?? ''} ${String(this.days)} ${this.label['days'] ?? ''}`;
-      return search.alert([this.label['requesterror'] ?? '', text]);
-    });
+    this.runSearch((search) =>
+      search.underOverlay(async () => {
+        const rows = await this.world.request(search.locale, { site: type.sito, request: NEW_PRODUCTS_REQUEST, filter });
+        if (rows.length > 0) return search.push('NewProductsPage', { products: rows, index: 1 });
+        const { label } = search.locale;
+        return search.alertText(`${label['alertnewproducts'] ?? ''} ${String(this.days)} ${label['days'] ?? ''}`);
+      }),
+    );
   }
 
   /** A product looked up under the area's first product-search type, to the product page. */
   search_with_prodotto(product: WorldProductRow): void {
     const code = codeText(product.ID);
     if (code === undefined) return;
-    const locale = this.locale;
-    this.runner.run(this.nav, async (search) => {
-      const [type] = await this.lookup.getProductTypeChoice(locale);
-      if (!type) {
+    this.runSearch((search) =>
+      search.underOverlay(async () => {
+        const [type] = await this.lookup.getProductTypeChoice(search.locale);
         // Without a product-search type there is nothing to look the product up under.
-        void this.spinner.stopLoading();
-        return search.alert(errorTexts(this.label, 'noproducts'));
-      }
-      const record = await this.lookup.get_results_by_product(locale, 'reference', type, code);
-      if (record) await search.push('ResultsProductPage', record);
-    });
+        if (!type) return search.notFound();
+        const record = await this.lookup.get_results_by_product(search.locale, 'reference', type, code);
+        if (record) await search.push('ResultsProductPage', record);
+      }),
+    );
   }
 }

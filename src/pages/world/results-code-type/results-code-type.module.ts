@@ -4,14 +4,14 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { CodeResultsTitleComponent } from '../../../components/code-results-title/code-results-title.component';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
 import { FilterCodePipe, ResultsCodeTypePage } from './results-code-type';
 
 defineElements(defineSearchbar);
 
 @NgModule({
   declarations: [ResultsCodeTypePage, FilterCodePipe],
-  imports: [...PAGE_ELEMENTS, CodeResultsTitleComponent, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, CodeResultsTitleComponent, ScrollTopComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ResultsCodeTypePageModule {

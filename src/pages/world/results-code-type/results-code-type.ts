@@ -1,14 +1,12 @@
 import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
 import { WithNavRecord } from '../../../app/navigation.service';
-import { SearchRunner } from '../../../app/search-runner';
+import { pageSearches } from '../../../app/search-runner';
 import { FilterSheets } from '../../../components/filter-sheet';
 import { filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-search';
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
-import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -40,10 +38,8 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
   filter_engine = '';
 
   private readonly world = inject(WorldCatalogueService);
-  private readonly alerts = inject(AlertService);
   private readonly filterSheets = inject(FilterSheets);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
@@ -76,11 +72,12 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
     const query = rowQuery(row);
     if (!query) {
       // Without its site the vehicle cannot be asked about.
-      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
+      this.runSearch((search) => search.notFound());
       return;
     }
-    const locale = { area: this.currentArea, lang: this.currentLang };
-    this.runner.run(this.nav, async (search) => search.push('ResultsVehiclePage', await this.world.codeVehicle(locale, row, query)));
+    this.runSearch((search) =>
+      search.underOverlay(async () => search.push('ResultsVehiclePage', await this.world.codeVehicle(search.locale, row, query))),
+    );
   }
 
   private showGroups(groups: VehicleCodeGroup[]): void {

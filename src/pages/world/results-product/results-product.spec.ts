@@ -72,16 +72,12 @@ describe('ResultsProductPage taps', () => {
     return shown;
   }
 
-  it("a kit card looks the kit up by its own code under the page's type", () => {
+  it("a kit card looks the kit up by its own code under the page's type, in the page's area", async () => {
     page().search_products_by_code_type('K015603XS');
-    expect(open).toHaveBeenCalledWith(
-      TestBed.inject(IonNav),
-      expect.objectContaining({ area: locale.area }),
-      'kit-card',
-      type,
-      'K015603XS',
-      'alert',
-    );
+    await settle(10);
+    expect(open.mock.calls.map(([search, ...args]) => [search.locale.area, ...args])).toEqual([
+      [locale.area, 'kit-card', type, 'K015603XS', 'alert'],
+    ]);
   });
 
   it.each([

@@ -1,8 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
 import { WithNavRecord } from '../../../app/navigation.service';
-import { SearchRunner } from '../../../app/search-runner';
+import { pageSearches } from '../../../app/search-runner';
 import { PicturePopupService } from '../../../components/picture-popup/picture-popup.service';
 import { codeText, jsonCopy, recordsOf, sameArea } from '../../../shared/catalogue/records';
 import {
@@ -28,10 +27,9 @@ import {
   WorldOeNumber,
   WorldProductRow,
 } from '../../../shared/models/world';
-import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { ProductLookupService } from '../product-lookup.service';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 import { AUNZ } from '../../../shared/models/areas';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
@@ -62,15 +60,13 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
   /** The product's OE cross references. */
   oeNumbers: WorldOeNumber[] = [];
   pictures: string[] = [];
-  readonly star = inject(SavedSearchService).star({ page: 'ResultsProductPage', type: 'product', keyOf: productMatchKey });
+  readonly star = saveStar({ page: 'ResultsProductPage', type: 'product', keyOf: productMatchKey });
 
   private readonly pdf = inject(PdfService);
   private readonly popup = inject(PicturePopupService);
   private readonly lookup = inject(ProductLookupService);
   private readonly world = inject(WorldCatalogueService);
-  private readonly alerts = inject(AlertService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     if (!this.navRecord) return;
@@ -137,8 +133,9 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
   /** A kit card: the kit looked up by its own code under this page's type, on a new product page. */
   search_products_by_code_type(input: unknown): void {
     const code = codeText(input);
-    if (code === undefined || !this.selected_type) return;
-    this.lookup.open(this.nav, this.locale, 'kit-card', this.selected_type, code, 'alert');
+    const type = this.selected_type;
+    if (code === undefined || !type) return;
+    this.runSearch((search) => this.lookup.open(search, 'kit-card', type, code, 'alert'));
   }
 
   /** A maker card: the maker's vehicles that use this product. */
@@ -146,15 +143,18 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
     const query = rowQuery(maker);
     if (!query) {
       // Without its site the maker cannot be asked about.
-      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
+      this.runSearch((search) => search.notFound());
       return;
     }
     const { site, filter } = query;
-    this.runner.run(this.nav, async (search) => {
-      const rows = await this.world.request<BrandVehicleRow>(this.locale, { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter });
-      if (rows.length > 0) return search.push('BrandVehiclesPage', rows);
-      return search.alert(errorTexts(this.label, 'noproducts'));
-    });
+    this.runSearch((search) =>
+      search.underOverlay(async () => {
+        const request = { site, request: CONFIG.WEBSERVICES.VEHICLEPRODUCT, filter };
+        const rows = await this.world.request<BrandVehicleRow>(search.locale, request);
+        if (rows.length > 0) return search.push('BrandVehiclesPage', rows);
+        return search.notFound();
+      }),
+    );
   }
 
   get isSaved(): boolean {

@@ -3,16 +3,16 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 
 import { defineElements } from '../../../shared/elements/elements';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { ScrollTopModule } from '../../../components/scroll-top/scroll-top.module';
-import { SaveStarModule } from '../../../components/save-star/save-star.module';
-import { PartClassListModule } from '../../../components/part-class-list/part-class-list.module';
+import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
+import { SaveStarComponent } from '../../../components/save-star/save-star.component';
+import { PartClassListComponent } from '../../../components/part-class-list/part-class-list.component';
 import { ResultsVehiclePage } from './results-vehicle';
 
 defineElements(defineButton);
 
 @NgModule({
   declarations: [ResultsVehiclePage],
-  imports: [...PAGE_ELEMENTS, PartClassListModule, SaveStarModule, ScrollTopModule],
+  imports: [...PAGE_ELEMENTS, PartClassListComponent, SaveStarComponent, ScrollTopComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ResultsVehiclePageModule {

@@ -1,18 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 
 import { WithNavRecord } from '../../../app/navigation.service';
-import { SearchRunner } from '../../../app/search-runner';
+import { pageSearches } from '../../../app/search-runner';
 import { isRecord, jsonCopy, recordsOf, shownText } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { DetailRow, vehicleDefaultTitle, vehicleDetails, vehicleHeading } from '../../../shared/catalogue/world-vehicle';
 import { areaImageBase, divideProductByClass, rowQuery } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
-import { AlertService, errorTexts } from '../../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
 import { KeptLocale } from '../../../shared/services/locale/screen-locale';
-import { SavedSearchService } from '../../../shared/services/saved-search/saved-search.service';
+import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /**
@@ -36,13 +34,11 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
   product_results: Map<PartClass, WorldProductRow[]> = divideProductByClass([]);
   details: DetailRow[] = [];
   heading = '';
-  readonly star = inject(SavedSearchService).star({ page: 'ResultsVehiclePage', type: 'application', keyOf: wholeDataKey });
+  readonly star = saveStar({ page: 'ResultsVehiclePage', type: 'application', keyOf: wholeDataKey });
 
   private readonly world = inject(WorldCatalogueService);
-  private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly runner = inject(SearchRunner);
-  private readonly nav = inject(IonNav);
+  private readonly runSearch = pageSearches(() => this.locale);
 
   ngOnInit(): void {
     if (!this.navRecord) return;
@@ -72,22 +68,23 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
     const query = rowQuery(row);
     if (!query) {
       // Without its site the part cannot be asked about.
-      this.alerts.alertOnTap(...errorTexts(this.label, 'noproducts'));
+      this.runSearch((search) => search.notFound());
       return;
     }
     this.analytics.trackEvent('Risultati Ricerca', String(row.ID ?? ''));
     const { site, filter } = query;
-    const locale = { area: this.currentArea, lang: this.currentLang };
-    this.runner.run(this.nav, async (search) => {
-      const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(
-        locale,
-        { site, request: CONFIG.WEBSERVICES.PRODUCTDETAILS, filter },
-        CONFIG.WEBSERVICES.PRODOTTODETTAGLIOKIT,
-      );
-      // Without its details the product page has nothing to show.
-      if (details.length === 0) return search.alert(errorTexts(this.label, 'noproducts'));
-      return search.push('ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
-    });
+    this.runSearch((search) =>
+      search.underOverlay(async () => {
+        const [details, kit] = await this.world.pair<WorldProductRow, WorldProductRow>(
+          search.locale,
+          { site, request: CONFIG.WEBSERVICES.PRODUCTDETAILS, filter },
+          CONFIG.WEBSERVICES.PRODOTTODETTAGLIOKIT,
+        );
+        // Without its details the product page has nothing to show.
+        if (details.length === 0) return search.notFound();
+        return search.push('ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
+      }),
+    );
   }
 
   get isSaved(): boolean {

@@ -9,6 +9,7 @@ import { MemoryStore } from '../../../testing/doubles';
 import { AlertService } from '../alert/alert.service';
 import { LocaleService } from '../locale/locale.service';
 import { TapGuard } from '../tap-guard/tap-guard.service';
+import { saveStar } from './save-star';
 import { SaveRequest, SavedSearchService } from './saved-search.service';
 
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
@@ -160,14 +161,16 @@ describe('SavedSearchService', () => {
   describe('the star', () => {
     const kind = { page: 'TabMainPage', type: 'application', keyOf: hubMatchKey } as const;
     const result = { data: request.data, defaultTitle: request.defaultTitle, matchKey: selection };
+    /** The star of a page, made as a page's field initialiser makes it. */
+    const newStar = () => TestBed.runInInjectionContext(() => saveStar(kind));
 
     it('fills once the record is kept, empties once it is removed, and shows its result saved on a new page', async () => {
-      const star = saved.star(kind);
+      const star = newStar();
       star.check(selection);
       expect(star.saved()).toBe(false);
       star.save(result);
       await vi.waitFor(() => expect(star.saved()).toBe(true));
-      const again = saved.star(kind);
+      const again = newStar();
       again.check(selection);
       expect(again.saved()).toBe(true);
       again.remove(selection);
@@ -176,7 +179,7 @@ describe('SavedSearchService', () => {
     });
 
     it('opens one prompt for a double tap, and stores one record', async () => {
-      const star = saved.star(kind);
+      const star = newStar();
       star.save(result);
       star.save(result);
       await vi.waitFor(() => expect(star.saved()).toBe(true));
@@ -187,7 +190,7 @@ describe('SavedSearchService', () => {
 
     it('stays outlined when the device refuses the record', async () => {
       store.refuses = true;
-      const star = saved.star(kind);
+      const star = newStar();
       star.save(result);
       await vi.waitFor(() => expect(alertMessage).toHaveBeenCalledWith('Error', 'The search could not be saved on this device.'));
       expect(star.saved()).toBe(false);
@@ -196,7 +199,7 @@ describe('SavedSearchService', () => {
 
     it('stays filled when the device refuses the delete; a result without a match key only shows the outlined star', async () => {
       store.values.set('mysearch', JSON.stringify([stored(5, selection)]));
-      const star = saved.star(kind);
+      const star = newStar();
       star.check(selection);
       store.refuses = true;
       star.remove(selection);

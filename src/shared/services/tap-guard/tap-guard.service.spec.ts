@@ -25,40 +25,26 @@ describe('TapGuard', () => {
   });
 
   describe('searches, one per stack', () => {
-    it.each([
-      ['without the overlay', (key: object, work: () => Promise<void>) => guard.run(key, work)],
-      ['under the overlay', (key: object, work: () => Promise<void>) => guard.runUnderOverlay(key, work)],
-    ])(
-      '%s: a second tap on the stack is ignored, another stack and an opening are not, and the stack is free once done',
-      async (_case, run) => {
-        let finish!: () => void;
-        const first = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-        const second = vi.fn(() => Promise.resolve());
-        expect(run(home, first)).toBe(true);
-        expect(run(home, second)).toBe(false);
-        expect(run(saved, never)).toBe(true);
-        expect(guard.open(() => undefined)).toBe(true);
-        finish();
-        await settle(10);
-        expect(run(home, second)).toBe(true);
-        expect(run(saved, second)).toBe(false);
-        expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
-      },
-    );
-
-    it('lets every waiting stack go when a request fails, with or without an overlay', () => {
-      guard.run(home, never);
-      guard.runUnderOverlay(saved, never);
-      spinner.failed.next();
-      expect([guard.run(home, vi.fn()), guard.run(saved, vi.fn())]).toEqual([true, true]);
+    it('a second tap on the stack is ignored, another stack and an opening are not, and the stack is free once done', async () => {
+      let finish!: () => void;
+      const first = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const second = vi.fn(() => Promise.resolve());
+      expect(guard.run(home, first)).toBe(true);
+      expect(guard.run(home, second)).toBe(false);
+      expect(guard.run(saved, never)).toBe(true);
+      expect(guard.open(() => undefined)).toBe(true);
+      finish();
+      await settle(10);
+      expect(guard.run(home, second)).toBe(true);
+      expect(guard.run(saved, second)).toBe(false);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
     });
 
-    it('lets a search under the overlay go when an overlay closes, but not a search on another stack without one', () => {
+    it('lets every waiting stack go when a request fails', () => {
       guard.run(home, never);
-      guard.runUnderOverlay(saved, never);
-      // The overlay closed by itself at the end of its duration.
-      spinner.closed.next();
-      expect([guard.run(home, vi.fn()), guard.run(saved, vi.fn())]).toEqual([false, true]);
+      guard.run(saved, never);
+      spinner.failed.next();
+      expect([guard.run(home, vi.fn()), guard.run(saved, vi.fn())]).toEqual([true, true]);
     });
 
     it('takes the next tap once the work lets its stack go, and the old work ending later frees nothing of the new one', async () => {
@@ -87,49 +73,6 @@ describe('TapGuard', () => {
       await settle();
       expect([guard.run(home, vi.fn()), guard.run(saved, vi.fn())]).toEqual([true, true]);
       log.mockRestore();
-    });
-
-    it('opens the overlay before the work and closes it after, also when the work fails', async () => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      guard.runUnderOverlay(home, () => {
-        expect(spinner.startLoading).toHaveBeenCalledTimes(1);
-        return Promise.reject(new Error('broken answer'));
-      });
-      await settle();
-      expect(spinner.stopLoading).toHaveBeenCalledTimes(1);
-      expect(guard.run(home, vi.fn())).toBe(true);
-      log.mockRestore();
-    });
-
-    it("hands the work's value over once the overlay closes and the stack is free, so the next search can run", async () => {
-      const order: string[] = [];
-      spinner.stopLoading.mockImplementation(() => order.push('overlay closed'));
-      const followUp = vi.fn();
-      guard.runUnderOverlay(
-        home,
-        async () => 'K060865',
-        (code) => {
-          order.push(`then ${code}`);
-          expect(guard.run(home, followUp)).toBe(true);
-        },
-      );
-      await settle();
-      expect(order).toEqual(['overlay closed', 'then K060865']);
-      expect(followUp).toHaveBeenCalledTimes(1);
-    });
-
-    it('keeps the search that the hand-over starts guarded, though the overlay tells its closing late', async () => {
-      // The overlay is told closed a moment after it was asked to close.
-      spinner.stopLoading.mockImplementation(() =>
-        new Promise<void>((resolve) => setTimeout(resolve, 1)).then(() => spinner.closed.next()),
-      );
-      guard.runUnderOverlay(
-        home,
-        async () => 'K060865',
-        () => guard.run(home, never),
-      );
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(guard.run(home, vi.fn())).toBe(false);
     });
   });
 

@@ -44,40 +44,14 @@ export class TapGuard {
 
   /**
    * Runs a search's `work` at once for the stack `key`, unless another tap's
-   * work still holds that stack: then nothing happens. Once the work is done
-   * and the stack free again, `then` gets the work's value. The hold ends
-   * when the work's promise settles, when the work releases it, or when a
-   * request fails: a failed request's work never settles, and it cannot be
-   * told which search sent it, so every search waiting then lets its stack go.
+   * work still holds that stack: then nothing happens. The hold ends when the
+   * work's promise settles, when the work releases it (its page was left, or
+   * its overlay closed by itself), or when a request fails: a failed
+   * request's work never settles, and it cannot be told which search sent
+   * it, so every search waiting then lets its stack go.
    */
-  run<T>(key: object, work: (hold: Hold) => Promise<T> | T, then?: (value: T) => void): boolean {
-    return this.hold(key, work, then, [this.spinner.failed]);
-  }
-
-  /**
-   * The same under the loading overlay: the overlay opens first and closes
-   * once the work is done, also when it fails. The hold also ends when an
-   * overlay closes, by itself at the end of its duration too. Work that
-   * never settles (a failed request) leaves the closing to `ApiService`.
-   * `then` gets the work's value once the overlay is closing and the stack
-   * is free: a search that hands over to another one, which guards itself
-   * and shows an overlay of its own.
-   */
-  runUnderOverlay<T>(key: object, work: (hold: Hold) => Promise<T>, then?: (value: T) => void): boolean {
-    return this.hold(
-      key,
-      async (hold) => {
-        this.spinner.startLoading();
-        try {
-          return await work(hold);
-        } finally {
-          // Told before the stack frees: a closing told later would free the tap that `then` starts.
-          await this.spinner.stopLoading();
-        }
-      },
-      then,
-      [this.spinner.failed, this.spinner.closed],
-    );
+  run(key: object, work: (hold: Hold) => Promise<unknown> | unknown): boolean {
+    return this.hold(key, work, [this.spinner.failed]);
   }
 
   /**
@@ -86,7 +60,7 @@ export class TapGuard {
    * promise of `opening` settles.
    */
   open(opening: () => Promise<unknown> | unknown): boolean {
-    return this.hold(OPENINGS, opening, undefined, []);
+    return this.hold(OPENINGS, opening, []);
   }
 
   /**
@@ -116,7 +90,6 @@ export class TapGuard {
         const call = Promise.resolve(opening()).catch((err: unknown) => console.log('not opened', err));
         return Promise.all([least, call]);
       },
-      undefined,
       [],
     );
   }
@@ -127,12 +100,7 @@ export class TapGuard {
   }
 
   /** Holds `key` while `work` runs: until it settles, it releases the hold, or one of `endsWhen` emits. */
-  private hold<T>(
-    key: unknown,
-    work: (hold: Hold) => Promise<T> | T,
-    then: ((value: T) => void) | undefined,
-    endsWhen: ReadonlyArray<Observable<void>>,
-  ): boolean {
+  private hold(key: unknown, work: (hold: Hold) => Promise<unknown> | unknown, endsWhen: ReadonlyArray<Observable<void>>): boolean {
     if (this.holds.has(key)) return false;
     const token = {};
     this.holds.set(key, token);
@@ -143,7 +111,7 @@ export class TapGuard {
       if (this.holds.get(key) === token) this.holds.delete(key);
     };
     for (const end of endsWhen) ends.add(end.subscribe(release));
-    let result: Promise<T> | T;
+    let result: Promise<unknown> | unknown;
     try {
       result = work({ release });
     } catch (err) {
@@ -151,10 +119,7 @@ export class TapGuard {
       throw err;
     }
     void Promise.resolve(result).then(
-      (value) => {
-        release();
-        then?.(value);
-      },
+      () => release(),
       (err: unknown) => {
         release();
         console.log('tap failed', err);
