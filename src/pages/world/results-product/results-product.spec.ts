@@ -14,7 +14,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { FakeNav, MemoryStore, settle, viewDouble } from '../../../testing/doubles';
+import { FakeNav, MemoryStore, settle } from '../../../testing/doubles';
 import { ResultsProductPage } from './results-product';
 // The page's module first, as the app loads it.
 import './results-product.module';
@@ -47,7 +47,6 @@ describe('ResultsProductPage taps', () => {
     requests = [];
     TestBed.configureTestingModule({
       providers: [
-        viewDouble(),
         { provide: KeyValueStore, useValue: new MemoryStore() },
         { provide: LocaleService, useValue: { snapshot: () => locale } },
         { provide: ProductLookupService, useValue: { open } },

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { pageSearches } from '../../../app/search-runner';
@@ -32,7 +32,7 @@ import { ProductLookupService } from '../product-lookup.service';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 import { AUNZ } from '../../../shared/models/areas';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * One world product: title and star, the picture slider, its description,
@@ -44,89 +44,91 @@ import { KeptLocale } from '../../../shared/services/locale/screen-locale';
   templateUrl: './results-product.html',
   styleUrl: './results-product.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRecord<'ResultsProductPage'> {
+export class ResultsProductPage implements OnInit, WithNavRecord<'ResultsProductPage'> {
   navRecord?: ProductByApplication | ProductByCode;
 
-  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
+  readonly locale = keptLocale();
+  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.locale.area().ID);
 
-  product_details?: WorldProductRow;
-  product_details_kit: WorldProductRow[] = [];
-  kit: WorldProductRow[] = [];
-  brand: WorldMakerRow[] = [];
+  readonly product_details = signal<WorldProductRow | undefined>(undefined);
+  readonly product_details_kit = signal<WorldProductRow[]>([]);
+  readonly kit = signal<WorldProductRow[]>([]);
+  readonly brand = signal<WorldMakerRow[]>([]);
   selected_type?: ProductSearchType;
-  title_product = '';
-  descriptionWorld: DescriptionRow[] = [];
+  readonly title_product = signal('');
+  readonly descriptionWorld = signal<DescriptionRow[]>([]);
   /** The product's OE cross references. */
-  oeNumbers: WorldOeNumber[] = [];
-  pictures: string[] = [];
-  readonly star = saveStar({ page: 'ResultsProductPage', type: 'product', keyOf: productMatchKey });
+  protected readonly oeNumbers = signal<WorldOeNumber[]>([]);
+  readonly pictures = signal<string[]>([]);
+  private readonly star = saveStar({ page: 'ResultsProductPage', type: 'product', keyOf: productMatchKey });
+  readonly isSaved = this.star.saved;
 
   private readonly pdf = inject(PdfService);
   private readonly popup = inject(PicturePopupService);
   private readonly lookup = inject(ProductLookupService);
   private readonly world = inject(WorldCatalogueService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     if (!this.navRecord) return;
     // The page works on a copy; the record it was opened with stays as it was.
     const record = jsonCopy(this.navRecord);
-    const aunz = sameArea(this.currentArea.ID, AUNZ);
-    const code = this.currentLang.CODE;
+    const aunz = sameArea(this.locale.area().ID, AUNZ);
+    const label = this.locale.label();
+    const code = this.locale.lang().CODE;
+    let product: WorldProductRow | undefined;
     if ('RESULTS' in record) {
       const results = record.RESULTS ?? {};
-      this.product_details = recordsOf<WorldProductRow>(results.PRODUCTBYID)[0];
-      this.product_details_kit = withoutRepeatedIds(results.PRODOTTODETTAGLIOKIT);
-      this.brand = withoutRepeatedIds(results.BRAND);
-      this.kit = withoutRepeatedIds(results.RELATEDPRODOTTIKITBYID);
+      product = recordsOf<WorldProductRow>(results.PRODUCTBYID)[0];
+      this.product_details_kit.set(withoutRepeatedIds(results.PRODOTTODETTAGLIOKIT));
+      this.brand.set(withoutRepeatedIds(results.BRAND));
+      this.kit.set(withoutRepeatedIds(results.RELATEDPRODOTTIKITBYID));
       this.selected_type = record.SELECTED_TYPE;
-      this.title_product = record.SELECTED_TYPE ? productByCodeTitle(this.label, record.SELECTED_TYPE, String(record.INPUT ?? '')) : '';
-      if (this.product_details) {
-        this.descriptionWorld = aunz
-          ? getDescriptionAuNz(this.product_details, this.label, code)
-          : getDescriptionWorld(this.product_details, false, this.label, code);
+      this.title_product.set(record.SELECTED_TYPE ? productByCodeTitle(label, record.SELECTED_TYPE, String(record.INPUT ?? '')) : '');
+      if (product) {
+        this.descriptionWorld.set(aunz ? getDescriptionAuNz(product, label, code) : getDescriptionWorld(product, false, label, code));
       }
     } else {
-      this.product_details = recordsOf<WorldProductRow>(record.PRODUCT_DETAILS)[0];
-      this.product_details_kit = recordsOf<WorldProductRow>(record.PRODUCT_DETAILS_KIT);
-      if (this.product_details) {
-        this.title_product = productByApplicationTitle(this.product_details, code);
-        this.descriptionWorld = aunz
-          ? getDescriptionAuNz(this.product_details, this.label, code)
-          : getDescriptionWorld(this.product_details, true, this.label, code);
+      product = recordsOf<WorldProductRow>(record.PRODUCT_DETAILS)[0];
+      this.product_details_kit.set(recordsOf<WorldProductRow>(record.PRODUCT_DETAILS_KIT));
+      if (product) {
+        this.title_product.set(productByApplicationTitle(product, code));
+        this.descriptionWorld.set(aunz ? getDescriptionAuNz(product, label, code) : getDescriptionWorld(product, true, label, code));
       }
     }
-    if (this.product_details) {
-      this.oeNumbers = recordsOf<WorldOeNumber>(this.product_details.OesAm?.results);
-      this.pictures = send_image(this.product_details, this.url_img, CONFIG.WEBSERVICES.LAYOUT_URL);
+    this.product_details.set(product);
+    if (product) {
+      this.oeNumbers.set(recordsOf<WorldOeNumber>(product.OesAm?.results));
+      this.pictures.set(send_image(product, this.url_img, CONFIG.WEBSERVICES.LAYOUT_URL));
       this.star.check(this.matchKey);
     }
   }
 
   /** The shown product's match key: its ID, when it has one. */
   private get matchKey(): string | undefined {
-    return productIdKey(this.product_details);
+    return productIdKey(this.product_details());
   }
 
-  translate(value: unknown): string {
-    return getTranslation(value, this.currentLang.CODE) ?? '';
+  protected translate(value: unknown): string {
+    return getTranslation(value, this.locale.lang().CODE) ?? '';
   }
 
   /** The address of a picture of the area folder; undefined without a usable name. */
-  areaPicture(name: unknown): string | undefined {
+  protected areaPicture(name: unknown): string | undefined {
     return folderFile(this.url_img, name);
   }
 
   /** Opens a picture of the area folder in the pop-up. */
   openImage(name: unknown): void {
     const address = this.areaPicture(name);
-    if (address) this.popup.open(address, this.label['close'] ?? '');
+    if (address) this.popup.open(address, this.locale.label()['close'] ?? '');
   }
 
   /** Opens the technical document in the current language. */
   openPdf(name: unknown): void {
-    const address = documentAddress(CONFIG.WEBSERVICES.PDF_URL, name, this.currentLang.PREFIX);
+    const address = documentAddress(CONFIG.WEBSERVICES.PDF_URL, name, this.locale.lang().PREFIX);
     if (address) this.pdf.openPDF(address);
   }
 
@@ -157,12 +159,8 @@ export class ResultsProductPage extends KeptLocale implements OnInit, WithNavRec
     );
   }
 
-  get isSaved(): boolean {
-    return this.star.saved();
-  }
-
   save_search(): void {
-    const product = this.product_details;
+    const product = this.product_details();
     this.star.save(product && { data: product, defaultTitle: this.translate(product.DescrizioneProdotto), matchKey: this.matchKey });
   }
 

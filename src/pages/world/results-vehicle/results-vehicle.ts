@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { pageSearches } from '../../../app/search-runner';
@@ -9,7 +9,7 @@ import { areaImageBase, divideProductByClass, rowQuery } from '../../../shared/c
 import { CONFIG } from '../../../shared/config/configuration';
 import { PartClass, VehicleResults, WorldMotorRow, WorldProductRow, WorldVehicleRow } from '../../../shared/models/world';
 import { AnalyticsService } from '../../../shared/services/analytics/analytics.service';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
@@ -22,45 +22,47 @@ import { WorldCatalogueService } from '../../../shared/services/world-catalogue/
   templateUrl: './results-vehicle.html',
   styleUrl: './results-vehicle.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
+export class ResultsVehiclePage implements OnInit, WithNavRecord<'ResultsVehiclePage'> {
   navRecord?: VehicleResults;
 
-  readonly image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
+  readonly locale = keptLocale();
+  readonly image_url = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.locale.area().ID);
 
-  record?: VehicleResults;
-  engine_results?: WorldVehicleRow;
+  private record?: VehicleResults;
+  readonly engine_results = signal<WorldVehicleRow | undefined>(undefined);
   motor_results?: WorldMotorRow;
-  product_results: Map<PartClass, WorldProductRow[]> = divideProductByClass([]);
-  details: DetailRow[] = [];
-  heading = '';
-  readonly star = saveStar({ page: 'ResultsVehiclePage', type: 'application', keyOf: wholeDataKey });
+  readonly product_results = signal<Map<PartClass, WorldProductRow[]>>(divideProductByClass([]));
+  protected readonly details = signal<DetailRow[]>([]);
+  protected readonly heading = signal('');
+  private readonly star = saveStar({ page: 'ResultsVehiclePage', type: 'application', keyOf: wholeDataKey });
+  readonly isSaved = this.star.saved;
+
+  /** The application picture's name: the vehicle's site in lower case. */
+  protected readonly applicationPicture = computed(() => {
+    const site = shownText(this.engine_results()?.Sito);
+    return site === undefined ? undefined : `${site.toLowerCase()}.png`;
+  });
+
+  protected readonly showFunnel = computed(() => this.locale.area().VIEW?.show_categories === true);
 
   private readonly world = inject(WorldCatalogueService);
   private readonly analytics = inject(AnalyticsService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     if (!this.navRecord) return;
     // The page works on a copy; the record it was opened with stays as it was.
     const record = jsonCopy(this.navRecord);
     this.record = record;
-    this.engine_results = isRecord(record.ENGINE) ? record.ENGINE : {};
+    const engine: WorldVehicleRow = isRecord(record.ENGINE) ? record.ENGINE : {};
+    this.engine_results.set(engine);
     this.motor_results = recordsOf<WorldMotorRow>(record.MOTOR)[0];
-    this.product_results = divideProductByClass(recordsOf<WorldProductRow>(record.PRODUCT));
-    this.details = vehicleDetails(this.engine_results, this.motor_results, this.label, this.currentLang.CODE);
-    this.heading = record.TITLE ? vehicleHeading(record.TITLE) : '';
+    this.product_results.set(divideProductByClass(recordsOf<WorldProductRow>(record.PRODUCT)));
+    this.details.set(vehicleDetails(engine, this.motor_results, this.locale.label(), this.locale.lang().CODE));
+    this.heading.set(record.TITLE ? vehicleHeading(record.TITLE) : '');
     this.star.check(record.SEARCH_SAVED);
-  }
-
-  /** The application picture's name: the vehicle's site in lower case. */
-  get applicationPicture(): string | undefined {
-    const site = shownText(this.engine_results?.Sito);
-    return site === undefined ? undefined : `${site.toLowerCase()}.png`;
-  }
-
-  get showFunnel(): boolean {
-    return this.currentArea.VIEW?.show_categories === true;
   }
 
   /** A part's details, then its kit components, then the product page. */
@@ -85,10 +87,6 @@ export class ResultsVehiclePage extends KeptLocale implements OnInit, WithNavRec
         return search.push('ResultsProductPage', { PRODUCT_DETAILS: details, PRODUCT_DETAILS_KIT: kit });
       }),
     );
-  }
-
-  get isSaved(): boolean {
-    return this.star.saved();
   }
 
   /** The save prompt for this vehicle. */
