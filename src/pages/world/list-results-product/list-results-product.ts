@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -9,7 +9,7 @@ import { areaImageBase } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { ProductSearchType } from '../../../shared/models/catalogue';
 import { ProductCodeGroup } from '../../../shared/models/world';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../product-lookup.service';
 
 /**
@@ -21,40 +21,42 @@ import { ProductLookupService } from '../product-lookup.service';
   templateUrl: './list-results-product.html',
   styleUrl: './list-results-product.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListResultsProductPage extends KeptLocale implements OnInit, WithNavRecord<'ListResultsProductPage'> {
+export class ListResultsProductPage implements OnInit, WithNavRecord<'ListResultsProductPage'> {
   navRecord?: ProductCodeGroup[];
 
-  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
-  input = '';
-  results: ProductCodeGroup[] = [];
-  clone_results: ProductCodeGroup[] = [];
+  readonly locale = keptLocale();
+  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.locale.area().ID);
+  readonly input = signal('');
+  readonly results = signal<ProductCodeGroup[]>([]);
+  readonly clone_results = signal<ProductCodeGroup[]>([]);
 
   private readonly lookup = inject(ProductLookupService);
   private readonly filterSheets = inject(FilterSheets);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
     if (groups.length === 0) return;
-    this.input = groups[0]?.INPUT ?? '';
-    this.results = groups;
-    this.clone_results = jsonCopy(groups);
+    this.input.set(groups[0]?.INPUT ?? '');
+    this.results.set(groups);
+    this.clone_results.set(jsonCopy(groups));
   }
 
-  groupTitle(group: ProductCodeGroup): string {
+  protected groupTitle(group: ProductCodeGroup): string {
     return typeTitle(group.SELECTED_TYPE?.titleLang);
   }
 
   /** The group filter sheet: All, one button per received group, Cancel. */
   presentActionFilter(): void {
-    this.filterSheets.present(this.label, {
-      header: this.label['filterbyparttype'],
-      view: this.view,
-      all: () => void (this.results = jsonCopy(this.clone_results)),
-      choices: this.clone_results.map((group) => ({
+    const label = this.locale.label();
+    this.filterSheets.present(label, {
+      header: label['filterbyparttype'],
+      all: () => this.results.set(jsonCopy(this.clone_results())),
+      choices: this.clone_results().map((group) => ({
         text: this.groupTitle(group),
-        handler: () => void (this.results = [jsonCopy(group)]),
+        handler: () => this.results.set([jsonCopy(group)]),
       })),
     });
   }

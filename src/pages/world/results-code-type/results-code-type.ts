@@ -1,4 +1,4 @@
-import { Component, OnInit, Pipe, PipeTransform, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Pipe, PipeTransform, inject, signal } from '@angular/core';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { pageSearches } from '../../../app/search-runner';
@@ -7,7 +7,7 @@ import { filterCodeGroups, typeTitle } from '../../../shared/catalogue/code-sear
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { getTranslation, rowQuery } from '../../../shared/catalogue/world-rows';
 import { VehicleCodeGroup, WorldVehicleRow } from '../../../shared/models/world';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
 
 /** The groups whose vehicles' engine titles hold the typed text. */
@@ -28,41 +28,43 @@ export class FilterCodePipe implements PipeTransform {
   templateUrl: './results-code-type.html',
   styleUrl: './results-code-type.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
+export class ResultsCodeTypePage implements OnInit, WithNavRecord<'ResultsCodeTypePage'> {
   navRecord?: VehicleCodeGroup[];
 
-  input = '';
-  results: VehicleCodeGroup[] = [];
-  clone_results: VehicleCodeGroup[] = [];
-  filter_engine = '';
+  readonly locale = keptLocale();
+  readonly input = signal('');
+  readonly results = signal<VehicleCodeGroup[]>([]);
+  readonly clone_results = signal<VehicleCodeGroup[]>([]);
+  readonly filter_engine = signal('');
 
   private readonly world = inject(WorldCatalogueService);
   private readonly filterSheets = inject(FilterSheets);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const groups = Array.isArray(this.navRecord) ? jsonCopy(this.navRecord) : [];
-    this.input = groups[0]?.INPUT ?? '';
-    this.results = groups;
-    this.clone_results = jsonCopy(groups);
+    this.input.set(groups[0]?.INPUT ?? '');
+    this.results.set(groups);
+    this.clone_results.set(jsonCopy(groups));
   }
 
-  groupTitle(group: VehicleCodeGroup): string {
+  protected groupTitle(group: VehicleCodeGroup): string {
     return typeTitle(group.SELECTED_TYPE?.titleLang);
   }
 
-  translate(value: unknown): string {
-    return getTranslation(value, this.currentLang.CODE) ?? '';
+  protected translate(value: unknown): string {
+    return getTranslation(value, this.locale.lang().CODE) ?? '';
   }
 
   /** The group filter sheet: All, one button per received group, Cancel; a choice empties the typed text. */
   presentActionFilter(): void {
-    const received = jsonCopy(this.clone_results);
-    this.filterSheets.present(this.label, {
-      header: this.label['filterbyparttype'],
-      view: this.view,
-      all: () => this.showGroups(jsonCopy(this.clone_results)),
+    const received = jsonCopy(this.clone_results());
+    const label = this.locale.label();
+    this.filterSheets.present(label, {
+      header: label['filterbyparttype'],
+      all: () => this.showGroups(jsonCopy(this.clone_results())),
       choices: received.map((group) => ({ text: this.groupTitle(group), handler: () => this.showGroups([group]) })),
     });
   }
@@ -81,7 +83,7 @@ export class ResultsCodeTypePage extends KeptLocale implements OnInit, WithNavRe
   }
 
   private showGroups(groups: VehicleCodeGroup[]): void {
-    this.results = groups;
-    this.filter_engine = '';
+    this.results.set(groups);
+    this.filter_engine.set('');
   }
 }
