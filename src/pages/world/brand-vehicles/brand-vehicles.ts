@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -11,7 +11,7 @@ import { VehicleCodeType } from '../../../shared/models/catalogue';
 import { BrandVehicleRow, VehicleCodeGroup } from '../../../shared/models/world';
 import { CodeSearchService } from '../code-search.service';
 import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * The vehicles of one maker that use a product: one card per vehicle whose
@@ -24,52 +24,58 @@ import { KeptLocale } from '../../../shared/services/locale/screen-locale';
   templateUrl: './brand-vehicles.html',
   styleUrl: './brand-vehicles.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavRecord<'BrandVehiclesPage'> {
+export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPage'> {
   navRecord?: BrandVehicleRow[];
 
-  vehicles: BrandVehicleRow[] = [];
-  hiddenDiv: Array<{ status: boolean }> = [];
+  readonly locale = keptLocale();
+  readonly vehicles = signal<BrandVehicleRow[]>([]);
+  readonly hiddenDiv = signal<Array<{ status: boolean }>>([]);
   /** The area's vehicle-code types, read each time the page is about to show. */
   choice_code?: VehicleCodeType[];
 
   private readonly typeLists = inject(TypeListService);
   private readonly codeSearch = inject(CodeSearchService);
   private readonly popup = inject(PicturePopupService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
-    this.vehicles = recordsOf<BrandVehicleRow>(jsonCopy(this.navRecord ?? []));
-    this.hiddenDiv = this.vehicles.map(() => ({ status: false }));
+    const vehicles = recordsOf<BrandVehicleRow>(jsonCopy(this.navRecord ?? []));
+    this.vehicles.set(vehicles);
+    this.hiddenDiv.set(vehicles.map(() => ({ status: false })));
   }
 
   ionViewWillEnter(): void {
     void this.getCodeTypeChoice()?.then((types) => (this.choice_code = types));
   }
 
-  translate(value: unknown): string {
-    return getTranslation(value, this.currentLang.CODE) ?? '';
+  protected translate(value: unknown): string {
+    return getTranslation(value, this.locale.lang().CODE) ?? '';
   }
 
-  tecDocNumbers(row: BrandVehicleRow): string[] {
+  protected tecDocNumbers(row: BrandVehicleRow): string[] {
     return tecDocNumbers(row);
   }
 
   /** Opens one panel and closes the others; a second tap on an open head closes it. */
   show_accordion(index: number): void {
-    const open = this.hiddenDiv[index]?.status === true;
-    this.hiddenDiv = this.hiddenDiv.map((_panel, i) => ({ status: !open && i === index }));
+    this.hiddenDiv.update((panels) => {
+      const open = panels[index]?.status === true;
+      return panels.map((_panel, i) => ({ status: !open && i === index }));
+    });
   }
 
   /** The routing layout of a vehicle in the pop-up, titled "Routing". */
   openLayout(layout: unknown): void {
     const address = typeof layout === 'string' && layout !== '' ? folderFile(CONFIG.WEBSERVICES.LAYOUT_URL, `${layout}.jpg`) : undefined;
-    if (address) this.popup.open(address, this.label['close'] ?? '', this.label['layout'] ?? '');
+    const label = this.locale.label();
+    if (address) this.popup.open(address, label['close'] ?? '', label['layout'] ?? '');
   }
 
   /** The area's vehicle-code types; undefined where the area has no list address. */
   getCodeTypeChoice(): Promise<VehicleCodeType[]> | undefined {
-    return this.typeLists.read(this.locale, 'TipologiaRicercaVettura');
+    return this.typeLists.read(this.locale.current(), 'TipologiaRicercaVettura');
   }
 
   /**
@@ -84,6 +90,6 @@ export class BrandVehiclesPage extends KeptLocale implements OnInit, WithNavReco
 
   /** What one vehicle-code type finds for a code. */
   get_results_by_code(type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
-    return this.codeSearch.get_results_by_code(this.locale, type, code);
+    return this.codeSearch.get_results_by_code(this.locale.current(), type, code);
   }
 }

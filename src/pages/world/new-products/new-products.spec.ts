@@ -11,7 +11,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { FakeNav, settle, viewDouble } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { NewProductsPage } from './new-products';
 // The page's module first, as the app loads it.
 import './new-products.module';
@@ -38,7 +38,6 @@ describe('NewProductsPage', () => {
     lookup = vi.fn(() => Promise.resolve(undefined));
     TestBed.configureTestingModule({
       providers: [
-        viewDouble(),
         { provide: LocaleService, useValue: { snapshot: () => locale } },
         {
           provide: WorldCatalogueService,
@@ -82,7 +81,7 @@ describe('NewProductsPage', () => {
     expect(requests).toEqual([{ site: 'auto', request: 'UltimiProdotti', filter: "P7DCRT >= '20251017'" }]);
     expect(push).toHaveBeenCalledWith(TestBed.inject(IonNav), 'NewProductsPage', { products: rows, index: 1 });
     const products = open({ products: rows as never, index: 1 });
-    expect([...products.product_results].map(([code, list]) => [code, list.map((r) => r.ID)])).toEqual([
+    expect([...products.product_results()].map(([code, list]) => [code, list.map((r) => r.ID)])).toEqual([
       ['Engine', ['A']],
       ['Cooling', []],
       ['Chassis', []],

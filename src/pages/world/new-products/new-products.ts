@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { pageSearches } from '../../../app/search-runner';
@@ -12,7 +12,7 @@ import { NewProductsParams } from '../../../shared/models/hub';
 import { PartClass, WorldProductRow } from '../../../shared/models/world';
 import { ProductLookupService } from '../product-lookup.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 
 /** The request name of the new products; a fixed name of the catalogue. */
 const NEW_PRODUCTS_REQUEST = 'UltimiProdotti';
@@ -27,40 +27,36 @@ const NEW_PRODUCTS_REQUEST = 'UltimiProdotti';
   templateUrl: './new-products.html',
   styleUrl: './new-products.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewProductsPage extends KeptLocale implements OnInit, WithNavRecord<'NewProductsPage'> {
+export class NewProductsPage implements OnInit, WithNavRecord<'NewProductsPage'> {
   navRecord?: NewProductsParams;
 
-  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.currentArea.ID);
+  readonly locale = keptLocale();
+  readonly url_img = areaImageBase(CONFIG.WEBSERVICES.IMG_URL, this.locale.area().ID);
   readonly days = CONFIG.APPLICATION.NEW_PRODUCTS_LAST_DAYS;
 
-  index: 0 | 1 = 0;
-  content: ApplicationType[] = [];
-  product_results: Map<PartClass, WorldProductRow[]> = divideProductByClass([]);
+  readonly index = signal<0 | 1>(0);
+  readonly content = signal<ApplicationType[]>([]);
+  readonly product_results = signal<Map<PartClass, WorldProductRow[]>>(divideProductByClass([]));
+  protected readonly hasProducts = computed(() => [...this.product_results().values()].some((rows) => rows.length > 0));
+  protected readonly showFunnel = computed(() => this.locale.area().VIEW?.show_categories === true);
 
   private readonly world = inject(WorldCatalogueService);
   private readonly lookup = inject(ProductLookupService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : undefined;
     if (record?.index === 1) {
-      this.index = 1;
-      this.product_results = divideProductByClass(Array.isArray(record.products) ? record.products : []);
+      this.index.set(1);
+      this.product_results.set(divideProductByClass(Array.isArray(record.products) ? record.products : []));
     } else if (record) {
-      this.content = Array.isArray(record.content) ? record.content : [];
+      this.content.set(Array.isArray(record.content) ? record.content : []);
     }
   }
 
-  get hasProducts(): boolean {
-    return [...this.product_results.values()].some((rows) => rows.length > 0);
-  }
-
-  get showFunnel(): boolean {
-    return this.currentArea.VIEW?.show_categories === true;
-  }
-
-  typeTitle(type: ApplicationType): string {
+  protected typeTitle(type: ApplicationType): string {
     return typeTitle(type.titleLang);
   }
 
