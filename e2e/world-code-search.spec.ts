@@ -196,6 +196,28 @@ test.describe('search by product code', () => {
   });
 });
 
+test.describe('the group sheet of a code search', () => {
+  for (const [type, code, groups] of [
+    ['Vehicle Code', 'F1AE3481D', ['Engine code', 'Truck engine code']],
+    ['Product Code', '6PK1070', ['Kavro code', 'OE number']],
+  ] as const) {
+    test(`${type}: a group chosen with nothing typed is shown alone, and All shows every group again`, async ({ app, page }) => {
+      await app.open({ area: 1 });
+      await typeCode(page, type, code);
+      await search(page);
+      const results = homeTop(page);
+      await expect(results.locator('.group-heading')).toHaveText([...groups]);
+      await results.locator('.funnel').click();
+      await expect(page.locator('ion-action-sheet button')).toHaveText(['All', ...groups, 'Cancel']);
+      await page.locator('ion-action-sheet button', { hasText: groups[1] }).click();
+      await expect(results.locator('.group-heading')).toHaveText([groups[1]]);
+      await results.locator('.funnel').click();
+      await page.getByRole('button', { name: 'All', exact: true }).last().click();
+      await expect(results.locator('.group-heading')).toHaveText([...groups]);
+    });
+  }
+});
+
 test.describe('vehicles of a maker', () => {
   /** From the product code 6PK1070 to the maker FIAT's vehicles. */
   async function openFiat(page: Page): Promise<void> {
