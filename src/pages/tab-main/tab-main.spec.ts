@@ -11,7 +11,7 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { NavigationService } from '../../app/navigation.service';
 import { SearchRunner, SearchWork } from '../../app/search-runner';
 import { Locale } from '../../shared/services/locale/locale.service';
-import { FakeNav, MemoryStore, RecordingSearch, settle, viewDouble } from '../../testing/doubles';
+import { FakeNav, MemoryStore, RecordingSearch, settle } from '../../testing/doubles';
 import { CodeSearchService } from '../world/code-search.service';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { NaSearches } from './na-searches';
@@ -64,7 +64,6 @@ describe('TabMainPage', () => {
     partPage = { open: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
-        viewDouble(),
         { provide: KeyValueStore, useValue: store },
         { provide: IonNav, useValue: Object.assign(new FakeNav(), { popToRoot }) },
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
@@ -165,14 +164,14 @@ describe('TabMainPage', () => {
   )('area $areaId: a record of mode $record.choice ($record.nav_title) shows one section, $kind', ({ areaId, record, kind }) => {
     store.values.set('CurrentArea', areaText(areaId));
     const page = open(record);
-    expect(page.isRoot).toBe(false);
-    expect(page.step.kind).toBe(kind);
+    expect(page.isRoot()).toBe(false);
+    expect(page.step().kind).toBe(kind);
   });
 
   it('shows dimensional form 0 for dimensional_choice 0', () => {
     const page = open({ showComponent: false, dimensional_choice: 0, nav_title: 'dimensional_lookup' });
-    expect(page.step).toEqual({ kind: 'dimensional-form', position: 0 });
-    expect(page.title).toBe('Dimensions');
+    expect(page.step()).toEqual({ kind: 'dimensional-form', position: 0 });
+    expect(page.title()).toBe('Dimensions');
   });
 
   it("works on a copy of its record: the pusher's later changes do not reach it, nor its changes the pusher", () => {
@@ -188,11 +187,12 @@ describe('TabMainPage', () => {
     rows.push({ Title: 'Audi' });
     (record.current_object as typeof title).RANGE = 'Polo';
     record.current_params!.count = 9;
-    expect(page.step.kind === 'world-list' && page.step.rows).toEqual([{ Title: 'VW' }]);
+    const step = page.step();
+    expect(step.kind === 'world-list' && step.rows).toEqual([{ Title: 'VW' }]);
     // The copies keep their key order: they are saved and matched as JSON text.
-    expect(JSON.stringify(page.obj_api)).toBe(JSON.stringify(title));
-    expect(JSON.stringify(page.current_params)).toBe('{"site":"auto","count":1}');
-    (page.obj_api as typeof title).MODEL = 'changed';
+    expect(JSON.stringify(page.obj_api())).toBe(JSON.stringify(title));
+    expect(JSON.stringify(page.current_params())).toBe('{"site":"auto","count":1}');
+    (page.obj_api() as typeof title).MODEL = 'changed';
     expect((record.current_object as typeof title).MODEL).toBe('');
   });
 
@@ -215,20 +215,20 @@ describe('TabMainPage', () => {
         { search_title: 'golf', data: { current_object: title }, area: 1, page: 'TabMainPage', type: 'application', timestamp: 2 },
       ]),
     );
-    expect(open(worldLevel()).isSaved).toBe(saved);
+    expect(open(worldLevel()).isSaved()).toBe(saved);
   });
 
   it('is not marked saved without a selection, or with an unreadable store', () => {
     store.values.set('mysearch', JSON.stringify([{ search_title: 'x', data: {}, area: 1 }]));
-    expect(open({ showComponent: false, choice: SearchMode.Barcode, nav_title: 'readbarcode' }).isSaved).toBe(false);
+    expect(open({ showComponent: false, choice: SearchMode.Barcode, nav_title: 'readbarcode' }).isSaved()).toBe(false);
     store.values.set('mysearch', '[{"broken"');
-    expect(open(worldLevel()).isSaved).toBe(false);
+    expect(open(worldLevel()).isSaved()).toBe(false);
   });
 
   it("as the root: checks the status once, and opens the side menu's mode above its root", async () => {
     const page = open();
-    expect(page.isRoot).toBe(true);
-    expect(page.title).toBe('Kavro EMEA');
+    expect(page.isRoot()).toBe(true);
+    expect(page.title()).toBe('Kavro EMEA');
     expect(modes.activeNotice).toHaveBeenCalledTimes(1);
     const entry = CONFIG.SIDEMENU[1]!.children!.find((c) => c.index === SearchMode.Vin)!;
     TestBed.inject(EventsService).publish('closeMenu', entry);
@@ -244,10 +244,10 @@ describe('TabMainPage', () => {
     store.values.set('CurrentArea', areaText(5));
     TestBed.inject(ConfigStorage).setLang(CONFIG.LANGUAGES.find((l) => l.PREFIX === 'en')!);
     TestBed.inject(EventsService).publish('change-area');
-    expect(root.currentArea.ID).toBe(5);
-    expect(root.title).toBe('Kavro N. AMERICA');
-    expect(root.modeCards.map((m) => m.index)).toContain(SearchMode.Vin);
-    expect(step.currentArea.ID).toBe(1);
+    expect(root.locale.area().ID).toBe(5);
+    expect(root.title()).toBe('Kavro N. AMERICA');
+    expect(root.modeCards().map((m) => m.index)).toContain(SearchMode.Vin);
+    expect(step.locale.area().ID).toBe(1);
     expect(popToRoot).toHaveBeenCalledTimes(1);
   });
 
@@ -291,10 +291,10 @@ describe('TabMainPage', () => {
 
     it('each form searches the typed text over its own list of types', async () => {
       const vehicles = open(vehicleForm);
-      expect(vehicles.step).toEqual({ kind: 'vehicle-code', types: vehicleTypes });
+      expect(vehicles.step()).toEqual({ kind: 'vehicle-code', types: vehicleTypes });
       vehicles.search_with_code(' ab12 ');
       const products = open(productForm);
-      expect(products.step).toEqual({ kind: 'product-code', types: productTypes });
+      expect(products.step()).toEqual({ kind: 'product-code', types: productTypes });
       products.search_with_product('x');
       // The roads of the forms load with the first search.
       await vi.waitFor(() => expect(codeSearch.searchProducts).toHaveBeenCalled());
@@ -305,17 +305,17 @@ describe('TabMainPage', () => {
     it('shows no world form in North America', () => {
       store.values.set('CurrentArea', areaText(5));
       // Area 5's mode 3 is its part-number form; it has no product-code form.
-      expect([open(vehicleForm).step.kind, open(productForm).step.kind]).toEqual(['part-number', 'empty']);
+      expect([open(vehicleForm).step().kind, open(productForm).step().kind]).toEqual(['part-number', 'empty']);
     });
 
     it('shows no code form on other steps', () => {
-      expect(open(worldLevel()).step.kind).toBe('world-list');
+      expect(open(worldLevel()).step().kind).toBe('world-list');
     });
 
     it("looks a barcode's product up under the type the barcode search chose, its code in capitals", async () => {
       const page = open(productForm);
       page.search_products_by_code_type('k01');
-      page.selected_product_code_type = productTypes[0];
+      page.selected_product_code_type.set(productTypes[0]);
       page.search_products_by_code_type('k02 ');
       await vi.waitFor(() => expect(lookup.open).toHaveBeenCalled());
       // Without a type there is nothing to look the code up under.
@@ -339,7 +339,8 @@ describe('TabMainPage', () => {
 
     it("puts a tapped row into the page's own selection and posts it; a second tap replaces the member", () => {
       const page = open(level({ year: '2022' }));
-      expect(page.step.kind === 'na-level' && page.step.rows).toHaveLength(2);
+      const step = page.step();
+      expect(step.kind === 'na-level' && step.rows).toHaveLength(2);
       page.api_call_na({ make: 'FORD' });
       page.api_call_na({ make: 'TOYOTA' });
       expect(naDrillDown.api_call_na.mock.calls.map(([, state, selection]) => [JSON.stringify(state), JSON.stringify(selection)])).toEqual([
@@ -364,7 +365,7 @@ describe('TabMainPage', () => {
     it('hands the plate form its chosen state, none until one is chosen', async () => {
       const page = open({ showComponent: false, choice: SearchMode.LicencePlate, nav_title: 'searchbylicenseplate' });
       page.search_license_usa('7abc');
-      page.select_license_usa = page.license_usa[4]!;
+      page.select_license_usa.set(page.license_usa[4]!);
       page.search_license_usa('7abc');
       await vi.waitFor(() => expect(naSearches.search_license_usa).toHaveBeenCalledTimes(2));
       expect(naSearches.search_license_usa.mock.calls.map(([, text, state]) => [text, state])).toEqual([

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 
@@ -21,7 +21,7 @@ import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams
 import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { ScreenLocale } from '../../shared/services/locale/screen-locale';
+import { followedLocale, keptLocale, screenLocale } from '../../shared/services/locale/screen-locale';
 import { saveStar } from '../../shared/services/saved-search/save-star';
 import { HYDRAULICS_TILE, NA_APP, SCAN_CODE_FORMS, ScanCodeForm } from './home-button-data';
 import { isScanKind } from '../../shared/catalogue/scanning';
@@ -48,29 +48,47 @@ const stepElements = elementsOnUse(() => import('./step-elements'));
   styleUrl: './tab-main.scss',
   // The sections are child components; the page's styles reach into them.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'TabMainPage'> {
+export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   navRecord?: TabMainParams;
 
-  /** The kind of step this page is, with what its section shows. */
-  step: HubStep = { kind: 'root' };
-  nav_title = '';
+  /** The kind of step this page is, with what its section shows; worked out once from the record. */
+  readonly step = signal<HubStep>({ kind: 'root' });
+  readonly isRoot = computed(() => this.step().kind === 'root');
+  private readonly kept = keptLocale();
+  private readonly followed = followedLocale();
+  /** The root follows the user's choice; a step keeps the choice of its creation. */
+  readonly locale = screenLocale(computed(() => (this.isRoot() ? this.followed : this.kept).current()));
+  /** The title source: the area's title at the root, the record's on a step. */
+  readonly nav_title = signal(this.locale.area().TITLE);
+  /** The header's title: the dictionary's text of the title source, else the source itself. */
+  readonly title = computed(() => pageTitle(this.locale.label(), this.nav_title()));
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU[1]?.children ?? [];
-  current_params?: DrillDownState;
-  obj_api: VehicleTitle | NaSelection | Record<string, never> = {};
-  filter_search = '';
+  /** The mode cards of the current area, in configuration order. */
+  readonly modeCards = computed(() => this.pages.filter((entry) => isVisibleFor(entry, this.locale.area().ID)));
+  readonly current_params = signal<DrillDownState | undefined>(undefined);
+  readonly obj_api = signal<VehicleTitle | NaSelection | Record<string, never>>({});
+  /** The text of the list filter of this step. */
+  readonly filter_search = signal('');
   readonly star = saveStar({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
+  readonly isSaved = this.star.saved;
   /** The type that a read barcode's product is looked up under; set by the barcode search. */
-  selected_product_code_type?: ProductSearchType;
+  readonly selected_product_code_type = signal<ProductSearchType | undefined>(undefined);
   /** The state chosen in the plate form; none at first. */
-  select_license_usa: LicenceState | '' = '';
+  readonly select_license_usa = signal<LicenceState | ''>('');
+  readonly license_usa: readonly LicenceState[] = LICENCE_USA;
+  /** The VIN or barcode form this step is; none on the other steps. */
+  protected readonly scanCodeForm = computed<ScanCodeForm | undefined>(() => {
+    const kind = this.step().kind;
+    return kind === 'vin' || kind === 'barcode' ? SCAN_CODE_FORMS[kind] : undefined;
+  });
   /** The North-America picture folder. */
-  readonly naPictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
-
-  readonly na_tiles: readonly NaAppTile[] = NA_APP;
-  readonly hydraulicsTile = HYDRAULICS_TILE;
-  readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
+  protected readonly naPictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
+  protected readonly na_tiles: readonly NaAppTile[] = NA_APP;
+  protected readonly hydraulicsTile = HYDRAULICS_TILE;
+  protected readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
 
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -91,43 +109,14 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   private readonly naSearches = lazyRoad(() => import('./na-searches').then((m) => m.NaSearches));
   private readonly scanSearches = lazyRoad(() => import('./scan-searches').then((m) => m.ScanSearches));
   /** Runs a search of this page from its own stack, in the locale it shows. */
-  private readonly runSearch = pageSearches(() => this.locale);
-
-  constructor() {
-    super();
-    this.readLocale();
-    this.nav_title = this.currentArea.TITLE;
-  }
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const record = this.navRecord;
     // The sub-page shares nothing with the page that pushed it.
     if (record && Object.keys(record).length > 0) this.openAsStep(jsonCopy(record));
     else this.openAsRoot();
-    this.analytics.trackScreenView(this.title);
-  }
-
-  /** The header's title: the dictionary's text of the title source, else the source itself. */
-  get title(): string {
-    return pageTitle(this.label, this.nav_title);
-  }
-
-  /** The VIN or barcode form this step is; none on the other steps. */
-  get scanCodeForm(): ScanCodeForm | undefined {
-    return this.step.kind === 'vin' || this.step.kind === 'barcode' ? SCAN_CODE_FORMS[this.step.kind] : undefined;
-  }
-
-  get isRoot(): boolean {
-    return this.step.kind === 'root';
-  }
-
-  get isNorthAmerica(): boolean {
-    return sameArea(this.currentArea.ID, NORTH_AMERICA);
-  }
-
-  /** The mode cards of the current area, in configuration order. */
-  get modeCards(): SideMenuEntry[] {
-    return this.pages.filter((entry) => isVisibleFor(entry, this.currentArea.ID));
+    this.analytics.trackScreenView(this.title());
   }
 
   /** Opens search mode 0 to 8 as a sub-page (mode 7: the new products). */
@@ -137,24 +126,20 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   /** Runs one step of the world drill-down from a tapped application type or row. */
   api_call_world(row: DrillDownRow | ApplicationType): void {
-    const title = isVehicleTitle(this.obj_api) ? this.obj_api : undefined;
-    const state = this.current_params;
+    const selection = this.obj_api();
+    const title = isVehicleTitle(selection) ? selection : undefined;
+    const state = this.current_params();
     this.runSearch((search) => this.worldDrillDown.api_call_world(search, row, { state, title }));
   }
 
   /** The rows of a world list that the typed text keeps. */
   filterWorldApp(rows: readonly DrillDownRow[], filter: string): DrillDownRow[] {
-    return filterWorldApp(rows, filter, this.currentLang.CODE);
-  }
-
-  /** The states of the plate form. */
-  get license_usa(): readonly LicenceState[] {
-    return LICENCE_USA;
+    return filterWorldApp(rows, filter, this.locale.lang().CODE);
   }
 
   /** The heading of a North-America level or its parts. */
-  naHeading(title: string | undefined): string {
-    return naLevelHeading(title, this.label);
+  protected naHeading(title: string | undefined): string {
+    return naLevelHeading(title, this.locale.label());
   }
 
   /** The hydraulics tile: its menu of the two hydraulics searches. */
@@ -181,9 +166,10 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
       this.search_kavro_code(row, true);
       return;
     }
-    const selection = withChosenRow(isVehicleTitle(this.obj_api) ? {} : this.obj_api, row);
-    this.obj_api = selection;
-    const state = this.current_params;
+    const chosen = this.obj_api();
+    const selection = withChosenRow(isVehicleTitle(chosen) ? {} : chosen, row);
+    this.obj_api.set(selection);
+    const state = this.current_params();
     this.runSearch((search) => this.naDrillDown.api_call_na(search, state, selection));
   }
 
@@ -198,7 +184,7 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   }
 
   search_license_usa(text: string): void {
-    const state = this.select_license_usa;
+    const state = this.select_license_usa();
     this.runSearch(async (search) => (await this.naSearches()).search_license_usa(search, text, state));
   }
 
@@ -206,14 +192,11 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
     this.runSearch(async (search) => (await this.naSearches()).search_kavro_oes(search, text));
   }
 
-  get isSaved(): boolean {
-    return this.star.saved();
-  }
-
   /** Saves this parts level: the record as the page received it. */
   save_search(): void {
     const record = this.navRecord;
-    const title = this.step.kind === 'na-parts' ? this.step.title : undefined;
+    const step = this.step();
+    const title = step.kind === 'na-parts' ? step.title : undefined;
     this.star.save(record && { data: jsonCopy(record), defaultTitle: title ?? '', matchKey: selectionOf(record) });
   }
 
@@ -224,13 +207,15 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
 
   /** Searches a typed vehicle code under every vehicle-code type of the form. */
   search_with_code(text: string): void {
-    const types = this.step.kind === 'vehicle-code' ? this.step.types : [];
+    const step = this.step();
+    const types = step.kind === 'vehicle-code' ? step.types : [];
     this.runSearch(async (search) => (await this.codeSearch()).searchVehicles(search, types, text));
   }
 
   /** Searches a typed product code under every product-code type of the form. */
   search_with_product(text: string): void {
-    const types = this.step.kind === 'product-code' ? this.step.types : [];
+    const step = this.step();
+    const types = step.kind === 'product-code' ? step.types : [];
     this.runSearch(async (search) => (await this.codeSearch()).searchProducts(search, types, text));
   }
 
@@ -286,13 +271,13 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
   }
 
   private openPart(search: Search, input: NaPartRow | string, notFound: 'noinfoproducts' | 'noproducts'): Promise<void> {
-    return this.partPage.open(search, 'TabMainPage', input, { notFound, event: this.title });
+    return this.partPage.open(search, 'TabMainPage', input, { notFound, event: this.title() });
   }
 
   /** The product of `code` under the chosen type, the code upper-cased but not trimmed. */
   private async productByCodeType(search: Search, code: unknown): Promise<void> {
     const text = typeof code === 'string' ? code.toUpperCase() : '';
-    const type = this.selected_product_code_type;
+    const type = this.selected_product_code_type();
     if (text === '' || !type) return search.alert('completefields');
     return (await this.productLookup()).open(search, 'barcode', type, text, 'alert');
   }
@@ -302,31 +287,28 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
     const found = await (await this.scanSearches()).search_barcode(search, input, isFromScan);
     if (!found || !(await search.onTop())) return;
     if (!found.type) return this.openPart(search, found.own, 'noproducts');
-    this.selected_product_code_type = found.type;
+    this.selected_product_code_type.set(found.type);
     return this.productByCodeType(search, found.own);
   }
 
   private openAsStep(record: TabMainParams): void {
     // The step is drawn at once; its fields take what is bound to them when their definitions arrive.
     void stepElements().catch((error: unknown) => console.log('step elements not loaded', error));
-    this.step = hubStep(record, this.isNorthAmerica);
-    if (record.nav_title !== undefined) this.nav_title = record.nav_title;
-    if ('current_params' in record) this.current_params = record.current_params;
+    this.step.set(hubStep(record, sameArea(this.kept.area().ID, NORTH_AMERICA)));
+    if (record.nav_title !== undefined) this.nav_title.set(record.nav_title);
+    if ('current_params' in record) this.current_params.set(record.current_params);
     const selection = selectionOf(record);
-    if (selection !== undefined) this.obj_api = selection;
+    if (selection !== undefined) this.obj_api.set(selection);
     this.star.check(selection);
   }
 
   private openAsRoot(): void {
-    // The root follows the user's choice; a sub-page keeps the choice of its creation.
-    this.followLocale({ destroyRef: this.destroyRef });
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         void this.nav.popToRoot();
-        this.nav_title = this.currentArea.TITLE;
-        this.redraw();
+        this.nav_title.set(this.locale.area().TITLE);
       });
     this.events
       .subscribe('change-lang')
@@ -341,7 +323,7 @@ export class TabMainPage extends ScreenLocale implements OnInit, WithNavRecord<'
     // A status file that arrives once the page has gone changes nothing.
     let alive = true;
     this.destroyRef.onDestroy(() => (alive = false));
-    void this.modes.activeNotice(this.locale).then((notice) => {
+    void this.modes.activeNotice(this.locale.current()).then((notice) => {
       if (notice && alive) void this.navigation.setRoot(this.nav, 'MaintenancePage', notice);
     });
   }

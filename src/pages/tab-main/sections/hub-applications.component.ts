@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { ApplicationType } from '../../../shared/models/catalogue';
 import { NaAppTile } from '../../../shared/models/hub';
@@ -12,8 +12,8 @@ import { LabelDictionary } from '../../../shared/models/labels';
   selector: 'hub-applications',
   template: `
     <section class="applications">
-      <h2 class="section-heading">{{ label['searchbymodel'] }}</h2>
-      @for (type of types; track $index) {
+      <h2 class="section-heading">{{ label()['searchbymodel'] }}</h2>
+      @for (type of types(); track $index) {
         <ion-card button class="type-card" (click)="chooseType.emit(type)">
           <ion-item lines="none">
             <img slot="start" class="type-picture" [src]="type.sito + '.png' | picture" width="100" height="100" alt="" />
@@ -21,19 +21,19 @@ import { LabelDictionary } from '../../../shared/models/labels';
           </ion-item>
         </ion-card>
       }
-      @if (tiles.length > 0) {
+      @if (tiles().length > 0) {
         <div class="card-grid">
-          @for (tile of tiles; track tile.site) {
+          @for (tile of tiles(); track tile.site) {
             <ion-card button class="tile-card" (click)="chooseTile.emit(tile)">
-              <hub-card-face [picture]="tile.img + '.png'" pictureClass="tile-picture" [title]="label[tile.site]"></hub-card-face>
+              <hub-card-face [picture]="tile.img + '.png'" pictureClass="tile-picture" [title]="label()[tile.site]"></hub-card-face>
             </ion-card>
           }
-          @if (hydraulics) {
+          @if (hydraulics(); as hydraulics) {
             <ion-card button class="tile-card hydraulics-tile" (click)="chooseHydraulics.emit()">
               <hub-card-face
                 [picture]="hydraulics.img + '.png'"
                 pictureClass="tile-picture"
-                [title]="label[hydraulics.site]"
+                [title]="label()[hydraulics.site]"
               ></hub-card-face>
             </ion-card>
           }
@@ -41,19 +41,20 @@ import { LabelDictionary } from '../../../shared/models/labels';
       }
     </section>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubApplicationsComponent {
-  @Input({ required: true }) label!: LabelDictionary;
+  readonly label = input.required<LabelDictionary>();
   /** World: the application types. */
-  @Input() types: readonly ApplicationType[] = [];
+  readonly types = input<readonly ApplicationType[]>([]);
   /** North America: the application tiles. */
-  @Input() tiles: readonly NaAppTile[] = [];
+  readonly tiles = input<readonly NaAppTile[]>([]);
   /** North America: the hydraulics tile after the application tiles. */
-  @Input() hydraulics?: { site: string; img: string };
+  readonly hydraulics = input<{ site: string; img: string }>();
   /** The tapped application type. */
-  @Output() readonly chooseType = new EventEmitter<ApplicationType>();
+  readonly chooseType = output<ApplicationType>();
   /** The tapped tile. */
-  @Output() readonly chooseTile = new EventEmitter<NaAppTile>();
-  @Output() readonly chooseHydraulics = new EventEmitter<void>();
+  readonly chooseTile = output<NaAppTile>();
+  readonly chooseHydraulics = output();
 }

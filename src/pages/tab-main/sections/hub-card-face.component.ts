@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /**
  * What a card of a hub grid shows: its picture above its title. The card
@@ -7,18 +7,19 @@ import { Component, Input } from '@angular/core';
 @Component({
   selector: 'hub-card-face',
   template: `
-    <img [class]="pictureClass" [src]="picture | picture" width="100" height="100" alt="" />
+    <img [class]="pictureClass()" [src]="picture() | picture" width="100" height="100" alt="" />
     <ion-card-header>
-      <ion-card-title>{{ title }}</ion-card-title>
+      <ion-card-title>{{ title() }}</ion-card-title>
     </ion-card-header>
   `,
   // The picture and the heading lay out as the card's own children.
   styles: ':host { display: contents; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubCardFaceComponent {
   /** The picture's file name among the app's pictures. */
-  @Input({ required: true }) picture = '';
-  @Input({ required: true }) pictureClass = '';
-  @Input({ required: true }) title: string | undefined = '';
+  readonly picture = input.required<string>();
+  readonly pictureClass = input.required<string>();
+  readonly title = input.required<string | undefined>();
 }

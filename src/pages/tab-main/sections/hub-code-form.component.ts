@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { search } from 'ionicons/icons';
 
 import { LabelDictionary } from '../../../shared/models/labels';
@@ -14,51 +14,52 @@ import { LabelDictionary } from '../../../shared/models/labels';
     <!-- A form of one field: the keyboard's submit key submits it. A plain
          form: the forms package's own form directive is not needed here. -->
     <form class="code-form" ngNoForm (submit)="$event.preventDefault(); submit()">
-      <p class="code-banner">{{ banner }}</p>
+      <p class="code-banner">{{ banner() }}</p>
       <ng-content select="[formStart]"></ng-content>
       <ion-item class="code-field" lines="full">
         <ion-input
           class="code-input"
-          [class.capitals]="capitals"
-          [placeholder]="label[placeholder]"
-          [maxlength]="maxLength ?? null"
+          [class.capitals]="capitals()"
+          [placeholder]="label()[placeholder()]"
+          [maxlength]="maxLength() ?? null"
           autocomplete="off"
           autocorrect="off"
           [spellcheck]="false"
           enterkeyhint="search"
-          [value]="text"
-          (ionInput)="text = $event.detail.value ?? ''"
-          (ionFocus)="clearOnFocus && (text = '')"
+          [value]="text()"
+          (ionInput)="text.set($event.detail.value ?? '')"
+          (ionFocus)="clearOnFocus() && text.set('')"
         ></ion-input>
       </ion-item>
       <ion-card button class="search-card" (click)="submit()">
         <ion-item lines="none">
           <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
-          <ion-label>{{ label['searchbutton'] }}</ion-label>
+          <ion-label>{{ label()['searchbutton'] }}</ion-label>
         </ion-item>
       </ion-card>
       <ng-content select="[formEnd]"></ng-content>
     </form>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubCodeFormComponent {
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) banner: string | undefined = '';
+  readonly label = input.required<LabelDictionary>();
+  readonly banner = input.required<string | undefined>();
   /** The dictionary key of the field's placeholder. */
-  @Input() placeholder = 'typeincode';
+  readonly placeholder = input('typeincode');
   /** The field shows its text in capitals (the plate and the world code fields); the others show it as typed. */
-  @Input() capitals = true;
-  @Input() maxLength?: number;
+  readonly capitals = input(true);
+  readonly maxLength = input<number>();
   /** The field empties itself each time it takes the focus. */
-  @Input() clearOnFocus = false;
+  readonly clearOnFocus = input(false);
   /** The field's text, as typed. */
-  @Output() readonly submitCode = new EventEmitter<string>();
+  readonly submitCode = output<string>();
 
-  text = '';
-  readonly searchIcon = search;
+  protected readonly text = signal('');
+  protected readonly searchIcon = search;
 
-  submit(): void {
-    this.submitCode.emit(this.text);
+  protected submit(): void {
+    this.submitCode.emit(this.text());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnInit, ViewContainerRef, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, ViewContainerRef, inject, input, output } from '@angular/core';
 
 import { DimensionalSearchRequest } from '../../../shared/models/north-america';
 
@@ -10,11 +10,12 @@ import { DimensionalSearchRequest } from '../../../shared/models/north-america';
 @Component({
   selector: 'hub-dimensional-form',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubDimensionalFormComponent implements OnInit {
   /** The form's entry among the configured dimensional forms, 0 to 5. */
-  @Input({ required: true }) position = 0;
+  readonly position = input.required<number>();
   readonly searchParts = output<DimensionalSearchRequest>();
 
   private readonly container = inject(ViewContainerRef);
@@ -22,7 +23,7 @@ export class HubDimensionalFormComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     const { DIMENSIONAL_FORMS } = await import('../../../components/dimensional-search/dimensional-search.module');
-    const form = DIMENSIONAL_FORMS[this.position];
+    const form = DIMENSIONAL_FORMS[this.position()];
     if (!form) return;
     const created = this.container.createComponent(form, { injector: this.injector });
     // The form's output ends with the form, which this host destroys with itself.

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { DimensionalForm } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
@@ -8,9 +8,9 @@ import { LabelDictionary } from '../../../shared/models/labels';
   selector: 'hub-dimensional-menu',
   template: `
     <section class="dimensional-menu">
-      <h2 class="section-heading">{{ label['searchby'] }} {{ label['type'] }}</h2>
+      <h2 class="section-heading">{{ label()['searchby'] }} {{ label()['type'] }}</h2>
       <div class="card-grid">
-        @for (form of forms; track $index; let i = $index) {
+        @for (form of forms(); track $index; let i = $index) {
           <ion-card button class="dimensional-card" (click)="choose.emit(i)">
             <hub-card-face [picture]="form.IMAGE" pictureClass="mode-picture" [title]="form.TITLE"></hub-card-face>
           </ion-card>
@@ -18,11 +18,12 @@ import { LabelDictionary } from '../../../shared/models/labels';
       </div>
     </section>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubDimensionalMenuComponent {
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) forms: readonly DimensionalForm[] = [];
+  readonly label = input.required<LabelDictionary>();
+  readonly forms = input.required<readonly DimensionalForm[]>();
   /** The tapped form's position. */
-  @Output() readonly choose = new EventEmitter<number>();
+  readonly choose = output<number>();
 }

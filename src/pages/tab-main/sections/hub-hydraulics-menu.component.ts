@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { HydraulicsChoice, HydraulicsChoiceName } from '../../../shared/models/hub';
 import { LabelDictionary } from '../../../shared/models/labels';
@@ -9,18 +9,19 @@ import { LabelDictionary } from '../../../shared/models/labels';
   template: `
     <section class="hydraulics-menu">
       <div class="card-grid">
-        @for (entry of choices; track entry.choice) {
+        @for (entry of choices(); track entry.choice) {
           <ion-card button class="hydraulics-choice" (click)="choose.emit(entry.choice)">
-            <hub-card-face [picture]="entry.img + '.png'" pictureClass="mode-picture" [title]="label[entry.title]"></hub-card-face>
+            <hub-card-face [picture]="entry.img + '.png'" pictureClass="mode-picture" [title]="label()[entry.title]"></hub-card-face>
           </ion-card>
         }
       </div>
     </section>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubHydraulicsMenuComponent {
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) choices: readonly HydraulicsChoice[] = [];
-  @Output() readonly choose = new EventEmitter<HydraulicsChoiceName>();
+  readonly label = input.required<LabelDictionary>();
+  readonly choices = input.required<readonly HydraulicsChoice[]>();
+  readonly choose = output<HydraulicsChoiceName>();
 }

@@ -1,4 +1,15 @@
-import { Component, ContentChild, Directive, EventEmitter, Input, Output, TemplateRef, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  TemplateRef,
+  computed,
+  contentChild,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
 
 import { LabelDictionary } from '../../../shared/models/labels';
 
@@ -8,7 +19,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
   standalone: false,
 })
 export class HubCardDirective<Row> {
-  @Input({ required: true }) hubCard: readonly Row[] = [];
+  readonly hubCard = input.required<readonly Row[]>();
   readonly template = inject<TemplateRef<{ $implicit: Row }>>(TemplateRef);
 
   static ngTemplateContextGuard<Row>(_card: HubCardDirective<Row>, _context: unknown): _context is { $implicit: Row } {
@@ -26,50 +37,44 @@ export class HubCardDirective<Row> {
   template: `
     <section>
       <div class="list-heading">
-        @if (img) {
-          <img class="heading-picture" [src]="img + '.png' | picture" width="100" height="100" alt="" />
+        @if (img()) {
+          <img class="heading-picture" [src]="img() + '.png' | picture" width="100" height="100" alt="" />
         }
-        <h2 class="section-heading">{{ heading }}</h2>
+        <h2 class="section-heading">{{ heading() }}</h2>
       </div>
       <ion-searchbar
         class="level-filter"
-        [placeholder]="label['search']"
-        [value]="filter"
-        (ionInput)="filter = $event.detail.value ?? ''"
+        [placeholder]="label()['search']"
+        [value]="filter()"
+        (ionInput)="filter.set($event.detail.value ?? '')"
         [debounce]="0"
       ></ion-searchbar>
-      @for (row of shown; track $index) {
+      @for (row of shown(); track $index) {
         <ion-card button class="level-card" (click)="choose.emit(row)">
-          @if (card) {
+          @if (card(); as card) {
             <ng-container *ngTemplateOutlet="card.template; context: { $implicit: row }"></ng-container>
           }
         </ion-card>
       }
     </section>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubListComponent<Row> {
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) heading = '';
+  readonly label = input.required<LabelDictionary>();
+  readonly heading = input.required<string>();
   /** The picture name beside the heading. */
-  @Input() img?: string;
-  @Input() rows: readonly Row[] = [];
+  readonly img = input<string>();
+  readonly rows = input<readonly Row[]>([]);
   /** The rows that get a card for the typed text, in their order. */
-  @Input({ required: true }) keep!: (rows: readonly Row[], filter: string) => Row[];
-  /** The tapped row. */
-  @Output() readonly choose = new EventEmitter<Row>();
-  @ContentChild(HubCardDirective, { static: true }) card?: HubCardDirective<Row>;
-
+  readonly keep = input.required<(rows: readonly Row[], filter: string) => Row[]>();
   /** The text of the search field. */
-  filter = '';
-  private memo?: { rows: readonly Row[]; filter: string; shown: Row[] };
+  readonly filter = model('');
+  /** The tapped row. */
+  readonly choose = output<Row>();
+  protected readonly card = contentChild<HubCardDirective<Row>>(HubCardDirective);
 
-  /** The rows shown; worked out again only when the rows or the typed text change. */
-  get shown(): Row[] {
-    if (this.memo?.rows !== this.rows || this.memo.filter !== this.filter) {
-      this.memo = { rows: this.rows, filter: this.filter, shown: this.keep(this.rows, this.filter) };
-    }
-    return this.memo.shown;
-  }
+  /** The rows shown for the rows and the typed text. */
+  protected readonly shown = computed(() => this.keep()(this.rows(), this.filter()));
 }

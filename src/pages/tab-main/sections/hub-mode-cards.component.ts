@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { SideMenuEntry } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
@@ -12,19 +12,20 @@ import { LabelDictionary } from '../../../shared/models/labels';
   selector: 'hub-mode-cards',
   template: `
     <div class="card-grid mode-cards">
-      @for (mode of modes; track $index) {
+      @for (mode of modes(); track $index) {
         <ion-card button class="mode-card" (click)="choose.emit(mode.index)">
           <img class="mode-picture" [src]="mode.img + '.png' | picture" width="100" height="100" alt="" />
-          <h3 class="card-title">{{ label[mode.title] }}</h3>
+          <h3 class="card-title">{{ label()[mode.title] }}</h3>
         </ion-card>
       }
     </div>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubModeCardsComponent {
-  @Input({ required: true }) modes: readonly SideMenuEntry[] = [];
-  @Input({ required: true }) label!: LabelDictionary;
+  readonly modes = input.required<readonly SideMenuEntry[]>();
+  readonly label = input.required<LabelDictionary>();
   /** The tapped card's search mode (its entry's `index`). */
-  @Output() readonly choose = new EventEmitter<number>();
+  readonly choose = output<number>();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
 import { filterList, firstValue, naLevelHeading } from '../../../shared/catalogue/hub';
 import { isLevelCard } from '../../../shared/catalogue/na-searches';
@@ -10,8 +10,17 @@ import { LabelDictionary } from '../../../shared/models/labels';
 @Component({
   selector: 'hub-na-level',
   template: `
-    <hub-list class="na-level" [label]="label" [heading]="heading" [img]="img" [rows]="rows" [keep]="keep" (choose)="choose.emit($event)">
-      <ng-template [hubCard]="rows" let-row>
+    <hub-list
+      class="na-level"
+      [label]="label()"
+      [heading]="heading()"
+      [img]="img()"
+      [rows]="rows()"
+      [keep]="keep"
+      [(filter)]="filter"
+      (choose)="choose.emit($event)"
+    >
+      <ng-template [hubCard]="rows()" let-row>
         <ion-card-content>
           <p class="level-line level-value">{{ value(row) }}</p>
           @if (row['Application']) {
@@ -24,25 +33,26 @@ import { LabelDictionary } from '../../../shared/models/labels';
       </ng-template>
     </hub-list>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubNaLevelComponent {
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input() rows: readonly NaRow[] = [];
+  readonly label = input.required<LabelDictionary>();
+  readonly rows = input<readonly NaRow[]>([]);
   /** The tile's picture name. */
-  @Input() img?: string;
+  readonly img = input<string>();
   /** The step title: a dictionary key, or a text. */
-  @Input() title?: string;
-  @Output() readonly choose = new EventEmitter<NaRow>();
+  readonly title = input<string>();
+  /** The text of the list's search field. */
+  readonly filter = model('');
+  readonly choose = output<NaRow>();
 
-  get heading(): string {
-    return naLevelHeading(this.title, this.label);
-  }
+  protected readonly heading = computed(() => naLevelHeading(this.title(), this.label()));
 
   /** The rows the typed text keeps whose first value shows as a text. */
-  readonly keep = (rows: readonly NaRow[], filter: string): NaRow[] => filterList(rows, filter).filter(isLevelCard);
+  protected readonly keep = (rows: readonly NaRow[], filter: string): NaRow[] => filterList(rows, filter).filter(isLevelCard);
 
-  value(row: NaRow): string {
+  protected value(row: NaRow): string {
     return valueText(firstValue(row));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { camera } from 'ionicons/icons';
 
 /** The card that starts a camera scan: the camera and its caption. */
@@ -8,16 +8,17 @@ import { camera } from 'ionicons/icons';
     <ion-card button class="scan-card" (click)="scan.emit()">
       <ion-item lines="none">
         <ion-icon slot="start" [icon]="cameraIcon"></ion-icon>
-        <ion-label>{{ caption }}</ion-label>
+        <ion-label>{{ caption() }}</ion-label>
       </ion-item>
     </ion-card>
   `,
   styles: ':host { display: block; }',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubScanCardComponent {
-  @Input({ required: true }) caption: string | undefined = '';
-  @Output() readonly scan = new EventEmitter<void>();
+  readonly caption = input.required<string | undefined>();
+  readonly scan = output();
 
-  readonly cameraIcon = camera;
+  protected readonly cameraIcon = camera;
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
 import { DrillDownRow, filterWorldApp, levelHeading, worldCardLines } from '../../../shared/catalogue/world-drill-down';
 import { hasCard } from '../../../shared/catalogue/hub';
@@ -9,8 +9,17 @@ import { LabelDictionary } from '../../../shared/models/labels';
 @Component({
   selector: 'hub-world-list',
   template: `
-    <hub-list class="world-list" [label]="label" [heading]="heading" [img]="img" [rows]="rows" [keep]="keep" (choose)="choose.emit($event)">
-      <ng-template [hubCard]="rows" let-row>
+    <hub-list
+      class="world-list"
+      [label]="label()"
+      [heading]="heading()"
+      [img]="img()"
+      [rows]="rows()"
+      [keep]="keep"
+      [(filter)]="filter"
+      (choose)="choose.emit($event)"
+    >
+      <ng-template [hubCard]="rows()" let-row>
         <ion-item lines="none">
           @if (row['Image']) {
             <img slot="start" class="level-picture" [src]="row['Image']" width="100" height="100" alt="" (error)="hidePicture($event)" />
@@ -24,33 +33,34 @@ import { LabelDictionary } from '../../../shared/models/labels';
       </ng-template>
     </hub-list>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HubWorldListComponent {
-  @Input({ required: true }) label!: LabelDictionary;
-  @Input({ required: true }) languageCode = '';
-  @Input() rows: readonly DrillDownRow[] = [];
+  readonly label = input.required<LabelDictionary>();
+  readonly languageCode = input.required<string>();
+  readonly rows = input<readonly DrillDownRow[]>([]);
   /** The picture name beside the heading. */
-  @Input() img?: string;
+  readonly img = input<string>();
   /** The title slots of the choices so far; none on the makers' list. */
-  @Input() title?: VehicleTitle;
+  readonly title = input<VehicleTitle>();
+  /** The text of the list's search field. */
+  readonly filter = model('');
   /** The tapped row. */
-  @Output() readonly choose = new EventEmitter<DrillDownRow>();
+  readonly choose = output<DrillDownRow>();
 
-  get heading(): string {
-    return levelHeading(this.title, this.label);
-  }
+  protected readonly heading = computed(() => levelHeading(this.title(), this.label()));
 
   /** The rows the typed text keeps that have something to show. */
-  readonly keep = (rows: readonly DrillDownRow[], filter: string): DrillDownRow[] =>
-    filterWorldApp(rows, filter, this.languageCode).filter((row) => hasCard(row));
+  protected readonly keep = (rows: readonly DrillDownRow[], filter: string): DrillDownRow[] =>
+    filterWorldApp(rows, filter, this.languageCode()).filter((row) => hasCard(row));
 
-  lines(row: DrillDownRow): string[] {
+  protected lines(row: DrillDownRow): string[] {
     return worldCardLines(row);
   }
 
   /** A row picture that cannot be loaded leaves the card without one. */
-  hidePicture(event: Event): void {
+  protected hidePicture(event: Event): void {
     if (event.target instanceof HTMLImageElement) event.target.hidden = true;
   }
 }
