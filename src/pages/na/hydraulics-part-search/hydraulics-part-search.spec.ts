@@ -262,6 +262,26 @@ describe('HydraulicsPartSearchPage', () => {
     expect(requests.map(([, url]) => url)).toEqual([`${H}adaptersmaterial`, `${H}couplingtypetype`]);
   });
 
+  it('the search field keeps the options whose first value holds its text, worked out again as it changes', () => {
+    const step = page({
+      title: 'Material',
+      count: 1,
+      options: [{ Material: 'Steel' }, { Material: 'Brass' }, { Material: 'Stainless' }, { Finish: 'Steel' }],
+      obj: [{ name: 'Material', url: `${H}adaptersadaptertype`, type: 'select', options: [] }],
+    });
+    const seen = (text: string): string[] => {
+      step.filterText.set(text);
+      return step.shownOptions().map((o) => step.cardText(o));
+    };
+    expect(['', 'st', 'RASS', 'zinc', ''].map(seen)).toEqual([
+      ['Steel', 'Brass', 'Stainless', 'Steel'],
+      ['Steel', 'Stainless'],
+      ['Brass'],
+      [],
+      ['Steel', 'Brass', 'Stainless', 'Steel'],
+    ]);
+  });
+
   it.each([
     ['the category page with no categories: the title and the search field', { title: 'Category', count: 0, options: [] }, [true, false]],
     [

@@ -71,7 +71,7 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
   /** The picture row last tapped; empty text once an option card is tapped. */
   selectedImage: HydraulicsOptionRow | '' = '';
   /** The text of the search field. */
-  protected readonly filterText = signal('');
+  readonly filterText = signal('');
 
   /** "Search" and the dictionary's text of the title when it has one, else the title itself. */
   protected readonly heading = computed(() => naLevelHeading(this.title(), this.locale.label()));
