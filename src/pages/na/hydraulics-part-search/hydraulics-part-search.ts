@@ -108,7 +108,7 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
     return this.count() === 0 ? firstText(option) : optionText(option);
   }
 
-  stripPicture(row: HydraulicsOptionRow): string {
+  protected stripPicture(row: HydraulicsOptionRow): string {
     return stripPicture(row, this.img_url_dl);
   }
 
