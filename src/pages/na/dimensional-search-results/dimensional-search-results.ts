@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -9,7 +9,7 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { DimensionalResult, DimensionalResultsParams } from '../../../shared/models/north-america';
 import { PartPageService } from '../part-page.service';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 
 /** One card: the part, its number as text, its picture and its family's dimensions. */
 interface ResultCard {
@@ -28,37 +28,42 @@ interface ResultCard {
   templateUrl: './dimensional-search-results.html',
   styleUrl: './dimensional-search-results.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, WithNavRecord<'DimensionalSearchResultsPage'> {
+export class DimensionalSearchResultsPage implements OnInit, WithNavRecord<'DimensionalSearchResultsPage'> {
   navRecord?: DimensionalResultsParams;
 
-  title_search = '';
+  readonly locale = keptLocale();
+  readonly title_search = signal('');
   dimensional_search_selected = '';
-  cards: ResultCard[] = [];
+  protected readonly cards = signal<ResultCard[]>([]);
   readonly star = saveStar({
     page: 'DimensionalSearchResultsPage',
     type: 'dimensional',
     keyOf: dimensionalMatchKey,
   });
+  readonly isSaved = this.star.saved;
   private record?: DimensionalResultsParams;
 
   private readonly partPage = inject(PartPageService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     if (!isRecord(this.navRecord) || Object.keys(this.navRecord).length === 0) return;
     const record = jsonCopy(this.navRecord);
     this.record = record;
     this.dimensional_search_selected = String(record.dimensional_search_selected ?? '');
-    this.title_search = String(record.title ?? '');
-    this.cards = recordsOf<DimensionalResult>(record.results).map((row) => ({
-      row,
-      partNumber: codeText(row.partNumber) ?? '',
-      picture: this.getDimensionalImage(
-        typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : '',
-      ),
-      dimensions: dimensionRows(this.dimensional_search_selected, row, CONFIG.DIMENSIONAL_LOOKUP_SEARCH),
-    }));
+    this.title_search.set(String(record.title ?? ''));
+    this.cards.set(
+      recordsOf<DimensionalResult>(record.results).map((row) => ({
+        row,
+        partNumber: codeText(row.partNumber) ?? '',
+        picture: this.getDimensionalImage(
+          typeof row.image === 'string' && row.image !== '' ? `${CONFIG.WEBSERVICES.IMG_URL_DL}${row.image}` : '',
+        ),
+        dimensions: dimensionRows(this.dimensional_search_selected, row, CONFIG.DIMENSIONAL_LOOKUP_SEARCH),
+      })),
+    );
     this.star.check(this.matchKey);
   }
 
@@ -74,10 +79,6 @@ export class DimensionalSearchResultsPage extends KeptLocale implements OnInit, 
   /** A card: the part page of its number, exactly as the answer gives it (a number written out). */
   search_kavro_code(input: unknown): void {
     this.runSearch((search) => this.partPage.open(search, 'DimensionalSearchResultsPage', codeText(input) ?? ''));
-  }
-
-  get isSaved(): boolean {
-    return this.star.saved();
   }
 
   save_search(): void {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { add, remove } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -8,7 +8,7 @@ import { isRecord, jsonCopy } from '../../../shared/catalogue/records';
 import { wholeDataKey } from '../../../shared/catalogue/saved-searches';
 import { NaSelection } from '../../../shared/models/catalogue';
 import { CrimpSpecAnswer, CrimpSpecRow, HResultSpecParams } from '../../../shared/models/hydraulics';
-import { KeptLocale } from '../../../shared/services/locale/screen-locale';
+import { keptLocale } from '../../../shared/services/locale/screen-locale';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
 
 /** One line of a specification card: the field, its value, and its die colour when it names one. */
@@ -29,22 +29,25 @@ interface SpecLine {
   templateUrl: './h-result-spec.html',
   styleUrl: './h-result-spec.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HResultSpecPage extends KeptLocale implements OnInit, WithNavRecord<'HResultSpecPage'> {
+export class HResultSpecPage implements OnInit, WithNavRecord<'HResultSpecPage'> {
   navRecord?: HResultSpecParams;
 
-  readonly addIcon = add;
-  readonly removeIcon = remove;
+  readonly locale = keptLocale();
+  protected readonly addIcon = add;
+  protected readonly removeIcon = remove;
 
   current_obj?: NaSelection;
   result: CrimpSpecAnswer = {};
-  titleText = '';
-  cards: SpecLine[][] = [];
+  protected readonly titleText = signal('');
+  protected readonly cards = signal<SpecLine[][]>([]);
   /** The crimper's notes, an HTML fragment shown through the display's sanitising; none: no block. */
-  notes?: string;
+  protected readonly notes = signal<string | undefined>(undefined);
   readonly star = saveStar({ page: 'HResultSpecPage', type: 'application', keyOf: wholeDataKey });
+  readonly isSaved = this.star.saved;
   /** Whether the diagram section is open. */
-  sectionOpen = false;
+  protected readonly sectionOpen = signal(false);
   private record?: HResultSpecParams;
 
   ngOnInit(): void {
@@ -53,12 +56,12 @@ export class HResultSpecPage extends KeptLocale implements OnInit, WithNavRecord
     this.record = record;
     this.current_obj = isRecord(record.current_obj) ? record.current_obj : undefined;
     this.result = isRecord(record.content) ? record.content : {};
-    this.titleText = crimpTitle(record.title);
+    this.titleText.set(crimpTitle(record.title));
     const rows = naResults<CrimpSpecRow>(this.result);
-    this.cards = rows.map((row) =>
-      this.auto_key(row).map((field) => ({ field, value: shownValue(row[field]), colour: dieColour(row[field]) })),
+    this.cards.set(
+      rows.map((row) => this.auto_key(row).map((field) => ({ field, value: shownValue(row[field]), colour: dieColour(row[field]) }))),
     );
-    this.notes = crimperNotes(this.result);
+    this.notes.set(crimperNotes(this.result));
     this.star.check(this.current_obj);
   }
 
@@ -69,11 +72,7 @@ export class HResultSpecPage extends KeptLocale implements OnInit, WithNavRecord
 
   /** Opens or closes the diagram section, the only one. */
   toogleSection(_index: number): void {
-    this.sectionOpen = !this.sectionOpen;
-  }
-
-  get isSaved(): boolean {
-    return this.star.saved();
+    this.sectionOpen.update((open) => !open);
   }
 
   save_search(params: HResultSpecParams | undefined = this.record): void {

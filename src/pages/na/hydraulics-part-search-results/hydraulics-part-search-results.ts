@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 
 import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -10,7 +10,7 @@ import { CONFIG } from '../../../shared/config/configuration';
 import { HydraulicsRecall, HydraulicsResultRow, HydraulicsResultsParams, HydraulicsSelection } from '../../../shared/models/hydraulics';
 import { PartPageService } from '../part-page.service';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
-import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
+import { followedLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * The hydraulic parts a search found: each card with its picture, its
@@ -22,39 +22,41 @@ import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
   templateUrl: './hydraulics-part-search-results.html',
   styleUrl: './hydraulics-part-search-results.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HydraulicsPartSearchResultsPage extends FollowedLocale implements OnInit, WithNavRecord<'HydraulicsPartSearchResultsPage'> {
+export class HydraulicsPartSearchResultsPage implements OnInit, WithNavRecord<'HydraulicsPartSearchResultsPage'> {
   navRecord?: HydraulicsResultsParams;
 
-  title = '';
-  results: HydraulicsResultRow[] = [];
+  readonly locale = followedLocale();
+  readonly title = signal('');
+  readonly results = signal<HydraulicsResultRow[]>([]);
   url = '';
   params?: HydraulicsSelection;
-  hydraulicsImages: string[] = [];
-  hydraulicsPartNumber: string[] = [];
+  readonly hydraulicsImages = signal<string[]>([]);
+  readonly hydraulicsPartNumber = signal<string[]>([]);
   /** Each row's attribute lines, worked out once with the pictures and numbers. */
-  attributeLines: Array<Array<{ field: string; value: string }>> = [];
+  protected readonly attributeLines = signal<Array<Array<{ field: string; value: string }>>>([]);
   readonly star = saveStar({
     page: 'HydraulicsPartSearchResultsPage',
     type: 'application',
     keyOf: paramsMatchKey,
   });
+  readonly isSaved = this.star.saved;
 
   private readonly partPage = inject(PartPageService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const record: Partial<HydraulicsResultsParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
-    this.title = typeof record.title === 'string' ? record.title : '';
-    this.results = recordsOf<HydraulicsResultRow>(record.results);
+    this.title.set(typeof record.title === 'string' ? record.title : '');
+    const results = recordsOf<HydraulicsResultRow>(record.results);
+    this.results.set(results);
     this.url = typeof record.url === 'string' ? record.url : '';
     this.params = record.params;
     const folder = CONFIG.WEBSERVICES.IMG_URL_DL;
-    this.hydraulicsImages = this.results.map((row) => resultPicture(row, folder));
-    this.hydraulicsPartNumber = this.results.map(resultPartNumber);
-    this.attributeLines = this.results.map((row) =>
-      this.auto_key_hydraulics(row).map((field) => ({ field, value: shownValue(row[field]) })),
-    );
+    this.hydraulicsImages.set(results.map((row) => resultPicture(row, folder)));
+    this.hydraulicsPartNumber.set(results.map(resultPartNumber));
+    this.attributeLines.set(results.map((row) => this.auto_key_hydraulics(row).map((field) => ({ field, value: shownValue(row[field]) }))));
     this.star.check(this.params);
   }
 
@@ -72,13 +74,10 @@ export class HydraulicsPartSearchResultsPage extends FollowedLocale implements O
     this.runSearch((search) => this.partPage.open(search, 'HydraulicsPartSearchResultsPage', partNumber));
   }
 
-  get isSaved(): boolean {
-    return this.star.saved();
-  }
-
   save_search(): void {
-    const data: HydraulicsRecall = { img: 'hyd', url: this.url, params: this.params ?? {}, title: this.title };
-    this.star.save({ data, defaultTitle: this.title, matchKey: this.params });
+    const title = this.title();
+    const data: HydraulicsRecall = { img: 'hyd', url: this.url, params: this.params ?? {}, title };
+    this.star.save({ data, defaultTitle: title, matchKey: this.params });
   }
 
   delete_search_saved(): void {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/standalone';
 import { Subject } from 'rxjs';
@@ -10,7 +11,7 @@ import { ENGLISH } from '../../../shared/services/configstorage/dictionaries';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
-import { FakeNav, settle, viewDouble } from '../../../testing/doubles';
+import { FakeNav, settle } from '../../../testing/doubles';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 // The page's module first, as the app loads it.
 import './hydraulics-part-search.module';
@@ -42,8 +43,7 @@ describe('HydraulicsPartSearchPage', () => {
     spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() };
     TestBed.configureTestingModule({
       providers: [
-        viewDouble(),
-        { provide: LocaleService, useValue: { follow: (apply: (l: typeof locale) => void) => apply(locale), snapshot: () => locale } },
+        { provide: LocaleService, useValue: { current: signal(locale), snapshot: () => locale } },
         {
           provide: NaCatalogueService,
           useValue: {
@@ -83,16 +83,16 @@ describe('HydraulicsPartSearchPage', () => {
     categories().tapOption({ Category: 'Hose Type' });
     await settle(10);
     const list = pushedPage();
-    expect([list.title, list.count, list.titlesave, list.shownOptions.map((o) => list.cardText(o))]).toEqual([
+    expect([list.title(), list.count(), list.titlesave(), list.shownOptions().map((o) => list.cardText(o))]).toEqual([
       'category',
       1,
       'Hose Type - ',
       ['Pressure', 'SAE', 'Construction'],
     ]);
-    list.tapOption(list.options[0]!);
+    list.tapOption(list.options()[0]!);
     await settle(10);
     const pressure = pushedPage();
-    expect([pressure.title, pressure.count, pressure.titlesave, pressure.showsInput, pressure.showsOptions]).toEqual([
+    expect([pressure.title(), pressure.count(), pressure.titlesave(), pressure.showsInput(), pressure.showsOptions()]).toEqual([
       'Maximum Working Pressure',
       2,
       'Hose Type - Pressure - ',
@@ -103,7 +103,7 @@ describe('HydraulicsPartSearchPage', () => {
     expect(spinner.startLoading).not.toHaveBeenCalled();
 
     // A sub-category with an address asks for its options under the overlay.
-    list.tapOption(list.options[1]!);
+    list.tapOption(list.options()[1]!);
     await settle(10);
     expect(requests).toEqual([['GET', `${H}hosetypesaesaerating`]]);
     expect(spinner.startLoading).toHaveBeenCalledTimes(1);
@@ -121,7 +121,7 @@ describe('HydraulicsPartSearchPage', () => {
     expect(requests).toEqual([]);
 
     answers = [{ d: { results: [{ 'Part Number': 'KH-8R2' }] } }];
-    pressure.searchinput = '3000';
+    pressure.searchinput.set('3000');
     pressure.submitInput();
     await settle(10);
     expect(requests).toEqual([['POST', `${H}hosetypepressureparts`, '{"MaximumWorkingPressure":"3000"}']]);
@@ -144,7 +144,7 @@ describe('HydraulicsPartSearchPage', () => {
     // The first step's GET runs without the overlay.
     expect(spinner.startLoading).not.toHaveBeenCalled();
     const material = pushedPage();
-    expect([material.title, material.shownOptions.map((o) => material.cardText(o))]).toEqual(['Material', ['Steel', 'Brass']]);
+    expect([material.title(), material.shownOptions().map((o) => material.cardText(o))]).toEqual(['Material', ['Steel', 'Brass']]);
 
     answers = [
       {
@@ -156,11 +156,11 @@ describe('HydraulicsPartSearchPage', () => {
         },
       },
     ];
-    material.tapOption(material.options[0]!);
+    material.tapOption(material.options()[0]!);
     await settle(10);
     const type = pushedPage();
     expect(spinner.startLoading).toHaveBeenCalledTimes(1);
-    expect([type.title, type.count, type.titlesave, type.options, type.data]).toEqual([
+    expect([type.title(), type.count(), type.titlesave(), type.options(), type.data]).toEqual([
       'Adapter Type',
       2,
       'Adapters - Steel - ',
@@ -174,15 +174,15 @@ describe('HydraulicsPartSearchPage', () => {
       { EndStyle1: 'Male ORB', Image: 'c.png', Material: 'Steel' },
     ];
     answers = [{ d: { results: rows } }];
-    type.tapOption(type.options[0]!);
+    type.tapOption(type.options()[0]!);
     await settle(10);
     const endStyle = pushedPage();
     expect(requests[2]).toEqual(['POST', `${H}adaptersendstypeimg1`, '{"Material":"Steel","AdapterType":"Tee","Code":"T"}']);
     // One card per end style; no strip without a second or third end style.
-    expect([endStyle.options, endStyle.pictures]).toEqual([[rows[0], rows[2]], []]);
+    expect([endStyle.options(), endStyle.pictures()]).toEqual([[rows[0], rows[2]], []]);
 
     answers = [{ d: { results: [{ EndStyle1: 'Male JIC', EndStyle2: 'Male JIC', Image: 'd.png' }] } }];
-    endStyle.tapOption(endStyle.options[0]!);
+    endStyle.tapOption(endStyle.options()[0]!);
     await settle(10);
     // The end style's picture stays out of the body.
     expect(requests[3]).toEqual([
@@ -191,11 +191,15 @@ describe('HydraulicsPartSearchPage', () => {
       '{"Material":"Steel","AdapterType":"Tee","Code":"T","EndStyle1":"Male JIC"}',
     ]);
     const second = pushedPage();
-    expect([second.title, second.pictures, second.stripCaption]).toEqual(['End Style 2', [{ Image: 'd.png' }], 'Picture and Styling']);
+    expect([second.title(), second.pictures(), second.stripCaption()]).toEqual([
+      'End Style 2',
+      [{ Image: 'd.png' }],
+      'Picture and Styling',
+    ]);
 
     // A picture goes to the last step's address with the body so far, and ends the title with " - ".
     answers = [{ d: { results: [{ 'Part Number': 'KA-2603' }] } }];
-    second.tapPicture(second.pictures[0]!);
+    second.tapPicture(second.pictures()[0]!);
     await settle(10);
     expect(requests[4]).toEqual([
       'POST',
@@ -217,7 +221,7 @@ describe('HydraulicsPartSearchPage', () => {
       titlesave: 'Adapters - ',
     });
     answers = [answer];
-    step.tapOption(step.options[0]!);
+    step.tapOption(step.options()[0]!);
     await settle(10);
     expect(alertMessage.mock.calls).toEqual([['Error', 'Code not found']]);
     expect(pushed).toEqual([]);
@@ -258,6 +262,26 @@ describe('HydraulicsPartSearchPage', () => {
     expect(requests.map(([, url]) => url)).toEqual([`${H}adaptersmaterial`, `${H}couplingtypetype`]);
   });
 
+  it('the search field keeps the options whose first value holds its text, worked out again as it changes', () => {
+    const step = page({
+      title: 'Material',
+      count: 1,
+      options: [{ Material: 'Steel' }, { Material: 'Brass' }, { Material: 'Stainless' }, { Finish: 'Steel' }],
+      obj: [{ name: 'Material', url: `${H}adaptersadaptertype`, type: 'select', options: [] }],
+    });
+    const seen = (text: string): string[] => {
+      step.filterText.set(text);
+      return step.shownOptions().map((o) => step.cardText(o));
+    };
+    expect(['', 'st', 'RASS', 'zinc', ''].map(seen)).toEqual([
+      ['Steel', 'Brass', 'Stainless', 'Steel'],
+      ['Steel', 'Stainless'],
+      ['Brass'],
+      [],
+      ['Steel', 'Brass', 'Stainless', 'Steel'],
+    ]);
+  });
+
   it.each([
     ['the category page with no categories: the title and the search field', { title: 'Category', count: 0, options: [] }, [true, false]],
     [
@@ -273,6 +297,6 @@ describe('HydraulicsPartSearchPage', () => {
     ],
   ])('shows %s', (_case, record, [options, input]) => {
     const shown = page(record as HydraulicsStepParams);
-    expect([shown.showsOptions, shown.showsInput, shown.stripCaption]).toEqual([options, input, undefined]);
+    expect([shown.showsOptions(), shown.showsInput(), shown.stripCaption()]).toEqual([options, input, undefined]);
   });
 });

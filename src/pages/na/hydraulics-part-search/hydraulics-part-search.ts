@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { search } from 'ionicons/icons';
 
@@ -27,7 +27,7 @@ import { isRecord, jsonCopy, recordsOf } from '../../../shared/catalogue/records
 import { CONFIG } from '../../../shared/config/configuration';
 import { HydraulicsNode } from '../../../shared/models/configuration';
 import { HydraulicsOptionRow, HydraulicsSelection, HydraulicsStep, HydraulicsStepParams } from '../../../shared/models/hydraulics';
-import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
+import { followedLocale } from '../../../shared/services/locale/screen-locale';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 
 type Option = HydraulicsOptionRow | HydraulicsNode;
@@ -49,77 +49,66 @@ function stepsOf(value: unknown): HydraulicsStep[] | undefined {
   templateUrl: './hydraulics-part-search.html',
   styleUrl: './hydraulics-part-search.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, WithNavRecord<'HydraulicsPartSearchPage'> {
+export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'HydraulicsPartSearchPage'> {
   navRecord?: HydraulicsStepParams;
 
+  readonly locale = followedLocale();
   readonly img = 'hyd';
   readonly img_url_dl = CONFIG.WEBSERVICES.IMG_URL_DL;
-  readonly searchIcon = search;
+  protected readonly searchIcon = search;
 
-  title = '';
-  options: Option[] = [];
-  count = 0;
-  obj?: HydraulicsStep[];
+  readonly title = signal('');
+  readonly options = signal<Option[]>([]);
+  readonly count = signal(0);
+  readonly obj = signal<HydraulicsStep[] | undefined>(undefined);
   data?: HydraulicsSelection;
-  pictures: HydraulicsOptionRow[] = [];
-  titlesave = '';
+  readonly pictures = signal<HydraulicsOptionRow[]>([]);
+  readonly titlesave = signal('');
   /** The text typed in the input form. */
-  searchinput = '';
+  readonly searchinput = signal('');
   /** The picture row last tapped; empty text once an option card is tapped. */
   selectedImage: HydraulicsOptionRow | '' = '';
   /** The text of the search field. */
-  filterText = '';
+  readonly filterText = signal('');
 
-  private memo?: { options: Option[]; text: string; shown: Option[] };
+  /** "Search" and the dictionary's text of the title when it has one, else the title itself. */
+  protected readonly heading = computed(() => naLevelHeading(this.title(), this.locale.label()));
+  /** The search field and the cards: on the category page, and on a choice step that has options. */
+  readonly showsOptions = computed(() => {
+    const first = this.obj()?.[0];
+    return !first || (first.type !== 'input' && this.title() !== PICTURE_STEP && this.options().length > 0);
+  });
+  readonly showsInput = computed(() => this.obj()?.[0]?.type === 'input');
+  /** The strip's caption: the last step's name, but not on the picture step itself. */
+  readonly stripCaption = computed(() => {
+    const steps = this.obj();
+    return this.title() === PICTURE_STEP ? undefined : steps?.[steps.length - 1]?.name;
+  });
+  /** The options the search field keeps. */
+  readonly shownOptions = computed(() => this.filter(this.options(), this.filterText()));
+
   private readonly na = inject(NaCatalogueService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
   private readonly nav = inject(IonNav);
 
   ngOnInit(): void {
     const record: Partial<HydraulicsStepParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
-    this.title = typeof record.title === 'string' ? record.title : '';
-    this.options = recordsOf<Option>(record.options);
-    this.count = typeof record.count === 'number' ? record.count : 0;
-    this.obj = stepsOf(record.obj);
+    this.title.set(typeof record.title === 'string' ? record.title : '');
+    this.options.set(recordsOf<Option>(record.options));
+    this.count.set(typeof record.count === 'number' ? record.count : 0);
+    this.obj.set(stepsOf(record.obj));
     this.data = isRecord(record.data) ? record.data : undefined;
-    this.pictures = recordsOf<HydraulicsOptionRow>(record.pictures);
-    this.titlesave = typeof record.titlesave === 'string' ? record.titlesave : '';
-  }
-
-  /** "Search" and the dictionary's text of the title when it has one, else the title itself. */
-  get heading(): string {
-    return naLevelHeading(this.title, this.label);
-  }
-
-  /** The search field and the cards: on the category page, and on a choice step that has options. */
-  get showsOptions(): boolean {
-    const first = this.obj?.[0];
-    return !first || (first.type !== 'input' && this.title !== PICTURE_STEP && this.options.length > 0);
-  }
-
-  get showsInput(): boolean {
-    return this.obj?.[0]?.type === 'input';
-  }
-
-  /** The strip's caption: the last step's name, but not on the picture step itself. */
-  get stripCaption(): string | undefined {
-    return this.title === PICTURE_STEP ? undefined : this.obj?.[this.obj.length - 1]?.name;
-  }
-
-  /** The options the search field keeps; worked out again only when options or text change. */
-  get shownOptions(): Option[] {
-    if (this.memo?.options !== this.options || this.memo.text !== this.filterText) {
-      this.memo = { options: this.options, text: this.filterText, shown: this.filter(this.options, this.filterText) };
-    }
-    return this.memo.shown;
+    this.pictures.set(recordsOf<HydraulicsOptionRow>(record.pictures));
+    this.titlesave.set(typeof record.titlesave === 'string' ? record.titlesave : '');
   }
 
   cardText(option: Option): string {
-    return this.count === 0 ? firstText(option) : optionText(option);
+    return this.count() === 0 ? firstText(option) : optionText(option);
   }
 
-  stripPicture(row: HydraulicsOptionRow): string {
+  protected stripPicture(row: HydraulicsOptionRow): string {
     return stripPicture(row, this.img_url_dl);
   }
 
@@ -128,7 +117,7 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
   }
 
   tapOption(option: Option): void {
-    if (this.count === 0) {
+    if (this.count() === 0) {
       this.buildSelectHydraulics(option);
       return;
     }
@@ -143,7 +132,7 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
 
   /** The form's Search card and the keyboard's submit key. */
   submitInput(): void {
-    const step = this.obj?.[0];
+    const step = this.obj()?.[0];
     if (step) this.hydraulicsChanged(step);
   }
 
@@ -175,12 +164,12 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
       return;
     }
     if (!isRecord(picked)) return;
-    const steps = this.obj ?? [];
+    const steps = this.obj() ?? [];
     const index = stepOfChoice(steps, picked, this.selectedImage !== '');
     const step = steps[index];
     if (!step?.url) return;
     const typedStep = step.type === 'input';
-    const typed = this.searchinput;
+    const typed = this.searchinput();
     if (typedStep && typed === '') {
       this.runSearch((search) => search.alert('completefields'));
       return;
@@ -189,8 +178,8 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
     const body = selectionBody(step, row, this.data, typed);
     const url = step.url;
     const next = steps[index + 1];
-    const titlesave = this.titlesave;
-    const count = this.count;
+    const titlesave = this.titlesave();
+    const count = this.count();
     this.runSearch((search) =>
       search.underOverlay(async () => {
         const rows = naResults(await this.na.hydraulicsStep(url, body));
@@ -232,8 +221,8 @@ export class HydraulicsPartSearchPage extends FollowedLocale implements OnInit, 
 
   /** A sub-category: the options of its first step, when it has an address, then its steps. */
   private openSubCategory(node: HydraulicsNode & { category: string; child: HydraulicsNode[] }): void {
-    const titlesave = `${this.titlesave}${node.category} - `;
-    const count = this.count + 1;
+    const titlesave = `${this.titlesave()}${node.category} - `;
+    const count = this.count() + 1;
     const url = node.url;
     // A sub-category without an address opens at once: nothing to wait for, no overlay.
     this.runSearch((search) => {

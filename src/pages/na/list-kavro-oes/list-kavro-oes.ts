@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { funnel } from 'ionicons/icons';
 
 import { pageSearches } from '../../../app/search-runner';
@@ -10,7 +10,7 @@ import { jsonCopy, recordsOf } from '../../../shared/catalogue/records';
 import { CONFIG } from '../../../shared/config/configuration';
 import { KavroOesResults, NaPartRow } from '../../../shared/models/north-america';
 import { PartPageService } from '../part-page.service';
-import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
+import { followedLocale } from '../../../shared/services/locale/screen-locale';
 
 /**
  * What a part-number search found: the own numbers of the lookup and the
@@ -22,25 +22,27 @@ import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
   templateUrl: './list-kavro-oes.html',
   styleUrl: './list-kavro-oes.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavRecord<'ListKavroOesPage'> {
+export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage'> {
   navRecord?: KavroOesResults;
 
-  readonly funnelIcon = funnel;
-  readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
+  readonly locale = followedLocale();
+  protected readonly funnelIcon = funnel;
+  protected readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
-  list_kavro_result: NaPartRow[] = [];
-  list_oes_result: NaPartRow[] = [];
-  isHide = { kavro: false, oes: false };
+  readonly list_kavro_result = signal<NaPartRow[]>([]);
+  readonly list_oes_result = signal<NaPartRow[]>([]);
+  readonly isHide = signal({ kavro: false, oes: false });
 
   private readonly partPage = inject(PartPageService);
   private readonly filterSheets = inject(FilterSheets);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const record = this.navRecord ? jsonCopy(this.navRecord) : {};
-    this.list_kavro_result = recordsOf<NaPartRow>(record.kavro);
-    this.list_oes_result = recordsOf<NaPartRow>(record.oes);
+    this.list_kavro_result.set(recordsOf<NaPartRow>(record.kavro));
+    this.list_oes_result.set(recordsOf<NaPartRow>(record.oes));
   }
 
   getImg(row: NaPartRow): string {
@@ -53,13 +55,13 @@ export class ListKavroOesPage extends FollowedLocale implements OnInit, WithNavR
 
   /** The block sheet: All, the own numbers alone, the competitor numbers alone, Cancel. */
   presentActionFilter(): void {
-    this.filterSheets.present(this.label, {
-      header: this.label['filterbyparttype'],
-      view: this.view,
-      all: () => void (this.isHide = { kavro: false, oes: false }),
+    const label = this.locale.label();
+    this.filterSheets.present(label, {
+      header: label['filterbyparttype'],
+      all: () => this.isHide.set({ kavro: false, oes: false }),
       choices: [
-        { text: this.label['searchbykavronumbermenu'] ?? '', handler: () => void (this.isHide = { kavro: false, oes: true }) },
-        { text: this.label['partinterchange'] ?? '', handler: () => void (this.isHide = { kavro: true, oes: false }) },
+        { text: label['searchbykavronumbermenu'] ?? '', handler: () => this.isHide.set({ kavro: false, oes: true }) },
+        { text: label['partinterchange'] ?? '', handler: () => this.isHide.set({ kavro: true, oes: false }) },
       ],
       styled: true,
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 
 import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -12,7 +12,7 @@ import { NaPartRow, NaPlateVehicles, NaVehicleParts } from '../../../shared/mode
 import { VehiclePartsService } from '../vehicle-parts.service';
 import { PartPageService } from '../part-page.service';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
-import { FollowedLocale } from '../../../shared/services/locale/screen-locale';
+import { followedLocale } from '../../../shared/services/locale/screen-locale';
 
 /** A plate record: a non-empty `license`. */
 function isPlateRecord(record: unknown): record is NaPlateVehicles {
@@ -29,44 +29,45 @@ function isPlateRecord(record: unknown): record is NaPlateVehicles {
   templateUrl: './list-results.html',
   styleUrl: './list-results.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRecord<'ListResultsPage'> {
+export class ListResultsPage implements OnInit, WithNavRecord<'ListResultsPage'> {
   navRecord?: NaVehicleParts | NaPlateVehicles;
 
-  readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
+  readonly locale = followedLocale();
+  protected readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
-  plate?: NaPlateVehicles;
-  filter_search = '';
-  rows: NaPartRow[] = [];
-  vehicle?: NaVehicle;
+  protected readonly plate = signal<NaPlateVehicles | undefined>(undefined);
+  readonly filter_search = signal('');
+  protected readonly rows = signal<NaPartRow[]>([]);
+  protected readonly vehicle = signal<NaVehicle | undefined>(undefined);
   readonly star = saveStar({ page: 'ListResultsPage', type: 'application', keyOf: wholeDataKey });
+  readonly isSaved = this.star.saved;
+  /** The plate's vehicles whose make holds the typed text. */
+  protected readonly vehicles = computed(() => filterByMake(this.plate()?.content ?? [], this.filter_search()));
 
   private readonly vehicleParts = inject(VehiclePartsService);
   private readonly partPage = inject(PartPageService);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   ngOnInit(): void {
     const record = this.navRecord === undefined ? undefined : jsonCopy(this.navRecord);
     if (isPlateRecord(record)) {
-      this.plate = { license: record.license, content: recordsOf<NaVehicle>(record.content) };
+      this.plate.set({ license: record.license, content: recordsOf<NaVehicle>(record.content) });
     } else if (Array.isArray(record)) {
-      this.rows = naResults(record[0]);
-      this.vehicle = isRecord(record[1]) ? record[1] : undefined;
-      if (this.vehicle) this.star.check(this.vehicle);
+      this.rows.set(naResults(record[0]));
+      const vehicle = isRecord(record[1]) ? record[1] : undefined;
+      this.vehicle.set(vehicle);
+      if (vehicle) this.star.check(vehicle);
     }
-  }
-
-  /** The plate's vehicles whose make holds the typed text. */
-  get vehicles(): NaVehicle[] {
-    return filterByMake(this.plate?.content ?? [], this.filter_search);
   }
 
   /** The vehicle band's picture, by the vehicle's type. */
   showImage(): string {
-    return vehiclePicture(this.vehicle?.type);
+    return vehiclePicture(this.vehicle()?.type);
   }
 
-  upper(value: unknown): string {
+  protected upper(value: unknown): string {
     return String(value ?? '').toUpperCase();
   }
 
@@ -80,12 +81,8 @@ export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRe
     this.runSearch((search) => this.partPage.open(search, 'ListResultsPage', row));
   }
 
-  get isSaved(): boolean {
-    return this.star.saved();
-  }
-
   save_search(): void {
-    const vehicle = this.vehicle;
+    const vehicle = this.vehicle();
     this.star.save(
       vehicle && {
         data: vehicle,
@@ -96,6 +93,6 @@ export class ListResultsPage extends FollowedLocale implements OnInit, WithNavRe
   }
 
   delete_search_saved(): void {
-    this.star.remove(this.vehicle);
+    this.star.remove(this.vehicle());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { add, remove } from 'ionicons/icons';
 
@@ -18,10 +18,8 @@ import {
 import { jsonCopy } from '../../../shared/catalogue/records';
 import { partMatchKey } from '../../../shared/catalogue/saved-searches';
 import { NaBuyer, NaPartDetail, NaPartRecord } from '../../../shared/models/catalogue';
-import { AreaRecord, LanguageRecord } from '../../../shared/models/configuration';
-import { LabelDictionary } from '../../../shared/models/labels';
 import { NaPartRow, ResultPartParams } from '../../../shared/models/north-america';
-import { LocaleService } from '../../../shared/services/locale/locale.service';
+import { followedLocale, keptLocale, screenLocale } from '../../../shared/services/locale/screen-locale';
 import { PdfService } from '../../../shared/services/pdf/pdf.service';
 import { saveStar } from '../../../shared/services/saved-search/save-star';
 
@@ -35,60 +33,49 @@ import { saveStar } from '../../../shared/services/saved-search/save-star';
   templateUrl: './result-part.html',
   styleUrl: './result-part.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
   navRecord?: ResultPartParams;
 
-  readonly currentArea: AreaRecord;
-  currentLang!: LanguageRecord;
-  label!: LabelDictionary;
-  readonly plusIcon = add;
-  readonly minusIcon = remove;
+  private readonly kept = keptLocale();
+  private readonly followed = followedLocale();
+  /** The page keeps the area of its creation and follows a new language. */
+  readonly locale = screenLocale(computed(() => ({ area: this.kept.area(), lang: this.followed.lang(), label: this.followed.label() })));
+  protected readonly plusIcon = add;
+  protected readonly minusIcon = remove;
 
-  result?: NaPartDetail;
-  resPart: NaPartRow | string = '';
-  part?: NaPartRecord;
-  pictures: Array<string | undefined> = [];
-  details: CaptionLine[] = [];
-  specifications: CaptionLine[] = [];
-  sections: PartSectionEntry[] = [];
-  buyers: NaBuyer[] = [];
+  readonly result = signal<NaPartDetail | undefined>(undefined);
+  readonly resPart = signal<NaPartRow | string>('');
+  protected readonly part = computed<NaPartRecord | undefined>(() => firstPart(this.result()));
+  protected readonly pictures = computed(() => partPictures(this.result(), this.resPart()));
+  /** The detail lines, captioned in the current language. */
+  readonly details = computed<CaptionLine[]>(() =>
+    this.result() ? partDetailLines(this.resPart(), this.part(), this.locale.label()) : [],
+  );
+  protected readonly specifications = signal<CaptionLine[]>([]);
+  protected readonly sections = computed<PartSectionEntry[]>(() => partSections(this.result(), this.resPart()));
+  protected readonly buyers = computed<NaBuyer[]>(() => partBuyers(this.result()));
   /** The video page, bound as a frame's address only once it is known to be a web address. */
-  safe_url?: SafeResourceUrl;
+  readonly safe_url = signal<SafeResourceUrl | undefined>(undefined);
   /** The open section; none at first. */
-  openSection?: PartSection;
+  protected readonly openSection = signal<PartSection | undefined>(undefined);
   readonly star = saveStar({ page: 'ResultPartPage', type: 'product', keyOf: partMatchKey });
+  readonly isSaved = this.star.saved;
 
-  @ViewChild(ScrollTopComponent) private scrollTop?: ScrollTopComponent;
-
+  private readonly scrollTop = viewChild(ScrollTopComponent);
   private readonly pdf = inject(PdfService);
   private readonly sanitizer = inject(DomSanitizer);
-
-  constructor() {
-    const locale = inject(LocaleService);
-    this.currentArea = locale.snapshot().area;
-    // The page follows a new language; it keeps the area of its creation.
-    locale.follow(({ lang, label }) => {
-      this.currentLang = lang;
-      this.label = label;
-      this.details = this.result ? partDetailLines(this.resPart, this.part, label) : [];
-    });
-  }
 
   ngOnInit(): void {
     if (!this.navRecord) return;
     const record = jsonCopy(this.navRecord);
-    this.result = record.return_api;
-    this.resPart = record.sended;
-    this.part = firstPart(this.result);
-    this.pictures = partPictures(this.result, this.resPart);
-    this.details = partDetailLines(this.resPart, this.part, this.label);
-    this.specifications = specificationLines(record.specification);
-    this.sections = partSections(this.result, this.resPart);
-    this.buyers = partBuyers(this.result);
-    const video = this.sections.find((entry) => entry.section === 'video')?.address;
-    if (video) this.safe_url = this.bypassSecurity(video);
-    this.star.check(this.matchKey);
+    this.result.set(record.return_api);
+    this.resPart.set(record.sended);
+    this.specifications.set(specificationLines(record.specification));
+    const video = this.sections().find((entry) => entry.section === 'video')?.address;
+    if (video) this.safe_url.set(this.bypassSecurity(video));
+    this.star.check(this.matchKey());
   }
 
   isString(value: unknown): value is string {
@@ -97,8 +84,8 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
 
   /** Opens one section and closes the others; a tap on the open one closes it. */
   toogleSection(section: PartSection): void {
-    this.scrollTop?.hide();
-    this.openSection = this.openSection === section ? undefined : section;
+    this.scrollTop()?.hide();
+    this.openSection.update((open) => (open === section ? undefined : section));
   }
 
   openPdf(address: string | undefined): void {
@@ -110,24 +97,20 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     return this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
 
-  get isSaved(): boolean {
-    return this.star.saved();
-  }
-
   save_search(): void {
-    const part = this.part;
+    const part = this.part();
     this.star.save(
-      part && { data: part, defaultTitle: typeof part.description === 'string' ? part.description : '', matchKey: this.matchKey },
+      part && { data: part, defaultTitle: typeof part.description === 'string' ? part.description : '', matchKey: this.matchKey() },
     );
   }
 
   delete_search_saved(): void {
-    this.star.remove(this.matchKey);
+    this.star.remove(this.matchKey());
   }
 
   /** The shown part's match key: its number, when it has one. */
-  private get matchKey(): unknown {
-    const number = this.part?.part;
+  private matchKey(): unknown {
+    const number = this.part()?.part;
     return number === undefined || number === null || (number as unknown) === '' ? undefined : number;
   }
 }
