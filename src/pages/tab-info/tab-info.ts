@@ -55,17 +55,17 @@ export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
 
   private readonly localeService = inject(LocaleService);
   private readonly shown = shownLocale();
-  /** The choice `toStart` read, with the one shown at that moment. */
-  private readonly started = signal<{ locale: Locale; over: Locale } | undefined>(undefined);
+  /** The choice `toStart` read, and the one the last showing had read by then. */
+  private readonly started = signal<{ locale: Locale; shownThen: Locale } | undefined>(undefined);
   /**
-   * The choice read when the page is about to be shown, or by `toStart` when
-   * that came later: a showing since then has read a choice of its own.
+   * The choice of the last showing, or the one `toStart` read on the app's
+   * events when no showing has read another since.
    */
   readonly locale = screenLocale(
     computed(() => {
       const shown = this.shown.current();
       const started = this.started();
-      return started?.over === shown ? started.locale : shown;
+      return started?.shownThen === shown ? started.locale : shown;
     }),
   );
 
@@ -138,7 +138,7 @@ export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
   /** Area, language, texts and the area's contacts, read afresh. */
   toStart(): void {
     const locale = this.localeService.snapshot();
-    this.started.set({ locale, over: untracked(this.shown.current) });
+    this.started.set({ locale, shownThen: untracked(this.shown.current) });
     this.concats.set(this.configStorage.get_concats(locale.area));
   }
 
