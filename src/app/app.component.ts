@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/standalone';
 
@@ -10,7 +10,8 @@ import { NativeSettingsPlatform } from '../shared/platform/native-settings.platf
 import { AlertService, errorTexts } from '../shared/services/alert/alert.service';
 import { AnalyticsService } from '../shared/services/analytics/analytics.service';
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
-import { FollowedLocale } from '../shared/services/locale/screen-locale';
+import { LocaleService } from '../shared/services/locale/locale.service';
+import { followedLocale } from '../shared/services/locale/screen-locale';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
 import { BackButtonService } from './back-button.service';
@@ -32,21 +33,24 @@ const areaChoiceElements = elementsOnUse(() => import('./area-choice-elements'))
   selector: 'app-root',
   templateUrl: './app.html',
   styleUrl: './app.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class KavroApp extends FollowedLocale {
+export class KavroApp {
+  readonly locale = followedLocale();
   readonly rootPage: PageName = 'MenuPage';
   /** The frame's root page, once its code has loaded. */
-  frameRoot?: Type<unknown>;
-  isShowAreaSelect = false;
+  readonly frameRoot = signal<Type<unknown> | undefined>(undefined);
+  readonly isShowAreaSelect = signal(false);
   /** The consent lies over the whole app; nothing under it can be reached. */
   readonly isShowPolicy = signal(false);
-  prefixpolicy: string;
+  readonly prefixpolicy = signal(this.locale.lang().PREFIX);
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly all_areas: readonly AreaRecord[] = CONFIG.AREAS;
-  selected_area?: number;
-  isDisabled = true;
+  readonly selected_area = signal<number | undefined>(undefined);
+  readonly isDisabled = signal(true);
 
+  private readonly localeService = inject(LocaleService);
   private readonly platform = inject(Platform);
   private readonly configStorage = inject(ConfigStorage);
   private readonly analytics = inject(AnalyticsService);
@@ -59,15 +63,13 @@ export class KavroApp extends FollowedLocale {
   private readonly alerts = inject(AlertService);
 
   constructor() {
-    super();
     installTestHooks(inject(Injector));
     inject(BackButtonService).start(() => this.isShowPolicy());
     void this.device.info().then((info) => this.deviceInfoArrived(info));
     this.setLanguageSystem();
-    this.prefixpolicy = this.currentLang.PREFIX;
     // A store that could not be read is no first start: the app runs on its defaults and asks nothing.
     if (this.store.readable && !this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
-      this.isShowAreaSelect = true;
+      this.isShowAreaSelect.set(true);
       void areaChoiceElements().catch((error: unknown) => console.log('area choice elements not loaded', error));
     } else {
       this.createFrame();
@@ -99,13 +101,14 @@ export class KavroApp extends FollowedLocale {
 
   toggleArea(target: { checked: boolean }, position: number): void {
     if (!target.checked) return;
-    this.selected_area = position;
-    this.isDisabled = false;
+    this.selected_area.set(position);
+    this.isDisabled.set(false);
   }
 
   saveArea(): void {
-    if (this.isDisabled || this.selected_area === undefined) return;
-    void this.changeArea(this.selected_area);
+    const position = this.selected_area();
+    if (this.isDisabled() || position === undefined) return;
+    void this.changeArea(position);
   }
 
   /** Stores the chosen area, then shows the frame; a choice the device does not keep is said so, and the choice stays. */
@@ -113,11 +116,10 @@ export class KavroApp extends FollowedLocale {
     const area = this.areas[position];
     if (!area) return;
     if (!(await this.localeService.setArea(area))) {
-      void this.alerts.alertMessage(...errorTexts(this.label, 'configurationerror'));
+      void this.alerts.alertMessage(...errorTexts(this.locale.label(), 'configurationerror'));
       return;
     }
-    this.isShowAreaSelect = false;
-    this.view.markForCheck();
+    this.isShowAreaSelect.set(false);
     this.createFrame();
   }
 
@@ -139,13 +141,11 @@ export class KavroApp extends FollowedLocale {
       this.themeService.setTheme();
     }
     if (info.platform === 'android') this.keyboardHideTabbarAndroid();
-    this.view.markForCheck();
   }
 
   private languageCodeArrived(code: string): void {
     const prefix = languagePrefix(code ?? '');
-    this.prefixpolicy = prefix;
-    this.view.markForCheck();
+    this.prefixpolicy.set(prefix);
     const lang = languageForPrefix(prefix, CONFIG.LANGUAGES);
     // The language is stored, and its texts shown, once its dictionary is there.
     void this.localeService.setLang(lang).then((applied) => {
@@ -155,9 +155,6 @@ export class KavroApp extends FollowedLocale {
 
   private createFrame(): void {
     void this.navigation.resolve('TabMainPage');
-    void this.navigation.resolve(this.rootPage).then((page) => {
-      this.frameRoot = page;
-      this.view.markForCheck();
-    });
+    void this.navigation.resolve(this.rootPage).then((page) => this.frameRoot.set(page));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
@@ -18,23 +18,24 @@ function noticeText(value: unknown): string {
   selector: 'page-maintenance',
   templateUrl: './maintenance.html',
   styleUrl: './maintenance.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class MaintenancePage implements OnInit, WithNavRecord<'MaintenancePage'> {
   navRecord?: MaintenanceParams;
 
-  title = '';
-  message = '';
-  button = '';
+  readonly title = signal('');
+  readonly message = signal('');
+  readonly button = signal('');
 
   private readonly nav = inject(IonNav);
   private readonly navigation = inject(NavigationService);
 
   ngOnInit(): void {
     const params = this.navRecord;
-    this.title = noticeText(params?.title);
-    this.message = noticeText(params?.message);
-    this.button = noticeText(params?.button);
+    this.title.set(noticeText(params?.title));
+    this.message.set(noticeText(params?.message));
+    this.button.set(noticeText(params?.button));
   }
 
   /** Sets a new hub root in place of the notice. */

@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular/standalone';
 
@@ -6,7 +6,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { SideMenuEntry } from '../../shared/models/configuration';
-import { FollowedLocale } from '../../shared/services/locale/screen-locale';
+import { followedLocale } from '../../shared/services/locale/screen-locale';
 import { EventsService } from '../../shared/services/events/events.service';
 import { TabsFrameService } from '../tabs/tabs-frame.service';
 import type { TabsParams } from '../../shared/models/hub';
@@ -17,14 +17,16 @@ import { TabsPage } from '../tabs/tabs';
   selector: 'page-menu',
   templateUrl: './menu.html',
   styleUrl: './menu.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MenuPage extends FollowedLocale {
+export class MenuPage {
+  readonly locale = followedLocale();
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU;
   readonly version = CONFIG.APPLICATION.VERSION;
   readonly rootPage = TabsPage;
   /** The hidden menu is not part of the first screen: its rows are drawn when it starts to open. */
-  listShown = false;
+  protected readonly listShown = signal(false);
 
   @ViewChild(IonNav) private nav?: IonNav;
 
@@ -34,19 +36,18 @@ export class MenuPage extends FollowedLocale {
   private readonly tabsFrame = inject(TabsFrameService);
 
   constructor() {
-    super();
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.tabsFrame.current?.selectTab(0));
   }
 
-  showList(): void {
-    this.listShown = true;
+  protected showList(): void {
+    this.listShown.set(true);
   }
 
-  isVisible(entry: SideMenuEntry): boolean {
-    return isVisibleFor(entry, this.currentArea.ID);
+  protected isVisible(entry: SideMenuEntry): boolean {
+    return isVisibleFor(entry, this.locale.area().ID);
   }
 
   /** A top-level row: the tab of its index, or its page as the root beside the menu. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { call } from 'ionicons/icons';
@@ -14,7 +14,8 @@ import { AnalyticsService } from '../../shared/services/analytics/analytics.serv
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { ShownLocale } from '../../shared/services/locale/screen-locale';
+import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
+import { screenLocale, shownLocale } from '../../shared/services/locale/screen-locale';
 
 /** The privacy page's address in a language: its prefix in place of `{prefixlang}`. */
 export function privacyAddress(template: string, prefix: string): string {
@@ -46,28 +47,65 @@ const LEGAL = textPage('legal-text', 'legalinformations');
   selector: 'page-tab-info',
   templateUrl: './tab-info.html',
   styleUrl: './tab-info.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'TabInfoPage'> {
+export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
   navRecord?: SubPageParams<InfoChoice>;
 
-  readonly callIcon = call;
-  showComponents = true;
-  info_button = { contacts: false, copyright: false, legal_information: false };
-  version = '';
-  kavroConfig!: Configuration;
-  socials: SocialLink[] = [];
-  concats?: AreaContacts;
-  phone_number: AreaTelephone[] = [];
+  private readonly localeService = inject(LocaleService);
+  private readonly shown = shownLocale();
+  /** The choice `toStart` read, and the one the last showing had read by then. */
+  private readonly started = signal<{ locale: Locale; shownThen: Locale } | undefined>(undefined);
+  /**
+   * The choice of the last showing, or the one `toStart` read on the app's
+   * events when no showing has read another since.
+   */
+  readonly locale = screenLocale(
+    computed(() => {
+      const shown = this.shown.current();
+      const started = this.started();
+      return started?.shownThen === shown ? started.locale : shown;
+    }),
+  );
+
+  protected readonly callIcon = call;
+  readonly showComponents = signal(true);
+  readonly info_button = signal({ contacts: false, copyright: false, legal_information: false });
+  /** The configuration is compiled in: its values never change. */
+  readonly version = CONFIG.APPLICATION.VERSION;
+  readonly kavroConfig: Configuration = CONFIG;
+  readonly socials: readonly SocialLink[] = CONFIG.SOCIALS.map((social) => ({ ...social }));
+  readonly concats = signal<AreaContacts | undefined>(undefined);
+  readonly phone_number = computed<readonly AreaTelephone[]>(() => this.concats()?.telephone ?? []);
+
+  protected readonly isSubPage = computed(() => {
+    const { contacts, copyright, legal_information } = this.info_button();
+    return contacts || copyright || legal_information;
+  });
+  protected readonly title = computed(() => {
+    const label = this.locale.label();
+    const shown = this.info_button();
+    if (shown.contacts) return label['contacts'];
+    if (shown.copyright) return label['copyright'];
+    return shown.legal_information ? label['legalinformations'] : label['about'];
+  });
+  /** The card of the copyright or the legal sub-page; none on the others. */
+  protected readonly textPage = computed<TextPage | undefined>(() => {
+    const shown = this.info_button();
+    if (shown.copyright) return COPYRIGHT;
+    return shown.legal_information ? LEGAL : undefined;
+  });
+  /** The call cards: the first number always, a second when there is one, no more. */
+  protected readonly phoneCards = computed(() => this.phone_number().slice(0, 2));
 
   private readonly configStorage = inject(ConfigStorage);
   private readonly nav = inject(IonNav);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
   private readonly browser = inject(BrowserService);
   private readonly analytics = inject(AnalyticsService);
 
   constructor() {
-    super();
     this.toStart();
     const events = inject(EventsService);
     const destroyRef = inject(DestroyRef);
@@ -76,7 +114,6 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe(() => {
         this.toStart();
-        this.redraw();
         void this.nav.popToRoot();
       });
     events
@@ -85,53 +122,29 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
       .subscribe(() => {
         void this.nav.popToRoot();
         this.toStart();
-        this.redraw();
       });
   }
 
   ngOnInit(): void {
     const record = this.navRecord;
     if (!isRecord(record) || Object.keys(record).length === 0) return;
-    this.showComponents = record.showComponents ?? false;
-    if (record.choice === 'contacts' || record.choice === 'copyright' || record.choice === 'legal_information') {
-      this.info_button[record.choice] = true;
+    this.showComponents.set(record.showComponents ?? false);
+    const choice = record.choice;
+    if (choice === 'contacts' || choice === 'copyright' || choice === 'legal_information') {
+      this.info_button.update((shown) => ({ ...shown, [choice]: true }));
     }
   }
 
-  /** Area, language, texts, the configuration's values, and the area's contacts. */
+  /** Area, language, texts and the area's contacts, read afresh. */
   toStart(): void {
-    this.readLocale();
-    this.kavroConfig = CONFIG;
-    this.version = CONFIG.APPLICATION.VERSION;
-    this.socials = CONFIG.SOCIALS.map((social) => ({ ...social }));
-    this.concats = this.configStorage.get_concats(this.currentArea);
-    this.phone_number = this.concats?.telephone ?? [];
-  }
-
-  get isSubPage(): boolean {
-    return this.info_button.contacts || this.info_button.copyright || this.info_button.legal_information;
-  }
-
-  get title(): string | undefined {
-    if (this.info_button.contacts) return this.label['contacts'];
-    if (this.info_button.copyright) return this.label['copyright'];
-    return this.info_button.legal_information ? this.label['legalinformations'] : this.label['about'];
-  }
-
-  /** The card of the copyright or the legal sub-page; none on the others. */
-  get textPage(): TextPage | undefined {
-    if (this.info_button.copyright) return COPYRIGHT;
-    return this.info_button.legal_information ? LEGAL : undefined;
+    const locale = this.localeService.snapshot();
+    this.started.set({ locale, shownThen: untracked(this.shown.current) });
+    this.concats.set(this.configStorage.get_concats(locale.area));
   }
 
   /** The accessible name of a social network's link, in the current language. */
-  socialName(social: SocialLink): string {
-    return fillIn(this.label['socialpage'], 'network', social.title);
-  }
-
-  /** The call cards: the first number always, a second when there is one, no more. */
-  get phoneCards(): AreaTelephone[] {
-    return this.phone_number.slice(0, 2);
+  protected socialName(social: SocialLink): string {
+    return fillIn(this.locale.label()['socialpage'], 'network', social.title);
   }
 
   /** A text sub-page, pushed as a tap's step: a double tap opens one. */
@@ -157,6 +170,6 @@ export class TabInfoPage extends ShownLocale implements OnInit, WithNavRecord<'T
   }
 
   openPolicy(): void {
-    this.browser.open(privacyAddress(CONFIG.APPLICATION.PRIVACYURL, this.currentLang.PREFIX));
+    this.browser.open(privacyAddress(CONFIG.APPLICATION.PRIVACYURL, this.locale.lang().PREFIX));
   }
 }

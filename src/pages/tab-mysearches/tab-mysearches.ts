@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
@@ -22,10 +22,11 @@ import {
   savedPicture,
 } from '../../shared/catalogue/saved-list';
 import { CONFIG } from '../../shared/config/configuration';
+import { AreaRecord } from '../../shared/models/configuration';
 import { ProductSearchType } from '../../shared/models/catalogue';
 import { LabelDictionary } from '../../shared/models/labels';
 import { EventsService } from '../../shared/services/events/events.service';
-import { ScreenLocale } from '../../shared/services/locale/screen-locale';
+import { followedLocale } from '../../shared/services/locale/screen-locale';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { SavedSearchService } from '../../shared/services/saved-search/saved-search.service';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
@@ -55,6 +56,12 @@ interface MadeCards {
   cards: WeakMap<ListedSearch, SavedCard>;
 }
 
+/** The product-code types read for an area. */
+interface AreaTypes {
+  area: AreaRecord['ID'];
+  types: ProductSearchType[];
+}
+
 /**
  * The saved searches of the current area, read afresh each time the tab is
  * shown: filtered by text and by kind, deleted after a confirmation, and run
@@ -66,12 +73,14 @@ interface MadeCards {
   selector: 'page-tab-mysearches',
   templateUrl: './tab-mysearches.html',
   styleUrl: './tab-mysearches.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TabMySearchesPage extends ScreenLocale {
-  readonly trashIcon = trash;
-  readonly undoIcon = arrowUndo;
-  readonly funnelIcon = funnel;
+export class TabMySearchesPage {
+  readonly locale = followedLocale();
+  protected readonly trashIcon = trash;
+  protected readonly undoIcon = arrowUndo;
+  protected readonly funnelIcon = funnel;
 
   /** The records of the current area, in stored order. */
   readonly search = signal<readonly ListedSearch[]>([]);
@@ -79,29 +88,33 @@ export class TabMySearchesPage extends ScreenLocale {
   readonly filter_my_save = signal('');
   /** Whether the cards of each kind are shown. */
   readonly isShowFilteryClass = signal<ReadonlyMap<string, boolean>>(new Map(), { equal: sameKindsShown });
-  choice_search_product: ProductSearchType[] = [];
+  /** The product-code types of the current area for the re-run; none while the area's have not arrived. */
+  readonly choice_search_product = computed(() => {
+    const read = this.productTypes();
+    return read && sameArea(read.area, this.locale.area().ID) ? read.types : [];
+  });
   readonly image_url = signal('');
   /** How many of the kept records have their cards drawn. */
   readonly drawnCount = signal(CARDS_AT_ONCE);
 
   /** The records the text and kind filters keep. */
-  readonly kept = computed(() => {
+  private readonly kept = computed(() => {
     const shown = this.isShowFilteryClass();
     return filterSaved(this.search(), this.filter_my_save()).filter((record) => shown.get(record.type) === true);
   });
   /** The cards drawn: those of the first kept records. */
-  readonly cards = computed(() => {
-    const made = this.madeCards(this.texts(), this.image_url());
+  protected readonly cards = computed(() => {
+    const made = this.made();
     return this.kept()
       .slice(0, this.drawnCount())
       .map((record) => made.cards.get(record) ?? this.card(record, made));
   });
   /** Whether kept records wait below the drawn cards. */
-  readonly moreToDraw = computed(() => this.drawnCount() < this.kept().length);
+  protected readonly moreToDraw = computed(() => this.drawnCount() < this.kept().length);
 
-  /** The texts the kind labels of the cards are in. */
-  private readonly texts = signal<LabelDictionary>({});
-  private made?: MadeCards;
+  /** The cards made so far for these texts and this picture folder; a change of either makes them afresh. */
+  private readonly made = computed<MadeCards>(() => ({ label: this.locale.label(), imageUrl: this.image_url(), cards: new WeakMap() }));
+  private readonly productTypes = signal<AreaTypes | undefined>(undefined);
 
   private readonly savedSearches = inject(SavedSearchService);
   private readonly lookup = inject(ProductLookupService);
@@ -110,16 +123,9 @@ export class TabMySearchesPage extends ScreenLocale {
   private readonly guard = inject(TapGuard);
   private readonly rerun = inject(SavedRerun);
   private readonly nav = inject(IonNav);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
 
   constructor() {
-    super();
-    this.followLocale({
-      before: ({ area, label }) => {
-        if (this.currentArea && !sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = [];
-        this.texts.set(label);
-      },
-    });
     const events = inject(EventsService);
     const destroyRef = inject(DestroyRef);
     for (const topic of ['change-area', 'change-lang'] as const) {
@@ -151,32 +157,32 @@ export class TabMySearchesPage extends ScreenLocale {
   refresh(): void {
     this.checkLocalStorage();
     this.isShowFilteryClass.set(kindsShown(this.search(), ALL_KINDS));
-    const area = this.currentArea;
+    const area = this.locale.area();
     if (sameArea(area.ID, NORTH_AMERICA)) {
       this.image_url.set('');
       return;
     }
     this.image_url.set(`${CONFIG.WEBSERVICES.IMG_URL}area${area.ID}/`);
-    void this.lookup.getProductTypeChoice(this.locale).then((types) => {
+    void this.lookup.getProductTypeChoice(this.locale.current()).then((types) => {
       // An answer for an area that is no longer the current one is dropped.
-      if (sameArea(this.currentArea.ID, area.ID)) this.choice_search_product = types;
+      if (sameArea(this.locale.area().ID, area.ID)) this.productTypes.set({ area: area.ID, types });
     });
   }
 
   /** The stored records of the current area; those read before stay in their place. */
   checkLocalStorage(): void {
-    const records = areaRecords(this.savedSearches.records(), this.currentArea.ID);
+    const records = areaRecords(this.savedSearches.records(), this.locale.area().ID);
     this.search.update((previous) => keptRecords(previous, records));
   }
 
   /** The filter field's text: the first cards of what it keeps are drawn again. */
-  filterTyped(text: string | null | undefined): void {
+  protected filterTyped(text: string | null | undefined): void {
     this.filter_my_save.set(text ?? '');
     this.drawnCount.set(CARDS_AT_ONCE);
   }
 
   /** The list scrolled near its end: the next cards. */
-  drawMore(event: Event): void {
+  protected drawMore(event: Event): void {
     this.drawnCount.update((count) => count + CARDS_AT_ONCE);
     void (event.target as HTMLIonInfiniteScrollElement).complete();
   }
@@ -186,10 +192,10 @@ export class TabMySearchesPage extends ScreenLocale {
   }
 
   labelTypeSavedSearch(type: unknown): string {
-    return kindText(type, this.label);
+    return kindText(type, this.locale.label());
   }
 
-  noImage(event: Event): void {
+  protected noImage(event: Event): void {
     showNoImage(event);
   }
 
@@ -202,19 +208,20 @@ export class TabMySearchesPage extends ScreenLocale {
       this.delete_action_sheet(record);
       return;
     }
-    const rerun = rerunOf(record, this.currentArea.ID);
-    const types = this.choice_search_product;
+    const rerun = rerunOf(record, this.locale.area().ID);
+    const types = this.choice_search_product();
     this.runSearch((search) => this.rerun.run(search, rerun, types));
   }
 
   /** The delete sheet of a record, one at a time through the tap guard. */
   delete_action_sheet(record: ListedSearch): void {
+    const label = this.locale.label();
     this.guard.present(() =>
       this.actionSheets.create({
-        header: `${this.label['areyousuretodelete'] ?? ''} ${record.search_title}`,
+        header: `${label['areyousuretodelete'] ?? ''} ${record.search_title}`,
         buttons: [
           {
-            text: this.label['delete'] ?? '',
+            text: label['delete'] ?? '',
             role: 'destructive',
             icon: trash,
             handler: () => {
@@ -226,16 +233,16 @@ export class TabMySearchesPage extends ScreenLocale {
               });
             },
           },
-          { text: this.label['undo'] ?? '', role: 'cancel' },
+          { text: label['undo'] ?? '', role: 'cancel' },
         ],
       }),
     );
   }
 
   presentActionFilter(): void {
-    this.filterSheets.present(this.label, {
-      header: this.label['filteryoursearch'],
-      view: this.view,
+    const label = this.locale.label();
+    this.filterSheets.present(label, {
+      header: label['filteryoursearch'],
       all: () => this.showHideFilterByClass(ALL_KINDS),
       choices: kindsOf(this.search()).map((kind) => ({
         text: this.labelTypeSavedSearch(kind),
@@ -249,12 +256,6 @@ export class TabMySearchesPage extends ScreenLocale {
     if (this.search().length === 0) return;
     this.isShowFilteryClass.set(kindsShown(this.search(), kind));
     this.drawnCount.set(CARDS_AT_ONCE);
-  }
-
-  /** The cards made so far for these texts and this picture folder; a change of either makes them afresh. */
-  private madeCards(label: LabelDictionary, imageUrl: string): MadeCards {
-    if (this.made?.label !== label || this.made.imageUrl !== imageUrl) this.made = { label, imageUrl, cards: new WeakMap() };
-    return this.made;
   }
 
   private card(record: ListedSearch, made: MadeCards): SavedCard {

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { IonNav } from '@ionic/angular/standalone';
@@ -12,7 +13,7 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
-import { MemoryStore, settle, viewDouble } from '../../testing/doubles';
+import { MemoryStore, settle } from '../../testing/doubles';
 import { TabSettingsPage } from './tab-settings';
 // The page's module first, as the app loads it.
 import './tab-settings.module';
@@ -40,7 +41,7 @@ describe('TabSettingsPage', () => {
     alertMessage = vi.fn(() => Promise.resolve());
     TestBed.configureTestingModule({
       providers: [
-        viewDouble(),
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-tab-settings')) },
         { provide: LocaleService, useValue: { snapshot: () => current, setArea, setLang } },
         { provide: NavigationService, useValue: { push } },
         { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)), getActive: () => Promise.resolve(top) } },
@@ -63,7 +64,7 @@ describe('TabSettingsPage', () => {
 
   it('starts on the stored area and language, by their position in the configuration', () => {
     const root = page();
-    expect([root.selected_area, root.selected_lang, root.showComponents, root.isSubPage]).toEqual([
+    expect([root.selected_area(), root.selected_lang(), root.showComponents(), root.isSubPage()]).toEqual([
       CONFIG.AREAS.findIndex((a) => a.ID === 5),
       1,
       true,
@@ -81,7 +82,7 @@ describe('TabSettingsPage', () => {
       useValue: { snapshot: () => ({ area: stored, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH }), setArea },
     });
     const list = page({ showComponents: false, choice: 'area' });
-    expect(list.selected_area).toBe(CONFIG.AREAS.findIndex((a) => String(a.ID) === String(id)));
+    expect(list.selected_area()).toBe(CONFIG.AREAS.findIndex((a) => String(a.ID) === String(id)));
     list.saveArea();
     expect(setArea.mock.calls).toEqual([[CONFIG.AREAS.find((a) => String(a.ID) === String(id))]]);
   });
@@ -93,7 +94,7 @@ describe('TabSettingsPage', () => {
     await settle(10);
     expect(push.mock.calls).toEqual([[expect.anything(), 'TabSettingsPage', { showComponents: false, choice: 'lang' }]]);
     const list = page({ showComponents: false, choice: 'lang' });
-    expect([list.showComponents, list.choice]).toEqual([false, { area: false, lang: true }]);
+    expect([list.showComponents(), list.choice()]).toEqual([false, { area: false, lang: true }]);
   });
 
   it('stores the configured entry at the chosen position whole, closes the list, then tells the app', async () => {

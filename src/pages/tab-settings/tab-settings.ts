@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 import { contrast, moon, sunny } from 'ionicons/icons';
 
@@ -13,7 +13,8 @@ import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { ShownLocale } from '../../shared/services/locale/screen-locale';
+import { LocaleService } from '../../shared/services/locale/locale.service';
+import { shownLocale } from '../../shared/services/locale/screen-locale';
 import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/services/theme/theme.service';
 
@@ -43,10 +44,13 @@ interface ChoiceRow {
   selector: 'page-tab-settings',
   templateUrl: './tab-settings.html',
   styleUrl: './tab-settings.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecord<'TabSettingsPage'> {
+export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'> {
   navRecord?: SubPageParams<SettingsChoice>;
+
+  readonly locale = shownLocale();
 
   readonly contrastIcon = contrast;
   readonly moonIcon = moon;
@@ -57,16 +61,27 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   private readonly areaRows: readonly ChoiceRow[] = this.areas.map((area) => ({ key: area.ID, name: area.NAME, title: area.FULL_TITLE }));
   private readonly langRows: readonly ChoiceRow[] = this.langs.map((name, i) => ({ key: i, name }));
 
-  showComponents = true;
-  choice = { area: false, lang: false };
-  selected_area = listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, this.currentArea.ID));
-  selected_lang = listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === this.currentLang.PREFIX);
+  readonly showComponents = signal(true);
+  readonly choice = signal({ area: false, lang: false });
+  readonly selected_area = signal(listPosition(CONFIG.AREAS, (entry) => sameArea(entry.ID, this.locale.area().ID)));
+  readonly selected_lang = signal(listPosition(CONFIG.LANGUAGES, (entry) => entry.PREFIX === this.locale.lang().PREFIX));
+  readonly isSubPage = computed(() => this.choice().area || this.choice().lang);
+  /** The rows of the list shown: the areas, or the languages. */
+  protected readonly choiceRows = computed(() => (this.choice().area ? this.areaRows : this.langRows));
+  /** The row whose switch is on. */
+  protected readonly selectedRow = computed(() => (this.choice().area ? this.selected_area() : this.selected_lang()));
+  protected readonly title = computed(() => {
+    const label = this.locale.label();
+    if (this.choice().area) return label['changearea'];
+    return this.choice().lang ? label['changelanguage'] : label['settings'];
+  });
   /** A save under way: a second tap on Save waits for it. */
   private saving = false;
 
+  private readonly localeService = inject(LocaleService);
   private readonly guard = inject(TapGuard);
   private readonly nav = inject(IonNav);
-  private readonly runSearch = pageSearches(() => this.locale);
+  private readonly runSearch = pageSearches(this.locale.current);
   private readonly events = inject(EventsService);
   private readonly alerts = inject(AlertService);
   private readonly analytics = inject(AnalyticsService);
@@ -77,27 +92,9 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   ngOnInit(): void {
     const record = this.navRecord;
     if (!isRecord(record) || Object.keys(record).length === 0) return;
-    this.showComponents = record.showComponents ?? false;
-    if (record.choice === 'area' || record.choice === 'lang') this.choice[record.choice] = true;
-  }
-
-  get isSubPage(): boolean {
-    return this.choice.area || this.choice.lang;
-  }
-
-  /** The rows of the list shown: the areas, or the languages. */
-  get choiceRows(): readonly ChoiceRow[] {
-    return this.choice.area ? this.areaRows : this.langRows;
-  }
-
-  /** The row whose switch is on. */
-  get selectedRow(): number {
-    return this.choice.area ? this.selected_area : this.selected_lang;
-  }
-
-  get title(): string | undefined {
-    if (this.choice.area) return this.label['changearea'];
-    return this.choice.lang ? this.label['changelanguage'] : this.label['settings'];
+    this.showComponents.set(record.showComponents ?? false);
+    const choice = record.choice;
+    if (choice === 'area' || choice === 'lang') this.choice.update((shown) => ({ ...shown, [choice]: true }));
   }
 
   openCard(opens: SettingsChoice | 'theme'): void {
@@ -112,19 +109,19 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
 
   /** A switch turned on chooses its row; a switch cannot be turned off but by another. */
   toggleArea(event: Event, index: number): void {
-    if (isChecked(event)) this.selected_area = index;
+    if (isChecked(event)) this.selected_area.set(index);
   }
 
   toggleLang(event: Event, index: number): void {
-    if (isChecked(event)) this.selected_lang = index;
+    if (isChecked(event)) this.selected_lang.set(index);
   }
 
   saveArea(): void {
-    void this.changeArea(this.selected_area);
+    void this.changeArea(this.selected_area());
   }
 
   saveLang(): void {
-    void this.changeLang(this.selected_lang);
+    void this.changeLang(this.selected_lang());
   }
 
   /** Stores the configured area at `position` whole, closes the list, then tells the app. */
@@ -165,14 +162,15 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
 
   /** The theme sheet, one at a time through the tap guard. */
   presentActionSheetTheme(): void {
+    const label = this.locale.label();
     this.guard.present(() =>
       this.actionSheets.create({
-        header: this.label['changetheme'],
+        header: label['changetheme'],
         buttons: [
-          { text: this.label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
-          { text: this.label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
-          { text: this.label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
-          { text: this.label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
+          { text: label['automodedesc'] ?? '', icon: contrast, handler: () => this.setAutoTheme() },
+          { text: label['darkmodedesc'] ?? '', icon: moon, handler: () => this.setDarkTheme() },
+          { text: label['lightmodedesc'] ?? '', icon: sunny, handler: () => this.setLightTheme() },
+          { text: label['undo'] ?? '', role: 'cancel', cssClass: 'cancel_class_theme' },
         ],
       }),
     );
@@ -201,7 +199,7 @@ export class TabSettingsPage extends ShownLocale implements OnInit, WithNavRecor
   }
 
   private notSaved(): void {
-    void this.alerts.alertMessage(...errorTexts(this.label, 'configurationerror'));
+    void this.alerts.alertMessage(...errorTexts(this.locale.label(), 'configurationerror'));
   }
 }
 

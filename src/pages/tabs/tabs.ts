@@ -1,10 +1,9 @@
-import { AfterViewInit, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, IonTabs } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import type { PageName } from '../../app/page-records';
-import { LabelDictionary } from '../../shared/models/labels';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { TabsParams } from '../../shared/models/hub';
@@ -18,6 +17,7 @@ type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave
   selector: 'page-tabs',
   templateUrl: './tabs.html',
   styleUrl: './tabs.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPage'> {
@@ -38,7 +38,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     { name: 'settings', icon: 'settings', root: this.tabSettingsRoot },
   ] as const;
   tabIndex = 0;
-  label!: LabelDictionary;
+  readonly label = inject(LocaleService).label;
 
   @ViewChild(IonTabs) private ionTabs?: IonTabs;
   @ViewChildren(IonNav) private navs?: QueryList<IonNav>;
@@ -53,7 +53,6 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
   private ready = false;
 
   constructor() {
-    inject(LocaleService).follow(({ label }) => (this.label = label));
     const frame = inject(TabsFrameService);
     frame.attach(this);
     inject(DestroyRef).onDestroy(() => frame.detach(this));
@@ -83,7 +82,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
   }
 
   /** The tab about to be shown, and the one about to be hidden. */
-  tabWillChange(name: string): void {
+  protected tabWillChange(name: string): void {
     if (!this.ready) return;
     const next = this.indexOf(name);
     const previous = this.shownTab;
@@ -93,7 +92,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     if (this.started.has(next) && this.startedNow !== next) this.tellTop(next, 'ionViewWillEnter');
   }
 
-  tabChanged(name: string): void {
+  protected tabChanged(name: string): void {
     if (!this.ready) return;
     const next = this.indexOf(name);
     const previous = this.shownTab;

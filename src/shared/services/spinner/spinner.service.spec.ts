@@ -141,7 +141,7 @@ describe('SpinnerService', () => {
         ['N. AMERICA', 'assets/images/kavro-color-mini.png'],
         ['CHINA 中国', 'assets/images/kavro-white-mini.png'],
       ]);
-      expect(spinner.currentArea.ID).toBe(3);
+      expect(spinner.currentArea().ID).toBe(3);
     });
   });
 

@@ -1,11 +1,10 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject } from 'rxjs';
 
 import { appPicture } from '../../catalogue/pictures';
 import { CONFIG } from '../../config/configuration';
 import { LazyLoadingController } from '../../elements/overlays';
-import { AreaRecord } from '../../models/configuration';
 import { LocaleService } from '../locale/locale.service';
 import { ThemeService } from '../theme/theme.service';
 
@@ -22,8 +21,8 @@ export const LOGO_DARK = 'kavro-white-mini.png';
 export class SpinnerService {
   /** Address of the logo for the current theme. */
   srcImg = '';
-  /** The area whose name the overlay shows. */
-  currentArea!: AreaRecord;
+  /** The area whose name the overlay shows: the current one. */
+  readonly currentArea = inject(LocaleService).area;
   /** The latest overlay, once it has been created. */
   loading?: Promise<HTMLIonLoadingElement>;
   /**
@@ -47,7 +46,6 @@ export class SpinnerService {
   constructor() {
     this.closed = this.closedSubject.asObservable();
     this.failed = this.failedSubject.asObservable();
-    inject(LocaleService).follow(({ area }) => (this.currentArea = area));
     this.themeService.changedThemeEvent.pipe(takeUntilDestroyed()).subscribe((theme) => this.setImageByTheme(theme));
     this.setImageByTheme();
   }
@@ -57,7 +55,7 @@ export class SpinnerService {
    * itself after `SPINNER_DURATION`. Returns at once.
    */
   startLoading(): void {
-    const name = this.currentArea.NAME;
+    const name = untracked(this.currentArea).NAME;
     const src = this.srcImg;
     const loading = this.loadingController
       .create({
