@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/core/components';
 
@@ -22,21 +22,23 @@ abstract class ControllerOnUse<Options, Overlay> {
   }
 }
 
-const alertElement = elementsOnUse(() =>
-  import('@ionic/core/components/ion-alert.js?lazy').then((m) => defineElements(m.defineCustomElement)),
-);
-const actionSheetElement = elementsOnUse(() =>
-  import('@ionic/core/components/ion-action-sheet.js?lazy').then((m) => defineElements(m.defineCustomElement)),
-);
-const loadingElement = elementsOnUse(() =>
-  import('@ionic/core/components/ion-loading.js?lazy').then((m) => defineElements(m.defineCustomElement)),
-);
+/** What defines each overlay's element, once: the element's code, loaded the first time. Tests give their own. */
+export const OVERLAY_ELEMENTS = new InjectionToken<Record<'alert' | 'actionSheet' | 'loading', () => Promise<void>>>('overlay elements', {
+  providedIn: 'root',
+  factory: () => ({
+    alert: elementsOnUse(() => import('@ionic/core/components/ion-alert.js?lazy').then((m) => defineElements(m.defineCustomElement))),
+    actionSheet: elementsOnUse(() =>
+      import('@ionic/core/components/ion-action-sheet.js?lazy').then((m) => defineElements(m.defineCustomElement)),
+    ),
+    loading: elementsOnUse(() => import('@ionic/core/components/ion-loading.js?lazy').then((m) => defineElements(m.defineCustomElement))),
+  }),
+});
 
 /** Ionic's alert controller; `ion-alert` is defined with the first alert. */
 @Injectable({ providedIn: 'root' })
 export class LazyAlertController extends ControllerOnUse<AlertOptions, HTMLIonAlertElement> {
   constructor() {
-    super(alertController, alertElement);
+    super(alertController, inject(OVERLAY_ELEMENTS).alert);
   }
 }
 
@@ -44,7 +46,7 @@ export class LazyAlertController extends ControllerOnUse<AlertOptions, HTMLIonAl
 @Injectable({ providedIn: 'root' })
 export class LazyActionSheetController extends ControllerOnUse<ActionSheetOptions, HTMLIonActionSheetElement> {
   constructor() {
-    super(actionSheetController, actionSheetElement);
+    super(actionSheetController, inject(OVERLAY_ELEMENTS).actionSheet);
   }
 }
 
@@ -52,6 +54,6 @@ export class LazyActionSheetController extends ControllerOnUse<ActionSheetOption
 @Injectable({ providedIn: 'root' })
 export class LazyLoadingController extends ControllerOnUse<LoadingOptions, HTMLIonLoadingElement> {
   constructor() {
-    super(loadingController, loadingElement);
+    super(loadingController, inject(OVERLAY_ELEMENTS).loading);
   }
 }
