@@ -146,7 +146,6 @@ export class KavroApp extends FollowedLocale {
   }
 
   private createFrame(): void {
-    void this.navigation.resolve('TabMainPage');
     void this.navigation.resolve(this.rootPage).then((page) => {
       this.frameRoot = page;
       this.view.markForCheck();

@@ -1,12 +1,17 @@
 import { Type } from '@angular/core';
 
 import { MenuPageModule } from '../pages/menu/menu.module';
+import { TabMainPageModule } from '../pages/tab-main/tab-main.module';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import type { PageEntry, PageName } from './page-records';
 
 const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({ name, segment, load });
 
-/** The frame (menu and tabs) comes with the start; every other page is loaded the first time it is opened. */
+/**
+ * The frame (menu and tabs) and the home tab's root page come with the start:
+ * every start with a stored area opens the three together. Every other page
+ * is loaded the first time it is opened.
+ */
 export const PAGES: readonly PageEntry[] = [
   page('MaintenancePage', 'maintenance', () => import('../pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule.page)),
   page('MenuPage', 'menu', () => Promise.resolve(MenuPageModule.page)),
@@ -36,7 +41,7 @@ export const PAGES: readonly PageEntry[] = [
     import('../pages/na/list-results/list-results.module').then((m) => m.ListResultsPageModule.page),
   ),
   page('TabInfoPage', 'tab-info', () => import('../pages/tab-info/tab-info.module').then((m) => m.TabInfoPageModule.page)),
-  page('TabMainPage', 'tab-main', () => import('../pages/tab-main/tab-main.module').then((m) => m.TabMainPageModule.page)),
+  page('TabMainPage', 'tab-main', () => Promise.resolve(TabMainPageModule.page)),
   page('TabMySearchesPage', 'tab-mysearches', () =>
     import('../pages/tab-mysearches/tab-mysearches.module').then((m) => m.TabMySearchesPageModule.page),
   ),
