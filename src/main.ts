@@ -1,9 +1,17 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
-import { linkIconAndManifest } from './app/start-up';
+import { linkIconAndManifest, navigateAfterFirstScreen } from './app/start-up';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .then(() => linkIconAndManifest(document))
-  .catch((err: unknown) => console.error(err));
+// The app starts in a task of its own: the first script's evaluation and the
+// app's start are two tasks rather than one long one.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .then((app) => {
+      linkIconAndManifest(document);
+      navigateAfterFirstScreen(app.injector.get(Router));
+    })
+    .catch((err: unknown) => console.error(err));
+});
