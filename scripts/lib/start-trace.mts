@@ -8,8 +8,8 @@
 // apart by marks that the page sets as its elements appear: Angular's
 // bootstrap until the root component's element appears, the frame's creation
 // until its tabs appear, the time until the home root appears, and the first
-// render after it (the toolkit's elements come alive, the first navigation);
-// within them the animation frames, timers, style, layout and paint work.
+// render after it (the toolkit's elements of the frame and home root come alive);
+// within them the animation frames, style, layout, paint and garbage collection.
 // Shown for the run whose blocking time is the median of the runs: every
 // task of at least 20 ms, the longest first, the named parts of each.
 // Blocking time here is the main thread's, observed: the part over 50 ms of
@@ -98,18 +98,10 @@ const STRETCHES = [
   "Angular's bootstrap, until the root component's element appears",
   "the frame's creation, until its tabs appear",
   'after the tabs appear, until the home root appears',
-  "after the home root appears: the first render (the toolkit's elements come alive, the first navigation)",
+  "after the home root appears: the first render (the toolkit's elements of the frame and the home root come alive)",
 ] as const;
 /** Kinds of work shown within a stretch. */
-const WITHIN = new Set([
-  'style',
-  'layout',
-  'paint',
-  'animation frame callbacks',
-  'timer callbacks',
-  'event handlers',
-  'garbage collection',
-]);
+const WITHIN = new Set(['style', 'layout', 'paint', 'animation frame callbacks', 'garbage collection']);
 
 /** A page script that sets a performance mark `trace:<phase>` in the task in which the phase's element first appears. */
 function markScript(target: Target): string {
