@@ -198,14 +198,16 @@ function analyse(events: readonly TraceEvent[], target: Target, firstVisible: nu
   // A module script is compiled with the modules it imports, the one it starts from first, then run as one.
   const compiled = new Map<number, string>();
   const compiles = main.filter((e) => e.name === 'v8.compileModule').sort((a, b) => a.ts - b.ts);
-  // The scripts the page names are the ones whose evaluation starts a graph; a graph loaded later starts from its first compiled.
-  const named = new Set(
-    [...readFileSync(join(target.dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => file(`http://x/${m[1]}`)),
+  // The page's own module scripts run first, in their order in the page, each with the modules it imports;
+  // a script loaded later runs with its own, the one it starts from compiled first.
+  const named = [...readFileSync(join(target.dir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    file(`http://page/${m[1]}`),
   );
   let previous = -Infinity;
-  for (const evaluation of main.filter((e) => e.name === 'v8.evaluateModule').sort((a, b) => a.ts - b.ts)) {
-    const graph = compiles.filter((c) => c.ts > previous && c.ts <= evaluation.ts).map((c) => file(c.args?.data?.url ?? c.args?.fileName));
-    const entry = graph.find((name) => named.has(name)) ?? graph[0];
+  for (const evaluation of main.filter((e) => e.name === 'v8.evaluateModule' && e.ts >= from).sort((a, b) => a.ts - b.ts)) {
+    const entry =
+      named.shift() ??
+      compiles.filter((c) => c.ts > previous && c.ts <= evaluation.ts).map((c) => file(c.args?.data?.url ?? c.args?.fileName))[0];
     if (entry) compiled.set(evaluation.ts, entry);
     previous = evaluation.ts;
   }
