@@ -3,8 +3,10 @@
 // the app (the peer) and built the default way, in the same run: the three
 // interleaved (app, peer, default build, app, ...), medians of each figure.
 // The app's area and language are stored before it loads, and the stand-in
-// catalogue answers its requests. For each: the performance score, the total
-// blocking time, the largest contentful paint, and the requests that ended
+// catalogue answers its requests. For each: the performance score, the first
+// contentful paint, the total blocking time (Lighthouse counts only what
+// blocks after the first contentful paint, so a task that moves across it
+// changes the figure), the largest contentful paint, and the requests that ended
 // before the page's observed largest paint (the requests Lighthouse's
 // simulation replays for it), the scripts among them; and, of the run whose
 // blocking time is the median, the long tasks Lighthouse counted (its trace:
@@ -54,6 +56,7 @@ interface LongTask {
 
 interface Run {
   score: number;
+  fcp: number;
   tbt: number;
   lcp: number;
   requests: number;
@@ -111,6 +114,7 @@ async function once(target: Target): Promise<Run> {
   const before = (network?.items ?? []).filter((row) => row.networkEndTime !== undefined && startTs + row.networkEndTime * 1000 <= paintTs);
   return {
     score: Math.round((lhr.categories['performance']?.score ?? 0) * 100),
+    fcp: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     requests: before.length,
@@ -140,17 +144,20 @@ for (const name of TARGET_NAMES) {
   const of = (key: Figure) => median(runs.map((r) => r[key]));
   const s = (summary[name] = {
     score: of('score'),
+    fcp: of('fcp'),
     tbt: of('tbt'),
     lcp: of('lcp'),
     requests: of('requests'),
     scripts: of('scripts'),
   });
   console.log(
-    `${TARGET_LABELS[name]}: score ${s.score}, total blocking time ${s.tbt.toFixed(0)} ms, largest paint ${s.lcp.toFixed(0)} ms, ` +
+    `${TARGET_LABELS[name]}: score ${s.score}, first contentful paint ${s.fcp.toFixed(0)} ms, total blocking time ${s.tbt.toFixed(0)} ms, ` +
+      `largest paint ${s.lcp.toFixed(0)} ms, ` +
       `${s.requests} requests before the largest paint (${s.scripts} scripts)`,
   );
   console.log(
-    `  runs (score/blocking/paint/requests): ${runs.map((r) => `${r.score}/${r.tbt.toFixed(0)}/${r.lcp.toFixed(0)}/${r.requests}`).join(', ')}`,
+    `  runs (score/first contentful paint/blocking/largest paint/requests): ` +
+      runs.map((r) => `${r.score}/${r.fcp.toFixed(0)}/${r.tbt.toFixed(0)}/${r.lcp.toFixed(0)}/${r.requests}`).join(', '),
   );
   const middle = runs.find((r) => r.tbt === s.tbt) ?? runs[0]!;
   console.log(
