@@ -158,6 +158,32 @@ test.describe('later starts', () => {
     await expect(page.locator(areaView)).toHaveCount(0);
   });
 
+  test("the home root's code comes with the first script; another tab's root loads when its tab is first shown", async ({ app, page }) => {
+    const scripts = new Map<string, string>();
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      scripts.set(new URL(route.request().url()).pathname.slice(1), await response.text());
+      await route.fulfill({ response });
+    });
+    // The files whose code declares the component of this element name.
+    const declaring = (selector: string): string[] =>
+      [...scripts].filter(([, body]) => new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]\\]`).test(body)).map(([file]) => file);
+
+    await app.open({ area: 3 });
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main .mode-card').first()).toBeVisible();
+    const [main] = [...scripts.keys()].filter((file) => /^main-\w+\.js$/.test(file));
+    expect(main).toBeDefined();
+    expect(declaring('page-tab-main')).toEqual([main]);
+    expect(declaring('page-tabs')).toEqual([main]);
+    expect(declaring('page-tab-info')).toEqual([]);
+
+    await page.locator('ion-tab-button[tab="about"]').click();
+    await expect(page.locator('ion-tab[tab="about"] page-tab-info')).toBeVisible();
+    expect(declaring('page-tab-info')).toHaveLength(1);
+    expect(declaring('page-tab-info')).not.toContain(main);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('unreadable stored values start the app and are left as they were', async ({ app, page }) => {
     await app.open({ stored: { CurrentArea: '{"ID": 5,', CurrentLang: 'not json', mysearch: '[{"broken"' } });
     await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();

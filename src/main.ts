@@ -1,9 +1,13 @@
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
-import { linkIconAndManifest } from './app/start-up';
+import { linkIconAndManifest, navigateAfterFirstScreen } from './app/start-up';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then(() => linkIconAndManifest(document))
+  .then((app) => {
+    linkIconAndManifest(document);
+    navigateAfterFirstScreen(app.injector.get(Router));
+  })
   .catch((err: unknown) => console.error(err));

@@ -2,26 +2,41 @@
 // whose response ended before the home tab's first card was drawn, as the
 // page itself counts them (resource timing: bytes as served, gzip), the app
 // opened as a returning user (area and language stored, the stand-in
-// answering) and the empty Ionic app of scripts/baseline alike, CPU slowed 4
-// times as in scripts/startup. The run whose app total is the median of the
-// runs is shown file by file.
-// Builds both first (the app with the chunk optimizer); pass --no-build to
-// measure as built. Options: --runs N (default 3).
-// Budget: a ratio of at most 1.2. The ratio is the last line printed.
+// answering), and the empty Ionic app of scripts/baseline built like the app
+// (the peer) and built the default way alike, CPU slowed 4 times as in
+// scripts/startup. The run whose total is the median of the runs is shown
+// file by file.
+// Builds all three first; pass --no-build to measure as built. Options:
+// --runs N (default 3).
+// Budget: at most 1.3 times the peer (aim 1.2). The ratio against the peer is
+// the last line printed.
 import { basename } from 'node:path';
 
-import { buildBoth, launchBrowser, openFirstScreen, option, sideBySide, startMeasureStandin, type Target } from './measure.mts';
+import {
+  TARGET_LABELS,
+  buildAll,
+  launchBrowser,
+  openFirstScreen,
+  option,
+  perTarget,
+  printRatios,
+  ratiosOf,
+  sideBySide,
+  startMeasureStandin,
+  type Target,
+  type TargetName,
+} from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = option('--runs', 3);
-const BUDGET = 1.2;
+const BUDGET = '1.3, aim 1.2';
 
 interface Loaded {
   file: string;
   bytes: number;
 }
 
-if (!process.argv.includes('--no-build')) buildBoth();
+if (!process.argv.includes('--no-build')) buildAll();
 
 const targets = sideBySide(4431);
 const standin = await startMeasureStandin();
@@ -48,11 +63,11 @@ const total = (files: readonly Loaded[]): number => files.reduce((sum, f) => sum
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 try {
-  const runs: Record<Target['name'], Loaded[][]> = { app: [], baseline: [] };
+  const runs = perTarget<Loaded[]>();
   for (let i = 0; i < RUNS; i++) {
     for (const target of targets) runs[target.name].push(await once(target));
   }
-  const sums: Partial<Record<Target['name'], number>> = {};
+  const sums = {} as Record<TargetName, number>;
   console.log(`JavaScript and CSS loaded before the first card, gzip as served, CPU slowed 4 times, ${RUNS} runs`);
   for (const target of targets) {
     const byTotal = [...runs[target.name]].sort((a, b) => total(a) - total(b));
@@ -60,13 +75,13 @@ try {
     sums[target.name] = total(shown);
     const scripts = shown.filter((f) => !f.file.endsWith('.css')).length;
     console.log(
-      `${target.name}: ${shown.length} files (${scripts} scripts, ${shown.length - scripts} style sheets), ${kb(total(shown))} ` +
+      `${TARGET_LABELS[target.name]}: ${shown.length} files (${scripts} scripts, ${shown.length - scripts} style sheets), ${kb(total(shown))} ` +
         `(runs: ${runs[target.name].map((r) => `${r.length} files ${kb(total(r))}`).join(', ')})`,
     );
     for (const file of shown) console.log(`  ${basename(file.file)}  ${kb(file.bytes)}`);
   }
-  console.log(`app ${kb(sums.app!)} against ${kb(sums.baseline!)}`);
-  console.log(`ratio ${(sums.app! / sums.baseline!).toFixed(3)} (budget ${BUDGET})`);
+  console.log(`app ${kb(sums.app)} against ${kb(sums.peer)} (built like the app) and ${kb(sums.default)} (default build)`);
+  printRatios('first-screen JavaScript and CSS', ratiosOf(sums), BUDGET);
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

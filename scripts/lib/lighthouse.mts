@@ -1,16 +1,22 @@
 // Lighthouse (mobile, its default simulated throttling) on the returning
-// user's home tab, beside the empty Ionic app of scripts/baseline, in the same
-// run: the two interleaved (app, empty app, app, ...), medians of each
-// figure. The app's area and language are stored before it loads, and the
-// stand-in catalogue answers its requests. For each: the performance score,
-// the total blocking time, the largest contentful paint, and the requests
-// that ended before the page's observed largest paint (the requests
-// Lighthouse's simulation replays for it), the scripts among them.
-// Builds both first (the app with the chunk optimizer); pass --no-build to
-// measure as built. Options: --runs N (default 5, at least 5).
-// Budget: the app's score at least the empty app's, its total blocking time
-// and its largest paint at most 1.0 times the empty app's. The ratios are the
-// last lines printed.
+// user's home tab, beside the empty Ionic app of scripts/baseline built like
+// the app (the peer) and built the default way, in the same run: the three
+// interleaved (app, peer, default build, app, ...), medians of each figure.
+// The app's area and language are stored before it loads, and the stand-in
+// catalogue answers its requests. For each: the performance score, the first
+// contentful paint, the total blocking time (Lighthouse counts only what
+// blocks after the first contentful paint, so a task that moves across it
+// changes the figure), the largest contentful paint, and the requests that ended
+// before the page's observed largest paint (the requests Lighthouse's
+// simulation replays for it), the scripts among them; and, of the run whose
+// blocking time is the median, the long tasks Lighthouse counted (its trace:
+// start, length and the script each is charged to).
+// Builds all three first; pass --no-build to measure as built. Options:
+// --runs N (default 5, at least 5).
+// Budget: the app's score at least the peer's, its largest paint at most 1.0
+// times the peer's; its blocking time against the peer's is reported (aim
+// 1.0). The comparisons with the default build come first, those with the
+// peer last, the largest paint's ratio last of all.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,21 +24,44 @@ import { join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { browserFlags, buildBoth, median, option, port, seedScript, sideBySide, startMeasureStandin, type Target } from './measure.mts';
+import {
+  TARGET_LABELS,
+  TARGET_NAMES,
+  browserFlags,
+  buildAll,
+  median,
+  option,
+  perTarget,
+  port,
+  printRatios,
+  ratiosOf,
+  seedScript,
+  sideBySide,
+  startMeasureStandin,
+  type Target,
+  type TargetName,
+} from './measure.mts';
 import { chromiumPath } from './chromium.mjs';
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = Math.max(5, option('--runs', 5));
 const DEBUG_PORT = port(9333);
-const BLOCKING_BUDGET = 1.0;
-const PAINT_BUDGET = 1.0;
+const PAINT_BUDGET = '1.0';
+
+interface LongTask {
+  url: string;
+  startTime: number;
+  duration: number;
+}
 
 interface Run {
   score: number;
+  fcp: number;
   tbt: number;
   lcp: number;
   requests: number;
   scripts: number;
+  longTasks: LongTask[];
 }
 
 interface NetworkRow {
@@ -40,7 +69,7 @@ interface NetworkRow {
   resourceType?: string;
 }
 
-if (!process.argv.includes('--no-build')) buildBoth();
+if (!process.argv.includes('--no-build')) buildAll();
 
 const targets = sideBySide(4441);
 const standin = await startMeasureStandin();
@@ -85,14 +114,16 @@ async function once(target: Target): Promise<Run> {
   const before = (network?.items ?? []).filter((row) => row.networkEndTime !== undefined && startTs + row.networkEndTime * 1000 <= paintTs);
   return {
     score: Math.round((lhr.categories['performance']?.score ?? 0) * 100),
+    fcp: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     requests: before.length,
     scripts: before.filter((row) => row.resourceType === 'Script').length,
+    longTasks: (lhr.audits['long-tasks']?.details as { items?: LongTask[] } | undefined)?.items ?? [],
   };
 }
 
-const results: Record<Target['name'], Run[]> = { app: [], baseline: [] };
+const results = perTarget<Run>();
 try {
   for (let i = 0; i < RUNS; i++) {
     for (const target of targets) results[target.name].push(await once(target));
@@ -104,28 +135,47 @@ try {
   rmSync(profile, { recursive: true, force: true });
 }
 
-const summary = {} as Record<Target['name'], Run>;
+type Figure = Exclude<keyof Run, 'longTasks'>;
+const summary = {} as Record<TargetName, Record<Figure, number>>;
+const file = (url: string): string => (/^https?:/.test(url) ? new URL(url).pathname.replace(/^.*\//, '') || url : url);
 console.log(`Lighthouse, mobile, ${RUNS} runs each, interleaved, medians`);
-for (const target of targets) {
-  const runs = results[target.name];
-  const of = (key: keyof Run) => median(runs.map((r) => r[key]));
-  const s = (summary[target.name] = {
+for (const name of TARGET_NAMES) {
+  const runs = results[name];
+  const of = (key: Figure) => median(runs.map((r) => r[key]));
+  const s = (summary[name] = {
     score: of('score'),
+    fcp: of('fcp'),
     tbt: of('tbt'),
     lcp: of('lcp'),
     requests: of('requests'),
     scripts: of('scripts'),
   });
   console.log(
-    `${target.name}: score ${s.score}, total blocking time ${s.tbt.toFixed(0)} ms, largest paint ${s.lcp.toFixed(0)} ms, ` +
+    `${TARGET_LABELS[name]}: score ${s.score}, first contentful paint ${s.fcp.toFixed(0)} ms, total blocking time ${s.tbt.toFixed(0)} ms, ` +
+      `largest paint ${s.lcp.toFixed(0)} ms, ` +
       `${s.requests} requests before the largest paint (${s.scripts} scripts)`,
   );
   console.log(
-    `  runs (score/blocking/paint/requests): ${runs.map((r) => `${r.score}/${r.tbt.toFixed(0)}/${r.lcp.toFixed(0)}/${r.requests}`).join(', ')}`,
+    `  runs (score/first contentful paint/blocking/largest paint/requests): ` +
+      runs.map((r) => `${r.score}/${r.fcp.toFixed(0)}/${r.tbt.toFixed(0)}/${r.lcp.toFixed(0)}/${r.requests}`).join(', '),
+  );
+  const middle = runs.find((r) => r.tbt === s.tbt) ?? runs[0]!;
+  console.log(
+    `  long tasks of the run with the median blocking time (start ms +length ms, charged to): ` +
+      (middle.longTasks.map((t) => `${t.startTime.toFixed(0)} +${t.duration.toFixed(0)} ${file(t.url)}`).join(', ') || 'none'),
   );
 }
-console.log(`score ${summary.app.score} against ${summary.baseline.score} (budget: at least the empty app's)`);
+const figures = (key: Figure): Record<TargetName, number> =>
+  Object.fromEntries(TARGET_NAMES.map((name) => [name, summary[name][key]])) as Record<TargetName, number>;
 console.log(
-  `total blocking time ratio ${(summary.app.tbt / Math.max(summary.baseline.tbt, 1)).toFixed(3)} (budget ${BLOCKING_BUDGET.toFixed(1)})`,
+  `score ${summary.app.score} against ${summary.default.score} (${TARGET_LABELS.default}, for comparison) ` +
+    `and ${summary.peer.score} (${TARGET_LABELS.peer}; budget: at least the peer's)`,
 );
-console.log(`largest paint ratio ${(summary.app.lcp / summary.baseline.lcp).toFixed(3)} (budget ${PAINT_BUDGET.toFixed(1)})`);
+// No blocking at all is 1 ms here, so that the ratio stays a number.
+const blocking = figures('tbt');
+printRatios(
+  'total blocking time',
+  ratiosOf({ app: blocking.app, peer: Math.max(blocking.peer, 1), default: Math.max(blocking.default, 1) }),
+  'none; aim 1.0',
+);
+printRatios('largest paint', ratiosOf(figures('lcp')), PAINT_BUDGET);

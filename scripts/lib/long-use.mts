@@ -1,18 +1,24 @@
 // Long use of one session with the CPU slowed 4 times: rounds of a North-
 // America drill-down to its parts and back, a part-number search and back, and
-// a saved-search re-run and back. The JavaScript heap is taken after the first
-// round and after the last, each time after a garbage collection. Budget: the
-// last at most 1.2 times the first; the ratio is the last line printed. The
-// production build must exist (NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build, as the
-// app ships). Options: --rounds N (default 50).
+// a saved-search re-run and back. The JavaScript heap is taken after round 1,
+// round 10 and the last round, each time after a garbage collection. Round 1
+// is before the browser has compiled the app's hot code (its compiled code
+// and type feedback still grow the heap), so the growth is judged from round
+// 10 on. Budget: the heap after the last round at most 1.05 times the heap
+// after round 10; the ratio is the last line printed, after the growth per
+// round in KB. The production build must exist (NG_BUILD_OPTIMIZE_CHUNKS=1 npx
+// ng build, as the app ships). Options: --rounds N (default 50, more than 10).
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, option, port, returningUser, startMeasureStandin } from './measure.mts';
 import { serveFolder } from '../serve-dist.mjs';
 
 const ROUNDS = option('--rounds', 50);
+/** The round the growth is counted from. */
+const FROM = 10;
+if (ROUNDS <= FROM) throw new Error(`--rounds must be more than ${FROM}`);
 const PORT = port(4453);
-const BUDGET = 1.2;
+const BUDGET = 1.05;
 
 const saved = JSON.stringify([
   {
@@ -100,19 +106,20 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let first = 0;
+  const taken = new Map<number, number>();
   for (let round = 1; round <= ROUNDS; round++) {
     await northAmericaRound(page);
     standin.reset();
-    if (round === 1) first = await heap(cdp);
+    if (round === 1 || round === FROM || round === ROUNDS) taken.set(round, await heap(cdp));
   }
-  const last = await heap(cdp);
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  const [first, from, last] = [taken.get(1)!, taken.get(FROM)!, taken.get(ROUNDS)!];
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   console.log(
     `${ROUNDS} rounds of a drill-down to the parts, a part-number search and a saved-search re-run, each and back, CPU slowed 4 times`,
   );
-  console.log(`heap after the first round ${mb(first)}, after the last ${mb(last)} (budget ${BUDGET})`);
-  console.log((last / first).toFixed(3));
+  console.log(`heap after round 1 ${mb(first)}, after round ${FROM} ${mb(from)}, after round ${ROUNDS} ${mb(last)}`);
+  console.log(`growth per round from round ${FROM} on: ${((last - from) / (ROUNDS - FROM) / 1024).toFixed(1)} KB`);
+  console.log(`ratio ${(last / from).toFixed(3)}, round ${ROUNDS} against round ${FROM} (budget ${BUDGET})`);
   await context.close();
 } finally {
   await browser.close();

@@ -1,6 +1,6 @@
 // What the measurements share: the ports they open, the browser they drive
-// (sent to the stand-in wherever its ports are), the two builds measured side
-// by side, the returning user's stored values and the watch for a first
+// (sent to the stand-in wherever its ports are), the three builds measured side
+// by side and how their ratios are printed, the returning user's stored values and the watch for a first
 // visible element.
 //
 // MEASURE_PORT_SHIFT=N moves every port a measurement opens by N: the
@@ -57,36 +57,77 @@ export function returningUser(areaId: number = config.AREAS[0]!.ID): Record<stri
   return { CurrentArea: JSON.stringify(area), CurrentLang: JSON.stringify(config.LANGUAGES[0]) };
 }
 
-/** One of the two builds measured side by side. */
+/**
+ * The three first screens measured side by side: the app, the peer (the empty
+ * Ionic app of scripts/baseline built the way the app is built: zoneless,
+ * with the chunk optimizer), which every budget compares with, and the same
+ * empty app built the default way (zone.js, no chunk optimizer).
+ */
+export type TargetName = 'app' | 'peer' | 'default';
+
+export const TARGET_NAMES: readonly TargetName[] = ['app', 'peer', 'default'];
+
+/** How each target is named in what the measurements print. */
+export const TARGET_LABELS: Readonly<Record<TargetName, string>> = {
+  app: 'app',
+  peer: 'empty app built like the app',
+  default: 'empty app, default build',
+};
+
+/** One of the builds measured side by side. */
 export interface Target {
-  name: 'app' | 'baseline';
+  name: TargetName;
   dir: string;
   port: number;
   /** The home tab's first card, or the empty app's element in its place. */
   firstCard: string;
+  /** The home tab's root page. */
+  homePage: string;
   /** Values stored before the page loads, keys without the store's prefix. */
   stored: Record<string, string>;
 }
 
-/** The app as a returning user opens it, and the empty Ionic app of scripts/baseline, served on `basePort` and the next port (moved). */
-export function sideBySide(basePort: number): [Target, Target] {
+/** The app as a returning user opens it, the peer and the default-build empty app, served on `basePort` and the next two ports (moved). */
+export function sideBySide(basePort: number): readonly [Target, Target, Target] {
+  const empty = { homePage: 'ion-tab[tab="home"] page-home', firstCard: 'ion-tab[tab="home"] page-home ion-card', stored: {} };
   return [
     {
       name: 'app',
       dir: 'dist/app/browser',
       port: port(basePort),
       firstCard: 'ion-tab[tab="home"] page-tab-main ion-card.mode-card',
+      homePage: 'ion-tab[tab="home"] page-tab-main',
       // A returning user: area and language are stored, so the frame shows at once.
       stored: returningUser(),
     },
-    {
-      name: 'baseline',
-      dir: 'scripts/baseline/dist/browser',
-      port: port(basePort + 1),
-      firstCard: 'ion-tab[tab="home"] page-home ion-card',
-      stored: {},
-    },
+    { name: 'peer', dir: 'scripts/baseline/dist/browser', port: port(basePort + 1), ...empty },
+    { name: 'default', dir: 'scripts/baseline/dist-default/browser', port: port(basePort + 2), ...empty },
   ];
+}
+
+/** A record of one list per target. */
+export function perTarget<T>(): Record<TargetName, T[]> {
+  return { app: [], peer: [], default: [] };
+}
+
+/** The app's figure divided by each empty app's. */
+export interface Ratios {
+  peer: number;
+  default: number;
+}
+
+export const ratiosOf = (figures: Readonly<Record<TargetName, number>>): Ratios => ({
+  peer: figures.app / figures.peer,
+  default: figures.app / figures.default,
+});
+
+/**
+ * Prints the app's ratios: against the default build first, then against the
+ * peer, which the budget is about, so that the budget's line comes last.
+ */
+export function printRatios(what: string, ratios: Ratios, budget: string): void {
+  console.log(`${what} ratio ${ratios.default.toFixed(3)} against the ${TARGET_LABELS.default} (for comparison)`);
+  console.log(`${what} ratio ${ratios.peer.toFixed(3)} against the ${TARGET_LABELS.peer} (budget ${budget})`);
 }
 
 // The page scripts below are texts, not functions: the loader of these
@@ -142,15 +183,19 @@ export async function openFirstScreen(
 }
 
 /**
- * Builds the empty app the default way (it is the peer a user would start
- * from) and the app with the CLI's chunk optimizer, as the app ships.
+ * Builds the app as it ships (with the CLI's chunk optimizer), the peer the
+ * same way (the baseline project's default configuration: zoneless) and the
+ * empty app the default way (its `default` configuration: zone.js, without
+ * the chunk optimizer).
  */
-export function buildBoth(): void {
+export function buildAll(): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const { NG_BUILD_OPTIMIZE_CHUNKS: _unset, ...plain } = process.env;
+  const optimized = { ...plain, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
   const builds: Array<[string[], NodeJS.ProcessEnv]> = [
-    [['ng', 'build', 'baseline'], plain],
-    [['ng', 'build'], { ...plain, NG_BUILD_OPTIMIZE_CHUNKS: '1' }],
+    [['ng', 'build', 'baseline'], optimized],
+    [['ng', 'build', 'baseline', '--configuration', 'default'], plain],
+    [['ng', 'build'], optimized],
   ];
   for (const [args, env] of builds) {
     const run = spawnSync(npx, args, { stdio: ['ignore', 'ignore', 'inherit'], env });

@@ -13,7 +13,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { useHash: true })],
+  // The first navigation waits until the first screen is drawn (main.ts starts it).
+  imports: [RouterModule.forRoot(routes, { useHash: true, initialNavigation: 'disabled' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -154,7 +154,6 @@ export class KavroApp {
   }
 
   private createFrame(): void {
-    void this.navigation.resolve('TabMainPage');
     void this.navigation.resolve(this.rootPage).then((page) => this.frameRoot.set(page));
   }
 }

@@ -7,7 +7,11 @@ import type { PageEntry, PageName } from './page-records';
 
 const page = (name: PageName, segment: string, load: () => Promise<Type<unknown>>): PageEntry => ({ name, segment, load });
 
-/** The frame (menu and tabs) comes with the start; every other page is loaded the first time it is opened. */
+/**
+ * The frame (menu and tabs) and the home tab's root page come with the start:
+ * every start with a stored area opens the three together. Every other page
+ * is loaded the first time it is opened.
+ */
 export const PAGES: readonly PageEntry[] = [
   page('MaintenancePage', 'maintenance', () => import('../pages/maintenance/maintenance.module').then((m) => m.MaintenancePageModule.page)),
   page('MenuPage', 'menu', () => Promise.resolve(MenuPageModule.page)),

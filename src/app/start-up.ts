@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import type { Router } from '@angular/router';
 
 import { KeyValueStore } from '../shared/platform/key-value-store';
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
@@ -40,4 +41,13 @@ export function linkIconAndManifest(document: Document): void {
     return element;
   };
   afterNextFrame(() => document.head.append(link('icon', 'assets/images/logo.png', 'image/png'), link('manifest', 'manifest.json')));
+}
+
+/**
+ * The router's first navigation, which only turns the address into the home
+ * tab's (the app opens its pages by name), once the first screen is drawn:
+ * it has no part in that screen.
+ */
+export function navigateAfterFirstScreen(router: Router): void {
+  afterNextFrame(() => void router.initialNavigation());
 }
