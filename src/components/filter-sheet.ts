@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 
 import { LazyActionSheetController } from '../shared/elements/overlays';
@@ -18,18 +18,6 @@ export interface FilterSheet {
   choices: readonly FilterChoice[];
   /** The North-America sheets carry the style classes "filter_action_sheet" and, on Cancel, "cancel_class_theme". */
   styled?: boolean;
-  /** The view of a screen that does not show its filter through signals yet: drawn again after a choice. */
-  view?: ChangeDetectorRef;
-}
-
-function shownChoice({ text, handler }: FilterChoice, view: ChangeDetectorRef | undefined): ActionSheetButton {
-  return {
-    text,
-    handler: () => {
-      handler();
-      view?.markForCheck();
-    },
-  };
 }
 
 /** The filter sheets of the lists, behind their funnels. */
@@ -53,10 +41,7 @@ export class FilterSheets {
       this.actionSheets.create({
         header: sheet.header,
         ...(sheet.styled ? { cssClass: 'filter_action_sheet' } : {}),
-        buttons: [
-          ...[{ text: label['all'] ?? '', handler: sheet.all }, ...sheet.choices].map((choice) => shownChoice(choice, sheet.view)),
-          cancel,
-        ],
+        buttons: [{ text: label['all'] ?? '', handler: sheet.all }, ...sheet.choices, cancel],
       }),
     );
   }

@@ -1,6 +1,4 @@
 /* Shared helpers of the unit tests. */
-import { ChangeDetectorRef } from '@angular/core';
-
 import type { Search } from '../app/search-runner';
 import { CONFIG } from '../shared/config/configuration';
 import { errorTexts } from '../shared/services/alert/alert.service';
@@ -125,20 +123,4 @@ export class FakeNav {
   leave(): void {
     this.top = {};
   }
-}
-
-/**
- * The view of a screen made outside a template: counts how often a callback
- * asked for it to be drawn again.
- */
-export class ViewDouble {
-  marks = 0;
-  markForCheck(): void {
-    this.marks++;
-  }
-}
-
-/** Provides a `ViewDouble` as the `ChangeDetectorRef` of a screen made in an injection context. */
-export function viewDouble(view = new ViewDouble()): { provide: typeof ChangeDetectorRef; useValue: ViewDouble } {
-  return { provide: ChangeDetectorRef, useValue: view };
 }

@@ -29,7 +29,10 @@ function keysReadByName(): string[] {
   const keys = new Set<string>();
   for (const file of sourceFiles('src')) {
     const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/\blabel\??\.?\[\s*'([A-Za-z0-9_]+)'\s*\]|\blabel\??\.([A-Za-z_][A-Za-z0-9_]*)\b/g)) {
+    // `label['x']`, `label?.['x']`, `label.x`, and the same read through a signal: `label()['x']`, `texts()['x']`.
+    for (const match of text.matchAll(
+      /\b(?:label(?:\(\))?|texts\(\))\??\.?\[\s*'([A-Za-z0-9_]+)'\s*\]|\blabel(?:\(\))?\??\.([A-Za-z_][A-Za-z0-9_]*)\b/g,
+    )) {
       keys.add(match[1] ?? match[2] ?? '');
     }
   }

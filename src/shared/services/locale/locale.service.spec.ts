@@ -1,4 +1,3 @@
-import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import de from '../../../assets/i18n/de.json';
@@ -9,7 +8,7 @@ import { MemoryStore, settle } from '../../../testing/doubles';
 import { LabelDictionary } from '../../models/labels';
 import { ENGLISH } from '../configstorage/dictionaries';
 import { EventsService } from '../events/events.service';
-import { DICTIONARIES, Dictionaries, Locale, LocaleService, loadWithRetry } from './locale.service';
+import { DICTIONARIES, Dictionaries, LocaleService, loadWithRetry } from './locale.service';
 
 const lang = (prefix: string) => CONFIG.LANGUAGES.find((l) => l.PREFIX === prefix)!;
 const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
@@ -17,29 +16,26 @@ const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) =>
 describe('LocaleService', () => {
   let store: MemoryStore;
   let locale: LocaleService;
-  let seen: Locale[];
-  let destroy: () => void;
+  /** What the current choice is, area, language and the text for "home". */
+  const shown = () => [locale.current().area.ID, locale.current().lang.PREFIX, locale.current().label['home']];
 
   beforeEach(() => {
     store = new MemoryStore();
     store.values.set('CurrentArea', areaText(2));
     TestBed.configureTestingModule({ providers: [{ provide: KeyValueStore, useValue: store }] });
     locale = TestBed.inject(LocaleService);
-    seen = [];
-    let onDestroy: () => void = () => undefined;
-    destroy = () => onDestroy();
-    const lifetime = { onDestroy: (fn: () => void) => ((onDestroy = fn), () => undefined) } as unknown as DestroyRef;
-    locale.follow((l) => seen.push(l), lifetime);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('hands a follower the stored choice at once, and each change after', async () => {
-    expect(seen.map((l) => [l.area.ID, l.lang.PREFIX, l.label['home']])).toEqual([[2, 'en', en.home]]);
+  it('holds the stored choice at once, and each change after', async () => {
+    const seen = [shown()];
     await expect(locale.setLang(lang('de'))).resolves.toBe(true);
+    seen.push(shown());
     await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(true);
-    expect(seen.map((l) => [l.area.ID, l.lang.PREFIX, l.label['home']])).toEqual([
+    seen.push(shown());
+    expect(seen).toEqual([
       [2, 'en', en.home],
       [2, 'de', de.home],
       [5, 'de', de.home],
@@ -54,7 +50,7 @@ describe('LocaleService', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await expect(locale.setLang(lang('fr'), load)).resolves.toBe(false);
     expect(store.writes).toEqual([]);
-    expect(seen).toHaveLength(1);
+    expect(shown()).toEqual([2, 'en', en.home]);
     expect(locale.snapshot().lang.PREFIX).toBe('en');
   });
 
@@ -62,22 +58,16 @@ describe('LocaleService', () => {
     store.values.set('CurrentLang', JSON.stringify(lang('zh')));
     TestBed.inject(EventsService).publish('change-lang');
     // The Chinese texts are not loaded yet: the language stays as it was until they are.
-    expect(seen.at(-1)?.lang.PREFIX).toBe('en');
-    await vi.waitFor(() => expect(seen.at(-1)?.lang.PREFIX).toBe('zh'));
-    expect(seen.at(-1)?.label['home']).not.toBe(en.home);
-  });
-
-  it('stops handing changes to a follower that has gone', async () => {
-    destroy();
-    await locale.setArea(CONFIG.AREAS.find((a) => a.ID === 3)!);
-    expect(seen).toHaveLength(1);
+    expect(locale.current().lang.PREFIX).toBe('en');
+    await vi.waitFor(() => expect(locale.current().lang.PREFIX).toBe('zh'));
+    expect(locale.current().label['home']).not.toBe(en.home);
   });
 
   it('keeps the current area and language when the device refuses to store them', async () => {
     store.refuses = true;
     await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(false);
     await expect(locale.setLang(lang('de'))).resolves.toBe(false);
-    expect(seen).toHaveLength(1);
+    expect(shown()).toEqual([2, 'en', en.home]);
     expect([locale.snapshot().area.ID, locale.snapshot().lang.PREFIX]).toEqual([2, 'en']);
   });
 });
@@ -86,8 +76,8 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
   let store: MemoryStore;
   let locale: LocaleService;
   let events: EventsService;
-  /** The languages the followers were handed, in order, each with the text it showed for "home". */
-  let seen: string[];
+  /** The language now current, with its text for "home". */
+  const shown = () => `${locale.current().lang.PREFIX}: ${locale.current().label['home']}`;
   const loaded = new Map<string, LabelDictionary>();
   const pending = new Map<string, () => void>();
   /** The texts of a language arrive now. */
@@ -120,9 +110,6 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
     });
     locale = TestBed.inject(LocaleService);
     events = TestBed.inject(EventsService);
-    seen = [];
-    const lifetime = { onDestroy: () => () => undefined } as unknown as DestroyRef;
-    locale.follow((l) => seen.push(`${l.lang.PREFIX}: ${l.label['home']}`), lifetime);
   });
 
   it('chosen in the settings: each is stored in its turn, so the later choice stays', async () => {
@@ -131,6 +118,7 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
     await arrive('de');
     // The earlier choice has not had its turn yet: nothing is stored, nothing shown.
     expect(store.writes).toEqual([]);
+    expect(shown()).toBe(`en: ${en.home}`);
     await arrive('fr');
     await expect(first).resolves.toBe(true);
     await expect(second).resolves.toBe(true);
@@ -138,8 +126,7 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
       ['CurrentLang', 'fr'],
       ['CurrentLang', 'de'],
     ]);
-    expect(seen).toEqual([`en: ${en.home}`, 'fr: home in fr', 'de: home in de']);
-    expect(locale.snapshot().lang.PREFIX).toBe('de');
+    expect(shown()).toBe('de: home in de');
   });
 
   it("stored and announced by other code: the first language's late texts do not take the place of the second", async () => {
@@ -147,13 +134,11 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
     events.publish('change-lang');
     store.values.set('CurrentLang', JSON.stringify(lang('de')));
     events.publish('change-lang');
-    // No language is shown before its texts are there.
-    expect(locale.snapshot().lang.PREFIX).toBe('en');
+    // No language is shown before its texts are there: English until the German texts came, then German; French never.
+    expect(shown()).toBe(`en: ${en.home}`);
     await arrive('de');
-    expect(locale.snapshot().lang.PREFIX).toBe('de');
+    expect(shown()).toBe('de: home in de');
     await arrive('fr');
-    expect(locale.snapshot().lang.PREFIX).toBe('de');
-    // The followers were handed English until the German texts came, then German once; French never.
-    expect(seen).toEqual([`en: ${en.home}`, `en: ${en.home}`, `en: ${en.home}`, 'de: home in de']);
+    expect(shown()).toBe('de: home in de');
   });
 });

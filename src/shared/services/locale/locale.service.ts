@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Injectable, InjectionToken, Signal, computed, inject, signal, untracked } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Injectable, InjectionToken, Signal, computed, inject, signal, untracked } from '@angular/core';
 
 import { AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
@@ -46,7 +45,6 @@ export class LocaleService {
   private readonly configStorage = inject(ConfigStorage);
   private readonly dictionaries = inject(DICTIONARIES);
   private readonly state = signal<Locale>(this.read());
-  private readonly changed = new Subject<Locale>();
   /** The current choice. */
   readonly current: Signal<Locale> = this.state.asReadonly();
   readonly area = computed(() => this.state().area);
@@ -67,26 +65,6 @@ export class LocaleService {
   /** The choice of this moment, for a screen that does not follow later changes. */
   snapshot(): Locale {
     return untracked(this.state);
-  }
-
-  /**
-   * Hands the current choice to `apply` now, and again after each change,
-   * for as long as the caller lives (its DestroyRef, taken from the injection
-   * context when not given). Followers run before the bus's other
-   * subscribers of the change. A follower that is a screen (its view given,
-   * or taken from the injection context) is drawn again after each change:
-   * a change arrives after the store has answered, when nothing else would
-   * tell the screen.
-   */
-  follow(apply: (locale: Locale) => void, destroyRef?: DestroyRef, view?: ChangeDetectorRef): void {
-    const lifetime = destroyRef ?? inject(DestroyRef);
-    const screen = view ?? (destroyRef ? undefined : (inject(ChangeDetectorRef, { optional: true }) ?? undefined));
-    apply(this.snapshot());
-    const subscription = this.changed.subscribe((locale) => {
-      apply(locale);
-      screen?.markForCheck();
-    });
-    lifetime.onDestroy(() => subscription.unsubscribe());
   }
 
   /** Stores an area and makes it current; resolves with false when the record is not stored. */
@@ -143,7 +121,6 @@ export class LocaleService {
 
   private update(next: Locale): void {
     this.state.set(next);
-    this.changed.next(next);
   }
 
   private read(): Locale {

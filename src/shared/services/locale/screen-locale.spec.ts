@@ -7,7 +7,7 @@ import { CONFIG } from '../../config/configuration';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryStore } from '../../../testing/doubles';
 import { LocaleService } from './locale.service';
-import { ScreenLocaleSignals, followedLocale, keptLocale, shownLocale } from './screen-locale';
+import { ScreenLocale, followedLocale, keptLocale, shownLocale } from './screen-locale';
 
 const lang = (prefix: string) => CONFIG.LANGUAGES.find((l) => l.PREFIX === prefix)!;
 const area = (id: number) => CONFIG.AREAS.find((a) => a.ID === id)!;
@@ -31,8 +31,8 @@ describe('the locale of a screen', () => {
   });
 
   /** A screen's locale made as a page's field initialiser makes it. */
-  const made = (policy: () => ScreenLocaleSignals): ScreenLocaleSignals => screens.runInContext(policy);
-  const shown = (screen: ScreenLocaleSignals) => [screen.area().ID, screen.lang().PREFIX, screen.label()['home']];
+  const made = (policy: () => ScreenLocale): ScreenLocale => screens.runInContext(policy);
+  const shown = (screen: ScreenLocale) => [screen.area().ID, screen.lang().PREFIX, screen.label()['home']];
   const change = async (): Promise<void> => {
     expect(await locale.setLang(lang('de'))).toBe(true);
     expect(await locale.setArea(area(5))).toBe(true);
