@@ -5,10 +5,9 @@ import { TestWindow, beforeApp, inWindow } from './support/hooks';
 
 /**
  * The Ionic elements that the first screen's scripts define: the frame's
- * menu, tabs and stacks, the home root's head and mode cards, the modal and
- * pop-over that Ionic's Angular providers define with their controllers, and
- * the backdrop, icon and ripple that these use. Every other element is
- * defined by the code that shows it.
+ * menu, tabs and stacks, the home root's head and mode cards, and the
+ * backdrop, icon and ripple that these use. Every other element is defined
+ * by the code that shows it.
  */
 const FRAME_ELEMENTS = [
   'ion-app',
@@ -28,9 +27,7 @@ const FRAME_ELEMENTS = [
   'ion-list',
   'ion-menu',
   'ion-menu-button',
-  'ion-modal',
   'ion-nav',
-  'ion-popover',
   'ion-ripple-effect',
   'ion-router-outlet',
   'ion-tab',

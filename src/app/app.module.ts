@@ -2,13 +2,14 @@ import { FetchBackend, HttpBackend } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav } from '@ionic/angular/standalone';
 
 import { PAGE_ELEMENTS } from '../components/page-elements';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { AppRoutingModule } from './app-routing.module';
 import { KavroApp } from './app.component';
 import { registerIcons } from './icons';
+import { provideIonic } from './ionic-setup';
 import { PAGE_REGISTRY } from './navigation.service';
 import { PAGES } from './page-registry';
 import { prepareStart } from './start-up';
@@ -32,7 +33,7 @@ registerIcons();
   providers: [
     // The device's back button goes through the toolkit's prioritised handlers on every platform
     // (by default only inside a native container): the browser-test build presses it as Android does.
-    provideIonicAngular({ mode: 'ios', swipeBackEnabled: true, backButtonText: '', hardwareBackButton: true }),
+    provideIonic({ mode: 'ios', swipeBackEnabled: true, backButtonText: '', hardwareBackButton: true }),
     // No zone.js: a view is drawn again when its template's events, its signals or its own code say it changed.
     provideZonelessChangeDetection(),
     // The HTTP client is provided app-wide by Angular itself and loads with its first user;

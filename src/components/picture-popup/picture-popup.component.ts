@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PicturePipe } from '../picture.pipe';
-import { ModalController } from '@ionic/angular/standalone';
 
 /**
  * One picture over the page, 90 % of the screen's width and 80 % of its
@@ -63,10 +62,10 @@ export class PicturePopupComponent {
   src = '';
   closeLabel = 'Close';
   title?: string;
-
-  private readonly modals = inject(ModalController);
+  /** The modal that shows the pop-up. */
+  modal?: HTMLIonModalElement;
 
   protected close(): void {
-    void this.modals.dismiss();
+    void this.modal?.dismiss();
   }
 }
