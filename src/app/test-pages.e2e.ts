@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, NgModule, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, NgModule, Type } from '@angular/core';
 import { IonCardHeader, IonCardTitle, IonList } from '@ionic/angular/standalone';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js?lazy';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js?lazy';
@@ -47,6 +47,7 @@ export interface TestDisplayRecord {
       </ion-fab>
     </ion-content>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TestDisplayPage {
