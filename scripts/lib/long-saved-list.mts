@@ -140,14 +140,14 @@ async function once(): Promise<{ firstCard: number; keys: number[]; cards: numbe
   await page.addInitScript(WATCH);
   await page.addInitScript(firstVisibleScript('ion-tab[tab="home"] page-tab-main ion-card.mode-card', '__homeShown'));
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await page.waitForFunction('window.__homeShown !== undefined', null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __homeShown?: number }).__homeShown !== undefined, null, { timeout: 60_000 });
   await quiet(page, 1000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   await page.evaluate(firstVisibleScript(`${LIST} .saved-card`, '__firstCard'));
   await page.locator('ion-tab-button[tab="mysearches"]').click();
-  await page.waitForFunction('window.__firstCard !== undefined', null, { timeout: 120_000 });
+  await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, null, { timeout: 120_000 });
   const firstCard = (await page.evaluate('window.__firstCard - window.__tapped')) as number;
   if (!Number.isFinite(firstCard)) throw new Error('the tap on the tab was not seen');
   await quiet(page, 1000);

@@ -40,9 +40,11 @@ const topOf = (page: Page, tab: string) => pages(page, tab).last();
 
 /** Waits until the stack of `tab` holds `count` pages and no overlay shows. */
 async function settled(page: Page, tab: string, count: number): Promise<void> {
+  // A function, not a text: the page's Content-Security-Policy allows no evaluation of texts.
   await page.waitForFunction(
-    `document.querySelectorAll('ion-tab[tab="${tab}"] > ion-nav > .ion-page').length === ${count} && !document.querySelector('ion-loading')`,
-    null,
+    ({ tab, count }) =>
+      document.querySelectorAll(`ion-tab[tab="${tab}"] > ion-nav > .ion-page`).length === count && !document.querySelector('ion-loading'),
+    { tab, count },
     { timeout: 60_000 },
   );
 }

@@ -178,7 +178,9 @@ export async function openFirstScreen(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`http://127.0.0.1:${target.port}/`);
-  await page.waitForFunction('window.__firstVisible !== undefined', null, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __firstVisible?: number }).__firstVisible !== undefined, null, {
+    timeout: 60_000,
+  });
   return { context, page };
 }
 
