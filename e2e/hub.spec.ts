@@ -1,5 +1,5 @@
 import it from '../src/assets/i18n/it.json';
-import { expect, langRecord, test } from './support/fixtures';
+import { expect, langRecord, setLanguage, test } from './support/fixtures';
 import { homeStack, homeTop, openMenu, pushPage, MODE_TITLES_BY_AREA } from './support/app-pages';
 import { inWindow, publish } from './support/hooks';
 import type { Logged } from './support/requests';
@@ -227,16 +227,7 @@ test.describe('the frame follows the user', () => {
     await app.open({ area: 1 });
     await page.locator('.mode-card', { hasText: 'Product Code' }).click();
     await expect(homeStack(page)).toHaveCount(2);
-    const italian = JSON.parse(langRecord('it')) as object;
-    const applied = await inWindow(
-      page,
-      (w, lang) => {
-        const hooks = w.__kavroTestHooks;
-        return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
-      },
-      italian,
-    );
-    expect(applied).toBe(true);
+    expect(await setLanguage(page, 'it')).toBe(true);
     await publish(page, 'change-lang');
     await expect(homeStack(page)).toHaveCount(1);
     const root = homeStack(page).first();

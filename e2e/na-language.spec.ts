@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/assets/i18n/en.json';
 import it from '../src/assets/i18n/it.json';
-import { expect, langRecord, test } from './support/fixtures';
+import { expect, setLanguage, test } from './support/fixtures';
 import { tabStack, tabTop } from './support/app-pages';
-import { inWindow } from './support/hooks';
 import { overlays } from './support/screen';
 
 type Texts = typeof en;
@@ -83,16 +82,7 @@ test.describe('a North-America result left open on My Searches', () => {
       const shown = await rerunSaved(page, 'kept open');
       await shows(shown, en);
 
-      const italian = JSON.parse(langRecord('it')) as object;
-      const applied = await inWindow(
-        page,
-        (w, lang) => {
-          const hooks = w.__kavroTestHooks;
-          return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
-        },
-        italian,
-      );
-      expect(applied).toBe(true);
+      expect(await setLanguage(page, 'it')).toBe(true);
       // The frame's tab bar speaks the new language: the change has been drawn.
       await expect(page.locator('ion-tab-button[tab="settings"] ion-label')).toHaveText(it.settings);
       await shows(shown, follows ? it : en);

@@ -3,24 +3,13 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homeTop, next, openModeStep, searchCode, tabStack, tabTop } from './support/app-pages';
 import { chooseLevels, openMode, tapCard } from './support/north-america';
-import { WORLD_PATH, named, typeCode, worldAnswer, worldAsks } from './support/world';
+import { EN, PUNTO, WORLD_PATH, named, typeCode, worldAnswer, worldAsks } from './support/world';
 import { alerts, overlays, promptInput } from './support/screen';
-
-const EN = 'en_x002d_us';
 
 /** A product whose code comes as a number, as every product-code request answers it here. */
 const PRODUCT = { ID: 5603, DescrizioneProdotto: { [EN]: 'Timing belt kit' }, TestCode1: 'Engine', Sito: 'auto' };
 
-const VEHICLE = {
-  Marca: { [EN]: 'FIAT' },
-  Modello: { [EN]: 'Punto (199)' },
-  Versione: '1.4 8V',
-  Generazione: '2012-2018',
-  KwHp: '57/77',
-  Motore: { Title: '350A1000', Cilindrata: '1368' },
-  Sito: 'auto',
-  WhereCondition: 'IDVettura=10712',
-};
+const VEHICLE = PUNTO;
 
 const saved = (search_title: string, data: object, page: string, type: string) => ({
   search_title,

@@ -3,10 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop, searchCode } from './support/app-pages';
 import { pageErrors } from './support/page-errors';
-import { WORLD_PATH, named, typeCode, worldAnswer, worldAsks, worldBodies } from './support/world';
+import { EN, PUNTO, WORLD_PATH, named, typeCode, worldAnswer, worldAsks, worldBodies } from './support/world';
 import { alerts, overlays } from './support/screen';
-
-const EN = 'en_x002d_us';
 
 /** The members of a list that are no records: each is left out wherever a list is read. */
 const NO_RECORDS: readonly unknown[] = [null, 1, 'x', []];
@@ -16,16 +14,7 @@ type Wrap = (record?: object) => unknown[];
 const withRecord: Wrap = (record) => [...NO_RECORDS, record];
 const withoutRecord: Wrap = () => [...NO_RECORDS];
 
-const VEHICLE = {
-  Marca: { [EN]: 'FIAT' },
-  Modello: { [EN]: 'Punto (199)' },
-  Versione: '1.4 8V',
-  Generazione: '2012-2018',
-  KwHp: '57/77',
-  Motore: { Title: '350A1000', Cilindrata: '1368' },
-  Sito: 'auto',
-  WhereCondition: 'IDVettura=10712',
-};
+const VEHICLE = PUNTO;
 const BELT = {
   ID: '6PK1070',
   Title: '6PK1070',

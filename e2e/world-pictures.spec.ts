@@ -3,10 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { homeTop, searchCode } from './support/app-pages';
 import type { Logged } from './support/requests';
-import { WORLD_PATH, named, typeCode, worldAnswer } from './support/world';
+import { EN, WORLD_PATH, named, typeCode, worldAnswer } from './support/world';
 
 const NO_IMAGE = './assets/images/no-image.png';
-const EN = 'en_x002d_us';
 
 const loaded = (img: Locator): Promise<boolean> => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0);
 

@@ -4,7 +4,7 @@ import configuration from '../../src/assets/configuration.json';
 import { Standin, startStandin } from '../../standin/server';
 import type { ApplicationSettings } from '../../src/shared/models/configuration';
 import type { ScanAnswer } from '../../src/shared/platform/native-bridge.e2e';
-import { beforeApp, nativeCalls } from './hooks';
+import { beforeApp, inWindow, nativeCalls } from './hooks';
 
 export { expect };
 
@@ -58,6 +58,23 @@ export interface AppHarness {
   nativeCalls(): Promise<Array<{ name: string; args: unknown[] }>>;
   /** An area record as this test's app holds it (its addresses on this worker's stand-in); a text ID is kept as text. */
   areaRecord(id: number | string): string;
+}
+
+/**
+ * Makes a language current through the app's own locale service, as the
+ * settings tab stores it, without the event that takes the tabs back to
+ * their roots: the pages on the stacks show whether they follow it.
+ * Resolves with whether the language was applied.
+ */
+export function setLanguage(page: Page, prefix: string): Promise<unknown> {
+  return inWindow(
+    page,
+    (w, lang) => {
+      const hooks = w.__kavroTestHooks;
+      return hooks.run(() => hooks.service('LocaleService').setLang(lang as never));
+    },
+    JSON.parse(langRecord(prefix)) as object,
+  );
 }
 
 /** Moves the stand-in ports of every address in a JSON text by `offset`, as the browser-test build does. */

@@ -9,7 +9,22 @@ import { overlays } from './screen';
 export const WORLD_PATH = '/catalogue/_vti_bin/anonsvc/KavroWebServices/Kavroanon.svc/postData';
 
 /** The body text of a world request, byte for byte. */
-export const body = (sito: string, richiesta: string, filter: string, area = 1, lingua = 'en_x002d_us'): string =>
+/** The world catalogue's code of English, the key of a text in English in its rows. */
+export const EN = 'en_x002d_us';
+
+/** The FIAT Punto row that the vehicle-code searches answer, as the catalogue sends it. */
+export const PUNTO = {
+  Marca: { [EN]: 'FIAT' },
+  Modello: { [EN]: 'Punto (199)' },
+  Versione: '1.4 8V',
+  Generazione: '2012-2018',
+  KwHp: '57/77',
+  Motore: { Title: '350A1000', Cilindrata: '1368' },
+  Sito: 'auto',
+  WhereCondition: 'IDVettura=10712',
+};
+
+export const body = (sito: string, richiesta: string, filter: string, area = 1, lingua = EN): string =>
   `{"formVars":[{"name":"area","value":"area${area}"},{"name":"sito","value":"${sito}"},{"name":"lingua","value":"${lingua}"},` +
   `{"name":"richiesta","value":"${richiesta}"},{"name":"filter","value":${JSON.stringify(filter)}}]}`;
 

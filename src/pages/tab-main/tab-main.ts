@@ -4,7 +4,8 @@ import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { Search, lazyRoad, pageSearches } from '../../app/search-runner';
-import { autoKey, filterList, hubStep, isVehicleTitle, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { autoKey, filterList, hubStep, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { isVehicleTitle } from '../../shared/catalogue/world-vehicle';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
 import { DimensionalSearchRequest, LicenceState, NaPartRow } from '../../shared/models/north-america';

@@ -1,9 +1,10 @@
 import { SearchMode, isSearchMode } from '../enum/search-mode.enum';
 import { ApplicationSettings } from '../models/configuration';
-import { HubStep, HydraulicsChoice, HydraulicsChoiceName, VehicleTitle } from '../models/hub';
+import { HubStep, HydraulicsChoice, HydraulicsChoiceName } from '../models/hub';
 import { LabelDictionary } from '../models/labels';
 import { isRecord, recordsOf } from './records';
 import { isApplicationType, isProductSearchType, isVehicleCodeType } from './type-lists';
+import { isVehicleTitle } from './world-vehicle';
 
 /**
  * The title of a hub page: the dictionary's text under the title source when
@@ -70,11 +71,6 @@ export function isHydraulicsChoice(value: unknown): value is HydraulicsChoice {
     typeof value['title'] === 'string' &&
     typeof value['img'] === 'string'
   );
-}
-
-/** The world title slots: the four of them, each a text. */
-export function isVehicleTitle(value: unknown): value is VehicleTitle {
-  return isRecord(value) && ['RANGE', 'MODEL', 'VERSION', 'ENGINE'].every((slot) => typeof value[slot] === 'string');
 }
 
 /**
