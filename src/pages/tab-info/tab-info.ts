@@ -14,8 +14,7 @@ import { AnalyticsService } from '../../shared/services/analytics/analytics.serv
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
-import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
-import { screenLocale, shownLocale } from '../../shared/services/locale/screen-locale';
+import { shownLocale } from '../../shared/services/locale/screen-locale';
 
 /** The privacy page's address in a language: its prefix in place of `{prefixlang}`. */
 export function privacyAddress(template: string, prefix: string): string {
@@ -53,21 +52,8 @@ const LEGAL = textPage('legal-text', 'legalinformations');
 export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
   navRecord?: SubPageParams<InfoChoice>;
 
-  private readonly localeService = inject(LocaleService);
-  private readonly shown = shownLocale();
-  /** The choice `toStart` read, and the one the last showing had read by then. */
-  private readonly started = signal<{ locale: Locale; shownThen: Locale } | undefined>(undefined);
-  /**
-   * The choice of the last showing, or the one `toStart` read on the app's
-   * events when no showing has read another since.
-   */
-  readonly locale = screenLocale(
-    computed(() => {
-      const shown = this.shown.current();
-      const started = this.started();
-      return started?.shownThen === shown ? started.locale : shown;
-    }),
-  );
+  /** The choice of the page's creation, read again at each showing and on the app's change events. */
+  readonly locale = shownLocale();
 
   protected readonly callIcon = call;
   readonly showComponents = signal(true);
@@ -137,9 +123,8 @@ export class TabInfoPage implements OnInit, WithNavRecord<'TabInfoPage'> {
 
   /** Area, language, texts and the area's contacts, read afresh. */
   toStart(): void {
-    const locale = this.localeService.snapshot();
-    this.started.set({ locale, shownThen: untracked(this.shown.current) });
-    this.concats.set(this.configStorage.get_concats(locale.area));
+    this.locale.readAgain();
+    this.concats.set(this.configStorage.get_concats(untracked(this.locale.area)));
   }
 
   /** The accessible name of a social network's link, in the current language. */

@@ -62,6 +62,14 @@ describe('the locale of a screen', () => {
     expect(shown(screen)).toEqual(after);
   });
 
+  it('shown: reads again when its page asks, and only then', async () => {
+    const screen = screens.runInContext(shownLocale);
+    await change();
+    expect(shown(screen)).toEqual([2, 'en', en.home]);
+    screen.readAgain();
+    expect(shown(screen)).toEqual([5, 'de', de.home]);
+  });
+
   it('shown: a page that has gone reads nothing more', async () => {
     const screen = made(shownLocale);
     screens.destroy();

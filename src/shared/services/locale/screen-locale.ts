@@ -38,15 +38,16 @@ export function followedLocale(): ScreenLocale {
 
 /**
  * The choice of the screen's creation, read again each time the toolkit is
- * about to show its page (a tab chosen, or the return from a page above it).
- * Call it in a field initialiser of the page.
+ * about to show its page (a tab chosen, or the return from a page above it),
+ * and whenever the page calls `readAgain`. Call it in a field initialiser of
+ * the page.
  */
-export function shownLocale(): ScreenLocale {
+export function shownLocale(): ScreenLocale & { readAgain(): void } {
   const service = inject(LocaleService);
   const shown = signal(service.snapshot());
   const page: HTMLElement = inject(ElementRef).nativeElement;
-  const read = (): void => shown.set(service.snapshot());
-  page.addEventListener('ionViewWillEnter', read);
-  inject(DestroyRef).onDestroy(() => page.removeEventListener('ionViewWillEnter', read));
-  return screenLocale(shown.asReadonly());
+  const readAgain = (): void => shown.set(service.snapshot());
+  page.addEventListener('ionViewWillEnter', readAgain);
+  inject(DestroyRef).onDestroy(() => page.removeEventListener('ionViewWillEnter', readAgain));
+  return { ...screenLocale(shown.asReadonly()), readAgain };
 }
