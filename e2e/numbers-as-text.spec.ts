@@ -1,20 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { homeTop, next, openModeStep, searchCode, tabStack, tabTop } from './support/app-pages';
+import { homeStack, homeTop, next, openModeStep, searchCode, tabStack, tabTop } from './support/app-pages';
 import { chooseLevels, openMode, tapCard } from './support/north-america';
 import { EN, PUNTO, WORLD_PATH, named, typeCode, worldAnswer, worldAsks } from './support/world';
 import { alerts, overlays, promptInput } from './support/screen';
+import { Logged, requestLines, toHosts } from './support/requests';
 
 /** A product whose code comes as a number, as every product-code request answers it here. */
 const PRODUCT = { ID: 5603, DescrizioneProdotto: { [EN]: 'Timing belt kit' }, TestCode1: 'Engine', Sito: 'auto' };
 
 const VEHICLE = PUNTO;
 
-const saved = (search_title: string, data: object, page: string, type: string) => ({
+const saved = (search_title: string, data: object, page: string, type: string, area = 1) => ({
   search_title,
   data,
-  area: 1,
+  area,
   page,
   type,
   timestamp: 1,
@@ -198,4 +199,92 @@ test.describe('values sent as numbers', () => {
     await expect(parts.locator('.class-heading')).toHaveText(['5', 'BELT']);
     await expect(parts.locator('.class-block[data-class="5"] .part-number')).toHaveText(['K060865', 'K081160']);
   });
+});
+
+/** The requests to the North-America catalogue host, as "METHOD path body". */
+const naRequests = (log: readonly Logged[]): string[] => requestLines(log, toHosts('naCatalogue'), { query: false });
+
+/** A saved North-America search whose code came as a number, and what its re-run posts and opens. */
+interface NumberRerun {
+  name: string;
+  saved: ReturnType<typeof saved>;
+  /** The request the re-run sends, its body as JSON text, and the answer the stand-in gives it. */
+  path: string;
+  body: string;
+  answer: unknown;
+  /** The saved card's picture. */
+  picture: string;
+  tag: string;
+  heading: [selector: string, text: string];
+}
+
+const CRIMP = { crimper: 32, hosestyle: 'EFG6K', couplingserie: 'PowerCrimp', hosesize: '-16' };
+const NUMBER_RERUNS: NumberRerun[] = [
+  {
+    name: 'a part whose number came as a number',
+    saved: saved('my belt', { part: 60865, description: 'Micro-V belt' }, 'ResultPartPage', 'product', 5),
+    path: '/api/dp/part',
+    body: '{"part":60865}',
+    answer: { d: { results: [{ part: 60865, description: 'Micro-V belt' }], resultsSpec: [], resultsBuyers: [] } },
+    picture: './assets/images/no-image.png',
+    tag: 'PAGE-RESULT-PART',
+    heading: ['.part-heading', 'Kavro#: 60865'],
+  },
+  {
+    name: 'a crimp combination whose crimper came as a number',
+    saved: saved('my crimp', CRIMP, 'HResultSpecPage', 'application', 5),
+    path: '/api/h/partsall',
+    body: '{"crimper":32,"hosestyle":"EFG6K","couplingserie":"PowerCrimp","hosesize":"-16"}',
+    answer: { d: { results: [{ Die: 'RED', Crimp: '1.23' }], common: { crimper_notes: '' } } },
+    picture: './assets/images/hyd.png',
+    tag: 'PAGE-H-RESULT-SPEC',
+    heading: ['.results-title', '32 - EFG6K - PowerCrimp - -16'],
+  },
+];
+
+test.describe('saved North-America codes that came as numbers', () => {
+  for (const rerun of NUMBER_RERUNS) {
+    test(`${rerun.name} runs again with the number as stored and opens its page`, async ({ app, page, standin }) => {
+      standin.fault({ role: 'naCatalogue', method: 'POST', path: rerun.path }, { json: rerun.answer });
+      await app.open({ area: 5, stored: { mysearch: JSON.stringify([rerun.saved]) } });
+      await page.locator('ion-tab-button[tab="mysearches"]').click();
+      const card = mySearches(page).locator('.saved-card', { hasText: rerun.saved.search_title });
+      await expect(card.locator('.saved-picture')).toHaveAttribute('src', rerun.picture);
+      await card.click();
+      await expect(tabStack(page, 'mysearches')).toHaveCount(2);
+      expect(naRequests(standin.log)).toEqual([`POST ${rerun.path} ${rerun.body}`]);
+      const opened = tabTop(page, 'mysearches');
+      await expect(opened).toHaveJSProperty('tagName', rerun.tag);
+      await expect(opened.locator(rerun.heading[0])).toHaveText(rerun.heading[1]);
+      await expect(opened.locator('.save-star')).toHaveAttribute('data-saved', 'true');
+      await expect(alerts(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('a world level row whose title is a number shows it as its text, and a tap takes it into the next level', async ({
+  app,
+  page,
+  standin,
+}) => {
+  standin.fault(
+    { role: 'worldCatalogue', path: WORLD_PATH, body: named('Marca') },
+    {
+      json: worldAnswer([
+        { Title: 2004, WhereCondition: 'IDMarca=28' },
+        { Title: 'VOLKSWAGEN', WhereCondition: 'IDMarca=50' },
+      ]),
+    },
+  );
+  await app.open({ area: 1 });
+  await page.locator('.mode-card', { hasText: 'Applications' }).click();
+  await homeTop(page).locator('.type-card', { hasText: 'Cars' }).click();
+  const makers = homeStack(page).nth(2);
+  await expect(makers.locator('.level-card')).toHaveText(['2004', 'VOLKSWAGEN']);
+  await makers.locator('.level-filter input').fill('200');
+  await expect(makers.locator('.level-card')).toHaveText(['2004']);
+  await makers.locator('.level-card', { hasText: '2004' }).click();
+  const ranges = homeStack(page).nth(3);
+  await expect(ranges.locator('.world-list .section-heading')).toHaveText('2004');
+  expect(worldAsks(standin.log).at(-1)).toBe('auto Gamma IDMarca=28');
 });

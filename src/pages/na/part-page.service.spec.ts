@@ -11,7 +11,7 @@ import { PartPageService } from './part-page.service';
 const locale = { area: CONFIG.AREAS.find((a) => a.ID === 5)!, lang: CONFIG.LANGUAGES[0]!, label: ENGLISH };
 
 describe('PartPageService', () => {
-  let lookups: string[];
+  let lookups: Array<string | number>;
   let found: boolean;
   let events: Array<[string, string]>;
   let search: RecordingSearch;
@@ -27,7 +27,7 @@ describe('PartPageService', () => {
         {
           provide: NaCatalogueService,
           useValue: {
-            partLookup: (code: string) => (
+            partLookup: (code: string | number) => (
               lookups.push(code),
               Promise.resolve({
                 answer: { d: { results: found ? [{ part: code }] : [] } },
@@ -78,6 +78,12 @@ describe('PartPageService', () => {
         },
       ],
     ]);
+  });
+
+  it('sends a saved number as that number and gives the page its text', async () => {
+    await service.open(search, 'TabMySearchesPage', 60865);
+    expect(lookups).toEqual([60865]);
+    expect(search.pushed.map(([name, record]) => [name, (record as { sended: unknown }).sended])).toEqual([['ResultPartPage', '60865']]);
   });
 
   it("gives the hub's own message and event for what it was given", async () => {

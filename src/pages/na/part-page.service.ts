@@ -43,7 +43,12 @@ export class PartPageService {
   private readonly na = inject(NaCatalogueService);
   private readonly analytics = inject(AnalyticsService);
 
-  async open(search: Search, opener: PartOpener, input: NaPartRow | string, options: OpenOptions = {}): Promise<void> {
+  /**
+   * Opens the part page for what the opener has in hand. A number given as
+   * the code (a saved part's, as it was stored) is sent as that number; the
+   * page is given its text.
+   */
+  async open(search: Search, opener: PartOpener, input: NaPartRow | string | number, options: OpenOptions = {}): Promise<void> {
     const rules = OPENERS[opener];
     const code = partPageCode(opener, input);
     if (code === '' && rules.empty !== 'send') {
@@ -53,8 +58,9 @@ export class PartPageService {
     await search.underOverlay(async () => {
       const event = options.event ?? rules.event;
       if (event !== undefined) this.analytics.trackEvent(event, code);
-      const { answer, specification } = await this.na.partLookup(code);
-      if (naResults(answer).length > 0) return search.push('ResultPartPage', { sended: input, return_api: answer, specification });
+      const { answer, specification } = await this.na.partLookup(typeof input === 'number' ? input : code);
+      const sended = typeof input === 'number' ? code : input;
+      if (naResults(answer).length > 0) return search.push('ResultPartPage', { sended, return_api: answer, specification });
       return search.alert(options.notFound ?? rules.notFound);
     });
   }

@@ -81,5 +81,6 @@ describe('naResults', () => {
 describe('partLookupBody', () => {
   it('holds the number exactly as given', () => {
     expect(JSON.stringify(partLookupBody('k060865 /"x"'))).toBe('{"part":"k060865 /\\"x\\""}');
+    expect(JSON.stringify(partLookupBody(60865))).toBe('{"part":60865}');
   });
 });

@@ -56,7 +56,7 @@ export function naResults<Row extends object = NaRow>(answer: NaResponse<Row> | 
   return recordsOf<Row>(answer['d']['results']);
 }
 
-/** The body of the own part-number lookup: the number exactly as given. */
-export function partLookupBody(code: string): PartLookup {
+/** The body of the own part-number lookup: the number exactly as given, a text or a number. */
+export function partLookupBody(code: string | number): PartLookup {
   return { part: code };
 }

@@ -89,6 +89,7 @@ describe('North-America searches', () => {
     ['TabMainPage', { Part: { code: 'k1' }, 'part#': true }, ''],
     ['DimensionalSearchResultsPage', 'k 1', 'k 1'],
     ['TabMySearchesPage', 'k1', 'k1'],
+    ['TabMySearchesPage', 60865, '60865'],
   ])('%s looks up %j as %j', (opener, input, code) => {
     expect(partPageCode(opener, input as never)).toBe(code);
   });

@@ -78,14 +78,14 @@ export type PartOpener =
   | 'TabMainPage';
 
 /**
- * The code an opener looks up, from the row or text it has in hand; the
- * empty text when it has none. A number in a row counts as its text. Only
- * the hub upper-cases it; nothing is trimmed. A row never gives its own
- * text form.
+ * The code an opener looks up, from the row, text or number it has in hand;
+ * the empty text when it has none. A number, given or in a row, counts as
+ * its text. Only the hub upper-cases it; nothing is trimmed. A row never
+ * gives its own text form.
  */
-export function partPageCode(opener: PartOpener, input: NaPartRow | string | null | undefined): string {
+export function partPageCode(opener: PartOpener, input: NaPartRow | string | number | null | undefined): string {
   const row: NaPartRow = isRecord(input) ? input : {};
-  const given = typeof input === 'string' ? input : '';
+  const given = codeText(input) ?? '';
   switch (opener) {
     case 'ListResultsPage':
       return partCode(row['part#']) ?? partCode(row.Part) ?? '';

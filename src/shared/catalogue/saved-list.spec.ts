@@ -55,6 +55,8 @@ describe('saved-search list', () => {
     ['a part with its picture', saved('ResultPartPage', 'product', { part: 'K1', Image: 'http://x/a b.jpg' }), 'http://x/a%20b.jpg'],
     ['a hydraulics result', saved('HydraulicsPartSearchResultsPage', 'application', { img: 'hyd' }), './assets/images/hyd.png'],
     ['a crimp combination', saved('HResultSpecPage', 'application', { crimper: 'KC20' }), './assets/images/hyd.png'],
+    ['a crimp combination whose crimper is a number', saved('HResultSpecPage', 'application', { crimper: 32 }), './assets/images/hyd.png'],
+    ['a crimper that is a record', saved('HResultSpecPage', 'application', { crimper: { id: 32 } }), './assets/images/no-image.png'],
     [
       'a world product with its picture',
       saved('ResultsProductPage', 'product', { Sito: 'auto', ImmagineCalc: 'p.jpg', ID: 'X' }, 1),
@@ -278,6 +280,14 @@ describe('saved-search re-run', () => {
     ],
     ['a part', 5, saved('ResultPartPage', 'product', { part: 'k060865' }), { kind: 'part', part: 'k060865' }],
     ['a part without number', 5, saved('ResultPartPage', 'product', { part: '' }), { kind: 'nothing' }],
+    ['a part whose number is a number, kept as one', 5, saved('ResultPartPage', 'product', { part: 60865 }), { kind: 'part', part: 60865 }],
+    ['a part whose number is a record', 5, saved('ResultPartPage', 'product', { part: { n: 1 } }), { kind: 'nothing' }],
+    [
+      'a crimp combination whose crimper is a number',
+      5,
+      saved('HResultSpecPage', 'application', { crimper: 32, hosestyle: 'C14' }),
+      { kind: 'crimp', selection: { crimper: 32, hosestyle: 'C14' } },
+    ],
     [
       'a parts level',
       5,

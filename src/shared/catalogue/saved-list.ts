@@ -123,7 +123,7 @@ export function savedPicture(record: ListedSearch, imageUrl: string): string {
   if (record.type === 'dimensional') picture = './assets/images/dimensional_lookup.png';
   const image = nonEmptyText(data['Image']);
   if (image) picture = pictureAddress(image);
-  if (nonEmptyText(data['crimper']) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
+  if (isCrimpCombination(data) || data['img'] === 'hyd') picture = './assets/images/hyd.png';
   const site = shownText(data['Sito']);
   if (!sameArea(record.area, NORTH_AMERICA) && site) {
     // The first picture a product card of a list asks for, by the same rule and encoding.
@@ -131,6 +131,11 @@ export function savedPicture(record: ListedSearch, imageUrl: string): string {
     picture = own !== undefined && own !== NO_IMAGE ? own : `./assets/images/${site}.png`;
   }
   return picture === '' ? NO_IMAGE : picture;
+}
+
+/** A crimp combination is known by its crimper: a code, as a text or a number. */
+function isCrimpCombination(data: Record<string, unknown>): boolean {
+  return shownText(data['crimper']) !== undefined;
 }
 
 /** What a tap on a saved search runs again. */
@@ -142,7 +147,8 @@ export type Rerun =
   | { kind: 'hydraulics'; url: string; params: HydraulicsSelection; title: string }
   | { kind: 'vehicle-parts'; vehicle: NonNullable<ReturnType<typeof naVehicleOf>> }
   | { kind: 'dimensional'; from: string; url: string; obj?: string; title: string }
-  | { kind: 'part'; part: string }
+  /** The part number as stored: a text, or a number, which is sent as that number. */
+  | { kind: 'part'; part: string | number }
   | { kind: 'parts-level'; state: DrillDownState & { key: NaListKey; site: string }; selection: NaSelection }
   /** A record the re-run ignores without a word. */
   | { kind: 'nothing' }
@@ -191,7 +197,7 @@ function worldRerun(record: ListedSearch, data: Record<string, unknown>): Rerun 
 }
 
 function naRerun(record: ListedSearch, data: Record<string, unknown>): Rerun {
-  if (nonEmptyText(data['crimper'])) return { kind: 'crimp', selection: data as NaSelection };
+  if (isCrimpCombination(data)) return { kind: 'crimp', selection: data as NaSelection };
   switch (record.page) {
     case 'HydraulicsPartSearchResultsPage': {
       const { url, params, title } = data;
@@ -212,8 +218,9 @@ function naRerun(record: ListedSearch, data: Record<string, unknown>): Rerun {
       break;
   }
   if (record.type === 'product') {
-    const part = nonEmptyText(data['part']);
-    return part ? { kind: 'part', part } : { kind: 'nothing' };
+    // A code is a text or a finite number (`shownText`); it is sent as it was stored.
+    const part = data['part'];
+    return shownText(part) === undefined ? { kind: 'nothing' } : { kind: 'part', part: part as string | number };
   }
   const state = data['current_params'];
   const selection = data['current_object'];

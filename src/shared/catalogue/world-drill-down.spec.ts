@@ -101,6 +101,9 @@ describe('world drill-down', () => {
       ['Golf', '1997-2003', 'Car'],
     ],
     ['a titled row', { Title: 'Passat', Generazione: 'x', Application: 'Car' }, ['Passat', 'Car']],
+    ['a row titled by a number', { Title: 2004, WhereCondition: 'Y=1' }, ['2004']],
+    ['a row titled by zero', { Title: 0, Application: 'Car' }, ['0', 'Car']],
+    ['a row whose title is a record', { Title: { en: 'Golf' }, Application: 'Car' }, ['Car']],
     ['a vehicle row', { Motore: { Title: '1.9 TDI' }, Generazione: '1997', KwHp: '81/110' }, ['1.9 TDI', '1997 81/110']],
     ['a row with nothing to show', { Motore: null }, []],
   ])('shows %s as its lines', (_case, row, lines) => {
@@ -111,6 +114,8 @@ describe('world drill-down', () => {
     expect(worldRowText({ TitleLang: { [EN]: 'Golf' } }, EN)).toBe('Golf');
     expect(worldRowText({ TitleLang: { it_x002d_it: 'Golf' } }, EN)).toBe('');
     expect(worldRowText({ Title: 'Polo' }, EN)).toBe('Polo');
+    expect(worldRowText({ Title: 2004 }, EN)).toBe('2004');
+    expect(worldRowText({ Title: true }, EN)).toBe('');
     expect(worldRowText({}, EN)).toBe('');
   });
 
@@ -125,6 +130,7 @@ describe('world drill-down', () => {
       ['no text: every row', translated, '', [0, 1, 2, 3]],
       ['by the current-language text, case ignored; rows without it never match', translated, 'GOL', [0]],
       ['by Title when the first row has one', [{ Title: 'Golf' }, { Title: 'Polo' }, {}], 'po', [1]],
+      ['by a Title that is a number, as its text', [{ Title: 2004 }, { Title: 1998 }, { Title: '2010' }], '20', [0, 2]],
       ['rows of neither kind never match a text', [{ Motore: { Title: 'x' } }], 'x', []],
     ])('%s', (_case, rows, text, kept) => {
       expect(filterWorldApp(rows, text, EN)).toEqual(kept.map((i) => rows[i]));

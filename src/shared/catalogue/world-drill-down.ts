@@ -4,7 +4,7 @@ import { DrillDownState, VehicleTitle, WorldListParams } from '../models/hub';
 import { LabelDictionary } from '../models/labels';
 import { VehicleResults, WorldVehicleRow } from '../models/world';
 import { autoKey } from './hub';
-import { isRecord } from './records';
+import { codeText, isRecord } from './records';
 import { getTranslation } from './world-rows';
 
 /** A row of a world drill-down list: an application type, a level row or a vehicle row. */
@@ -20,10 +20,13 @@ const SLOT_OF_LEVEL: Readonly<Record<number, keyof VehicleTitle>> = { 1: 'RANGE'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
+/** A row's `Title`: a text, or a number written out (some levels send years and sizes as numbers). */
+const titleOf = (row: DrillDownRow): string | undefined => codeText(row['Title']);
+
 /** A row's text: its `TitleLang` in the current language when it has one, else its `Title`; empty without either. */
 export function worldRowText(row: DrillDownRow, languageCode: string): string {
   if (row['TitleLang'] !== undefined) return getTranslation(row['TitleLang'], languageCode) ?? '';
-  return text(row['Title']) ?? '';
+  return titleOf(row) ?? '';
 }
 
 /** The lines a level card shows under its picture. */
@@ -34,7 +37,7 @@ export function worldCardLines(row: DrillDownRow): string[] {
     const first = autoKey(row['TitleLang']);
     lines.push(first === undefined ? undefined : text(row['TitleLang'][first]), text(row['Generazione']), application);
   } else if (row['Title'] !== undefined) {
-    lines.push(text(row['Title']), application);
+    lines.push(titleOf(row), application);
   } else {
     const engine = isRecord(row['Motore']) ? text(row['Motore']['Title']) : undefined;
     const details = [text(row['Generazione']), text(row['KwHp'])].filter((t) => t !== undefined).join(' ');
@@ -78,7 +81,7 @@ export function filterWorldApp<T extends DrillDownRow>(
   const field = first['TitleLang'] !== undefined ? 'TitleLang' : first['Title'] !== undefined ? 'Title' : undefined;
   if (!field) return [];
   return rows.filter((row) => {
-    const value = field === 'TitleLang' ? getTranslation(row['TitleLang'], languageCode) : text(row['Title']);
+    const value = field === 'TitleLang' ? getTranslation(row['TitleLang'], languageCode) : titleOf(row);
     return value !== undefined && value.toLowerCase().includes(wanted);
   });
 }

@@ -148,9 +148,9 @@ export interface NaVehicle {
   engine: unknown;
 }
 
-/** The body of the own part-number lookup. */
+/** The body of the own part-number lookup: a typed or listed code as its text, a saved one as it was stored. */
 export interface PartLookup {
-  part: string;
+  part: string | number;
 }
 
 /** The names of a parts answer's vehicle. */

@@ -39,8 +39,8 @@ export class NaCatalogueService {
     return url === undefined ? undefined : this.api.getJsonFromUrlPost<NaResponse<NaPartRow>>(url, vehicle);
   }
 
-  /** The own part-number lookup, the number exactly as given; the specifications keep the order of the answer's text. */
-  partLookup(code: string): Promise<NaPartLookup> {
+  /** The own part-number lookup, the number exactly as given (a text, or a number as stored); the specifications keep the order of the answer's text. */
+  partLookup(code: string | number): Promise<NaPartLookup> {
     return this.api.getJsonFromUrlPost(CONFIG.WEBSERVICES.URL_KAVRO_CODE, partLookupBody(code), readPartLookup);
   }
 
