@@ -154,35 +154,53 @@ test.describe('saved-searches list', () => {
     expect(await app.stored('mysearch')).toBe(JSON.stringify(stored));
   });
 
-  test('a record of a kind the app does not know is listed with no kind, runs nothing, and can be deleted', async ({
-    app,
-    page,
-    standin,
-  }) => {
-    const unknown = record('From a later version', { part: 'K060865' }, 'ResultPartPage', 'vin');
-    const known = record('my belt', { part: 'K081160' }, 'ResultPartPage', 'product');
-    await app.open({ area: 5, stored: { mysearch: JSON.stringify([unknown, known]) } });
-    await openTab(page);
-    await expect(list(page).locator('.saved-title')).toHaveText(['From a later version', 'my belt']);
-    await expect(list(page).locator('.saved-kind')).toHaveText(['', 'Product']);
-    await list(page).locator('.kind-filter').click();
-    await expect(page.locator('ion-action-sheet button')).toHaveText(['All', '', 'Product', 'Cancel']);
-    await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
-    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  const LATER_VERSION: ReadonlyArray<{ what: string; saved: object; kind: string }> = [
+    {
+      what: 'a kind the app does not know',
+      saved: record('From a later version', { part: 'K060865' }, 'ResultPartPage', 'vin'),
+      kind: '',
+    },
+    {
+      what: 'a page the app does not know, its data a crimp combination',
+      saved: record('From a later version', CRIMP, 'VinDecoderPage'),
+      kind: 'Application',
+    },
+    {
+      what: 'a kind that is no text and no page',
+      saved: { ...record('From a later version', { part: 'K060865' }, 'ResultPartPage'), type: 3, page: undefined },
+      kind: '',
+    },
+  ];
+  for (const later of LATER_VERSION) {
+    test(`a record of ${later.what} is listed, runs nothing, and can be deleted; the others stay as stored`, async ({
+      app,
+      page,
+      standin,
+    }) => {
+      const known = record('my belt', { part: 'K081160' }, 'ResultPartPage', 'product');
+      await app.open({ area: 5, stored: { mysearch: JSON.stringify([later.saved, known]) } });
+      await openTab(page);
+      await expect(list(page).locator('.saved-title')).toHaveText(['From a later version', 'my belt']);
+      await expect(list(page).locator('.saved-kind')).toHaveText([later.kind, 'Product']);
+      await list(page).locator('.kind-filter').click();
+      await expect(page.locator('ion-action-sheet button')).toHaveText(['All', later.kind, 'Product', 'Cancel']);
+      await page.locator('ion-action-sheet button', { hasText: 'Cancel' }).click();
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
-    await list(page).locator('.saved-card', { hasText: 'From a later version' }).click();
-    await page.waitForTimeout(300);
-    await expect(stack(page)).toHaveCount(1);
-    await expect(alerts(page)).toHaveCount(0);
-    await expect(overlays(page)).toHaveCount(0);
-    expect(naRequests(standin.log)).toEqual([]);
+      await list(page).locator('.saved-card', { hasText: 'From a later version' }).click();
+      await page.waitForTimeout(300);
+      await expect(stack(page)).toHaveCount(1);
+      await expect(alerts(page)).toHaveCount(0);
+      await expect(overlays(page)).toHaveCount(0);
+      expect(naRequests(standin.log)).toEqual([]);
 
-    await list(page).locator('.delete-mode').click();
-    await list(page).locator('.saved-card', { hasText: 'From a later version' }).click();
-    await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
-    await expect(list(page).locator('.saved-title')).toHaveText(['my belt']);
-    expect(await app.stored('mysearch')).toBe(JSON.stringify([known]));
-  });
+      await list(page).locator('.delete-mode').click();
+      await list(page).locator('.saved-card', { hasText: 'From a later version' }).click();
+      await page.locator('ion-action-sheet button', { hasText: 'Delete' }).click();
+      await expect(list(page).locator('.saved-title')).toHaveText(['my belt']);
+      expect(await app.stored('mysearch')).toBe(JSON.stringify([known]));
+    });
+  }
 
   test('no record of this area: the title line and "No search saved" only', async ({ app, page }) => {
     await app.open({ area: 5, stored: { mysearch: JSON.stringify([record('world', { part: 'X' }, 'ResultPartPage', 'product', 1)]) } });

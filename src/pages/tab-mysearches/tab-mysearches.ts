@@ -10,11 +10,13 @@ import { showNoImage } from '../../shared/catalogue/pictures';
 import { sameArea, shownText } from '../../shared/catalogue/records';
 import {
   ALL_KINDS,
+  Kind,
   ListedSearch,
   areaRecords,
   filterSaved,
   keptRecords,
   kindLabelKey,
+  kindOf,
   kindsOf,
   kindsShown,
   rerunOf,
@@ -87,7 +89,7 @@ export class TabMySearchesPage {
   readonly isDeleting = signal(false);
   readonly filter_my_save = signal('');
   /** Whether the cards of each kind are shown. */
-  readonly isShowFilteryClass = signal<ReadonlyMap<string, boolean>>(new Map(), { equal: sameKindsShown });
+  readonly isShowFilteryClass = signal<ReadonlyMap<Kind, boolean>>(new Map(), { equal: sameKindsShown });
   /** The product-code types of the current area for the re-run; none while the area's have not arrived. */
   readonly choice_search_product = computed(() => {
     const read = this.productTypes();
@@ -100,7 +102,7 @@ export class TabMySearchesPage {
   /** The records the text and kind filters keep. */
   private readonly kept = computed(() => {
     const shown = this.isShowFilteryClass();
-    return filterSaved(this.search(), this.filter_my_save()).filter((record) => shown.get(record.type) === true);
+    return filterSaved(this.search(), this.filter_my_save()).filter((record) => shown.get(kindOf(record)) === true);
   });
   /** The cards drawn: those of the first kept records. */
   protected readonly cards = computed(() => {
@@ -252,7 +254,7 @@ export class TabMySearchesPage {
   }
 
   /** A choice of the kind sheet: the first cards of what it keeps are drawn. */
-  showHideFilterByClass(kind: string | typeof ALL_KINDS): void {
+  showHideFilterByClass(kind: Kind | typeof ALL_KINDS): void {
     if (this.search().length === 0) return;
     this.isShowFilteryClass.set(kindsShown(this.search(), kind));
     this.drawnCount.set(CARDS_AT_ONCE);

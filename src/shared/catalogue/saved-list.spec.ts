@@ -1,4 +1,15 @@
-import { ALL_KINDS, areaRecords, filterSaved, keptRecords, kindsOf, kindsShown, rerunOf, sameKindsShown, savedPicture } from './saved-list';
+import {
+  ALL_KINDS,
+  ListedSearch,
+  areaRecords,
+  filterSaved,
+  keptRecords,
+  kindsOf,
+  kindsShown,
+  rerunOf,
+  sameKindsShown,
+  savedPicture,
+} from './saved-list';
 import { SavedSearch } from './saved-searches';
 import { WorldProductRow } from '../models/world';
 import { getImg } from './world-rows';
@@ -11,7 +22,7 @@ const VEHICLE = { site: 'alt', year: '2022', make: 'FORD', type: 'PICKUP', model
 const HYD = 'http://localhost:4313/api/h/couplingtypepartsparts';
 
 describe('saved-search list', () => {
-  it('lists the records of the area only, its ID compared by value, in stored order, leaving out what the app never writes', () => {
+  it('lists every record of the area with a title and data, its ID compared by value, in stored order, whatever its kind and page', () => {
     const stored = [
       saved('ResultPartPage', 'product', { part: 'K1' }, 5, 'first'),
       saved('ResultPartPage', 'product', { part: 'K2' }, 1, 'other area'),
@@ -20,15 +31,25 @@ describe('saved-search list', () => {
       saved('ResultPartPage', 'product', { part: 'K5' }, null, 'no area'),
       saved('ResultPartPage', 'product', { part: 'K6' }, [5], 'an area that is a list'),
       { ...saved('ResultPartPage', 'product', {}), data: undefined },
-      saved('SomePage', 'product', {}),
+      { ...saved('ResultPartPage', 'product', {}), data: [] },
+      saved('SomePage', 'product', {}, 5, 'a page the app does not know'),
+      { ...saved('ResultPartPage', 'product', {}, 5, 'no page'), page: undefined },
       saved('ResultPartPage', 'favourite', {}, 5, 'a kind the app does not know'),
-      { ...saved('ResultPartPage', 'product', {}), type: 3 },
+      { ...saved('ResultPartPage', 'product', {}, 5, 'a kind that is no text'), type: 3 },
       { ...saved('ResultPartPage', 'product', {}), search_title: 7 },
       null,
       'text',
       saved('TabMainPage', 'application', { current_object: {} }, 5, 'last'),
     ];
-    const listed = ['first', 'area as text', 'a kind the app does not know', 'last'];
+    const listed = [
+      'first',
+      'area as text',
+      'a page the app does not know',
+      'no page',
+      'a kind the app does not know',
+      'a kind that is no text',
+      'last',
+    ];
     expect(areaRecords(stored, 5).map((r) => r.search_title)).toEqual(listed);
     // The current area's ID as text finds the same records.
     expect(areaRecords(stored, '5').map((r) => r.search_title)).toEqual(listed);
@@ -136,6 +157,19 @@ describe('the kind sheet', () => {
     saved('TabMainPage', 'all', {}),
     saved('ResultPartPage', 'product', {}),
   ];
+  /** Records whose type is no text: one kind, whichever value it is. */
+  const noText = [{ type: 3 }, { type: null }, { type: undefined }, { type: { name: 'vin' } }].map((type): ListedSearch => ({
+    ...saved('TabMainPage', 'application', {}),
+    ...type,
+  }));
+
+  it('takes every type that is no text as one kind of its own, apart from every text', () => {
+    expect(kindsOf([...noText, records[0]!])).toEqual([undefined, 'product']);
+    expect([...kindsShown([...noText, records[1]!], undefined)]).toEqual([
+      [undefined, true],
+      ['vin', false],
+    ]);
+  });
 
   it.each([
     [
@@ -228,6 +262,14 @@ describe('saved-search re-run', () => {
       saved('TabMainPage', 'vin', { crimper: 'KC20' }),
       { kind: 'nothing' },
     ],
+    ['a record of a page the app does not know, in a world area', 1, saved('VinPage', 'product', { ID: '5603XS' }, 1), { kind: 'nothing' }],
+    [
+      'a record of a page the app does not know, in North America, even with a crimper',
+      5,
+      saved('VinPage', 'application', { crimper: 'KC20', current_params: { key: 'years', site: 'alt' }, current_object: {} }),
+      { kind: 'nothing' },
+    ],
+    ['a record without a page', 5, { ...saved('ResultPartPage', 'product', { part: 'K1' }), page: undefined }, { kind: 'nothing' }],
     [
       'a world vehicle by code',
       1,

@@ -24,30 +24,33 @@ const PAGES: readonly SavedSearchPage[] = [
 const TYPES: readonly SavedSearchType[] = ['application', 'product', 'dimensional'];
 const NA_LISTS: readonly NaListKey[] = ['years', 'types', 'makes', 'crimpers'];
 
-/** A saved search as the list shows it: of a kind the app writes, or of one it does not know. */
-export type ListedSearch = Omit<SavedSearch, 'type'> & { type: string };
+/**
+ * A saved search as the list shows it: one the app writes, or one that
+ * another version wrote, of a kind or a page this one does not know.
+ */
+export type ListedSearch = Omit<SavedSearch, 'type' | 'page'> & { type: unknown; page: unknown };
 
-/** Whether a listed search is of a kind the app writes (and can run again). */
+/** Whether a listed search is of a kind the app writes. */
 export function isKnownKind(type: unknown): type is SavedSearchType {
   return TYPES.includes(type as SavedSearchType);
 }
 
+/** Whether a listed search was saved by a page the app has. */
+function isKnownPage(page: unknown): page is SavedSearchPage {
+  return PAGES.includes(page as SavedSearchPage);
+}
+
 /**
  * The records of an area as the list shows them, in stored order; the area
- * compared by value (1 and "1" are the same area). A record of a kind the
- * app does not know is listed too, so that it can be deleted. A record that
- * is not one the app writes (no data, another area, an unknown page, no
- * title, a kind that is no text) is left out rather than shown half.
+ * compared by value (1 and "1" are the same area). Every record with a
+ * title text and a data record is listed, whatever its kind and page, so
+ * that one another version wrote can be deleted. A record without them is
+ * left out rather than shown half.
  */
 export function areaRecords(stored: readonly unknown[], areaId: unknown): ListedSearch[] {
   return stored.filter(
     (record): record is ListedSearch =>
-      isRecord(record) &&
-      sameArea(record['area'], areaId) &&
-      typeof record['search_title'] === 'string' &&
-      isRecord(record['data']) &&
-      PAGES.includes(record['page'] as SavedSearchPage) &&
-      typeof record['type'] === 'string',
+      isRecord(record) && sameArea(record['area'], areaId) && typeof record['search_title'] === 'string' && isRecord(record['data']),
   );
 }
 
@@ -77,9 +80,17 @@ export function filterSaved<T extends Pick<SavedSearch, 'search_title'>>(records
   return records.filter((record) => typeof record.search_title === 'string' && record.search_title.toLowerCase().includes(wanted));
 }
 
+/** A record's kind in the kind filter: its type when that is a text; undefined, one kind, for any other type. */
+export type Kind = string | undefined;
+
+/** The kind of a listed record. */
+export function kindOf(record: Pick<ListedSearch, 'type'>): Kind {
+  return typeof record.type === 'string' ? record.type : undefined;
+}
+
 /** The kinds of a list, each once, in the order each first occurs. */
-export function kindsOf(records: readonly ListedSearch[]): string[] {
-  return [...new Set(records.map((record) => record.type))];
+export function kindsOf(records: readonly ListedSearch[]): Kind[] {
+  return [...new Set(records.map(kindOf))];
 }
 
 /** The kind sheet's "All": a value no record's kind can be, so a record of the kind "all" is still a kind of its own. */
@@ -89,12 +100,12 @@ export const ALL_KINDS: { readonly all: true } = { all: true };
  * The kinds shown after a choice of the kind sheet: with `ALL_KINDS` every
  * kind of the list, with a kind that kind alone.
  */
-export function kindsShown(records: readonly ListedSearch[], choice: string | typeof ALL_KINDS): ReadonlyMap<string, boolean> {
+export function kindsShown(records: readonly ListedSearch[], choice: Kind | typeof ALL_KINDS): ReadonlyMap<Kind, boolean> {
   return new Map(kindsOf(records).map((kind) => [kind, choice === ALL_KINDS || kind === choice]));
 }
 
 /** Whether two sets of shown kinds show the same kinds. */
-export function sameKindsShown(a: ReadonlyMap<string, boolean>, b: ReadonlyMap<string, boolean>): boolean {
+export function sameKindsShown(a: ReadonlyMap<Kind, boolean>, b: ReadonlyMap<Kind, boolean>): boolean {
   return a.size === b.size && [...a].every(([kind, shown]) => b.get(kind) === shown);
 }
 
@@ -159,13 +170,13 @@ const NOT_FOUND: Rerun = { kind: 'not-found' };
 
 /**
  * The re-run of a saved search, by the first rule its record meets. A
- * record of a kind the app does not know runs nothing; one whose fields
- * cannot make the request gives "Code not found". Codes and sites are read
- * as texts or numbers; stored addresses are taken only when they are web
- * addresses.
+ * record of a kind or a page the app does not know (another version wrote
+ * it) runs nothing; one whose fields cannot make the request gives "Code
+ * not found". Codes and sites are read as texts or numbers; stored
+ * addresses are taken only when they are web addresses.
  */
 export function rerunOf(record: ListedSearch, areaId: unknown): Rerun {
-  if (!isKnownKind(record.type)) return { kind: 'nothing' };
+  if (!isKnownKind(record.type) || !isKnownPage(record.page)) return { kind: 'nothing' };
   const data = isRecord(record.data) ? (record.data as Record<string, unknown>) : undefined;
   if (!data) return NOT_FOUND;
   return sameArea(areaId, NORTH_AMERICA) ? naRerun(record, data) : worldRerun(record, data);
