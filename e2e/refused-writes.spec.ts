@@ -94,3 +94,23 @@ test('a first-start area the device refuses: "Error while saving the settings", 
   await expect(page.locator('page-tabs')).toHaveCount(0);
   expect(await app.stored('CurrentArea')).toBeNull();
 });
+
+test('a first-start language the device refuses is used for this run without a word, and the next start asks the device again', async ({
+  app,
+  page,
+}) => {
+  await app.open({ area: null, lang: null, languageCode: 'de-DE', storeRefusesWrites: ['CurrentLang'] });
+  const view = page.locator('.area-select');
+  await expect(view.locator('.area-heading')).toHaveText('Region auswählen');
+  await view.locator('.area-row ion-toggle').nth(1).click();
+  await view.locator('.save-card').click();
+  // The frame, made after the area was stored, shows the device's language too.
+  await expect(page.locator('ion-tab-button[tab="mysearches"]')).toHaveText('Meine Suchen');
+  await expect(alerts(page)).toHaveCount(0);
+  expect(await app.stored('CurrentLang')).toBeNull();
+  expect(await app.stored('CurrentArea')).not.toBeNull();
+
+  await app.restart();
+  await expect(page.locator('ion-tab-button[tab="mysearches"]')).toHaveText('Meine Suchen');
+  expect(await app.stored('CurrentLang')).toBeNull();
+});

@@ -147,8 +147,8 @@ export class KavroApp {
     const prefix = languagePrefix(code ?? '');
     this.prefixpolicy.set(prefix);
     const lang = languageForPrefix(prefix, CONFIG.LANGUAGES);
-    // The language is stored, and its texts shown, once its dictionary is there.
-    void this.localeService.setLang(lang).then((applied) => {
+    // The language is stored, and its texts shown, once its dictionary is there; refused by the store, it is still used for this run.
+    void this.localeService.setDeviceLang(lang).then((applied) => {
       if (applied) this.analytics.trackEvent('language', `first start: ${lang.NAME}`);
     });
   }

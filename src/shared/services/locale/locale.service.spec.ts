@@ -63,6 +63,39 @@ describe('LocaleService', () => {
     expect(locale.current().label['home']).not.toBe(en.home);
   });
 
+  it("uses the device's first-start language that the store refuses for this run, until a language is stored", async () => {
+    store.refuses = true;
+    await expect(locale.setDeviceLang(lang('de'))).resolves.toBe(true);
+    expect(shown()).toEqual([2, 'de', de.home]);
+    expect(store.values.has('CurrentLang')).toBe(false);
+    expect(store.refused.map(([key]) => key)).toEqual(['CurrentLang']);
+    // The area chosen after it, and a settings choice the store refuses too, keep it.
+    store.refuses = false;
+    await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(true);
+    expect(shown()).toEqual([5, 'de', de.home]);
+    store.refuses = true;
+    await expect(locale.setLang(lang('en'))).resolves.toBe(false);
+    expect(shown()).toEqual([5, 'de', de.home]);
+    // A language stored in the settings takes its place.
+    store.refuses = false;
+    await expect(locale.setLang(lang('en'))).resolves.toBe(true);
+    expect(shown()).toEqual([5, 'en', en.home]);
+  });
+
+  it('takes over a language that other code stored and announced from a first-start language the store refused', async () => {
+    store.refuses = true;
+    await locale.setDeviceLang(lang('de'));
+    store.values.set('CurrentLang', JSON.stringify(lang('en')));
+    TestBed.inject(EventsService).publish('change-lang');
+    expect(shown()).toEqual([2, 'en', en.home]);
+  });
+
+  it('stores the first-start language as any other when the store takes it', async () => {
+    await expect(locale.setDeviceLang(lang('de'))).resolves.toBe(true);
+    expect(store.values.get('CurrentLang')).toBe(JSON.stringify(lang('de')));
+    expect(shown()).toEqual([2, 'de', de.home]);
+  });
+
   it('keeps the current area and language when the device refuses to store them', async () => {
     store.refuses = true;
     await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(false);

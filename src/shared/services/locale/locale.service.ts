@@ -52,6 +52,8 @@ export class LocaleService {
   readonly label = computed(() => this.state().label);
   /** The language choices under way, in the order they were made. */
   private langTurn: Promise<unknown> = Promise.resolve();
+  /** The device's language of a first start that the store refused: current for this run, until a language is stored. */
+  private unstoredLang: LanguageRecord | undefined;
 
   constructor() {
     // The settings tab and the first start store through setArea and setLang, which make the
@@ -59,7 +61,10 @@ export class LocaleService {
     // current when its event is published.
     const events = inject(EventsService);
     events.subscribe('change-area').subscribe(() => this.refresh());
-    events.subscribe('change-lang').subscribe(() => this.refresh());
+    events.subscribe('change-lang').subscribe(() => {
+      this.unstoredLang = undefined;
+      this.refresh();
+    });
   }
 
   /** The choice of this moment, for a screen that does not follow later changes. */
@@ -84,8 +89,25 @@ export class LocaleService {
    * language is now current.
    */
   async setLang(lang: LanguageRecord, load: DictionaryLoader = this.dictionaries.load): Promise<boolean> {
+    return this.chooseLang(lang, load, false);
+  }
+
+  /**
+   * The device's language at the first start: as `setLang`, but a language
+   * that the store refuses is current all the same, for this run. The user
+   * chose nothing, so nothing needs saying; the next start, finding no
+   * language stored, takes the device's again.
+   */
+  async setDeviceLang(lang: LanguageRecord, load: DictionaryLoader = this.dictionaries.load): Promise<boolean> {
+    return this.chooseLang(lang, load, true);
+  }
+
+  private async chooseLang(lang: LanguageRecord, load: DictionaryLoader, evenUnstored: boolean): Promise<boolean> {
     const label = await this.inTurn(loadWithRetry(lang.PREFIX, load));
-    if (!label || !(await this.configStorage.setLang(lang))) return false;
+    if (!label) return false;
+    const stored = await this.configStorage.setLang(lang);
+    if (!stored && !evenUnstored) return false;
+    this.unstoredLang = stored ? undefined : lang;
     this.refresh();
     return true;
   }
@@ -115,7 +137,7 @@ export class LocaleService {
     const shown = this.snapshot();
     this.update({ ...next, lang: shown.lang, label: shown.label });
     void loadWithRetry(next.lang.PREFIX, this.dictionaries.load).then((label) => {
-      if (label && this.configStorage.getLang().PREFIX === next.lang.PREFIX) this.update(this.read());
+      if (label && this.chosenLang().PREFIX === next.lang.PREFIX) this.update(this.read());
     });
   }
 
@@ -125,8 +147,13 @@ export class LocaleService {
 
   private read(): Locale {
     const area = this.configStorage.getArea();
-    const lang = this.configStorage.getLang();
+    const lang = this.chosenLang();
     return { area, lang, label: this.dictionaries.loaded(lang.PREFIX) ?? ENGLISH };
+  }
+
+  /** The stored language, or the first start's that the store refused. */
+  private chosenLang(): LanguageRecord {
+    return this.unstoredLang ?? this.configStorage.getLang();
   }
 }
 
