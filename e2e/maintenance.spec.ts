@@ -4,6 +4,7 @@ import { expect, test } from './support/fixtures';
 import { homePages } from './support/app-pages';
 import { setRootPage, windowValue } from './support/hooks';
 import type { Logged } from './support/requests';
+import { oneStays } from './support/screen';
 
 /*
  * The maintenance notice page: its texts, its card, and the status check
@@ -69,6 +70,20 @@ test.describe('maintenance notice', () => {
     await notice(page).locator('ion-card', { hasText: 'Try again' }).click();
     await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
     await expect.poll(() => statusRequests(standin)).toBe(before + 1);
+    await expect(notice(page)).toHaveCount(0);
+    await expect(homePages(page)).toHaveCount(1);
+  });
+
+  test('a double tap on the card reads the status file once and leaves one hub root', async ({ app, page, standin }) => {
+    const texts = { title: 'Scheduled maintenance', message: 'Please wait', button: 'Try again' };
+    standin.state.notification = statusFile('1', texts);
+    await app.open();
+    await expect(notice(page)).toBeVisible();
+    const before = statusRequests(standin);
+    standin.state.notification = statusFile('0', texts);
+    await notice(page).locator('ion-card', { hasText: 'Try again' }).dblclick();
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
+    await oneStays(() => Promise.resolve(statusRequests(standin) - before));
     await expect(notice(page)).toHaveCount(0);
     await expect(homePages(page)).toHaveCount(1);
   });

@@ -3,6 +3,7 @@ import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { MaintenanceParams } from '../../shared/models/catalogue';
+import { TapGuard } from '../../shared/services/tap-guard/tap-guard.service';
 
 /** A notice text as received; an absent one is shown as empty text. */
 function noticeText(value: unknown): string {
@@ -30,6 +31,7 @@ export class MaintenancePage implements OnInit, WithNavRecord<'MaintenancePage'>
 
   private readonly nav = inject(IonNav);
   private readonly navigation = inject(NavigationService);
+  private readonly guard = inject(TapGuard);
 
   ngOnInit(): void {
     const params = this.navRecord;
@@ -38,8 +40,8 @@ export class MaintenancePage implements OnInit, WithNavRecord<'MaintenancePage'>
     this.button.set(noticeText(params?.button));
   }
 
-  /** Sets a new hub root in place of the notice. */
+  /** Sets a new hub root in place of the notice, one tap at a time: a double tap reads the status file once. */
   close(): void {
-    void this.navigation.setRoot(this.nav, 'TabMainPage');
+    this.guard.run(this.nav, () => this.navigation.setRoot(this.nav, 'TabMainPage'));
   }
 }
