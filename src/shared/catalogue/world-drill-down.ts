@@ -20,7 +20,7 @@ const SLOT_OF_LEVEL: Readonly<Record<number, keyof VehicleTitle>> = { 1: 'RANGE'
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A row's `Title`: a text, or a number written out (some levels send years and sizes as numbers). */
+/** A row's `Title` by the code rule: a text, or a finite number written out. */
 const titleOf = (row: DrillDownRow): string | undefined => codeText(row['Title']);
 
 /** A row's text: its `TitleLang` in the current language when it has one, else its `Title`; empty without either. */
