@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { Search, lazyRoad, pageSearches } from '../../app/search-runner';
-import { autoKey, filterList, hubStep, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { hubStep, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
 import { isVehicleTitle } from '../../shared/catalogue/world-vehicle';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
@@ -19,7 +19,7 @@ import { isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
 import { DimensionalForm, SideMenuEntry } from '../../shared/models/configuration';
 import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
-import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
+import { DrillDownRow } from '../../shared/catalogue/world-drill-down';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { followedLocale, keptLocale, screenLocale } from '../../shared/services/locale/screen-locale';
@@ -71,7 +71,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   readonly modeCards = computed(() => this.pages.filter((entry) => isVisibleFor(entry, this.locale.area().ID)));
   readonly current_params = signal<DrillDownState | undefined>(undefined);
   readonly obj_api = signal<VehicleTitle | NaSelection | Record<string, never>>({});
-  /** The text of the list filter of this step. */
+  /** The text typed in this step's list filter; the list's section keeps the rows for it (its `keep` input). */
   readonly filter_search = signal('');
   readonly star = saveStar({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
   readonly isSaved = this.star.saved;
@@ -131,11 +131,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     const title = isVehicleTitle(selection) ? selection : undefined;
     const state = this.current_params();
     this.runSearch((search) => this.worldDrillDown.api_call_world(search, row, { state, title }));
-  }
-
-  /** The rows of a world list that the typed text keeps. */
-  filterWorldApp(rows: readonly DrillDownRow[], filter: string): DrillDownRow[] {
-    return filterWorldApp(rows, filter, this.locale.lang().CODE);
   }
 
   /** The heading of a North-America level or its parts. */
@@ -247,11 +242,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     this.runSearch((search) => this.barcode(search, input, isFromScan));
   }
 
-  /** A QR code's text that is no document: a web page opens in a browser on a phone. */
-  QRcheckDevice(url: string): void {
-    void this.scanSearches().then((road) => road.openScannedText(url));
-  }
-
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
     this.runSearch((search) => this.modes.openDimensionalForm(search, i));
@@ -260,15 +250,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** The search a dimensional form asks for. */
   search_dimensional(request: DimensionalSearchRequest): void {
     this.runSearch((search) => this.dimensionalSearch.search(search, request));
-  }
-
-  /** The rows whose first value contains the typed text, letter case ignored. */
-  filter<T>(list: readonly T[] | null | undefined, text: string | null | undefined): T[] {
-    return filterList(list, text);
-  }
-
-  auto_key(row: unknown): string | undefined {
-    return autoKey(row);
   }
 
   private openPart(search: Search, input: NaPartRow | string, notFound: 'noinfoproducts' | 'noproducts'): Promise<void> {
