@@ -215,11 +215,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     this.runSearch(async (search) => (await this.codeSearch()).searchProducts(search, types, text));
   }
 
-  /** Looks a product code up under the chosen type and opens its page. */
-  search_products_by_code_type(code: string): void {
-    this.runSearch((search) => this.productByCodeType(search, code));
-  }
-
   /** A camera scan: a package barcode to its part or product, a VIN to its vehicle's parts, a QR code to what it names. */
   scanBarcode(type: string): void {
     if (!isScanKind(type)) return;
@@ -256,8 +251,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     return this.partPage.open(search, 'TabMainPage', input, { notFound, event: this.title() });
   }
 
-  /** The product of `code` under the chosen type, the code upper-cased but not trimmed. */
-  private async productByCodeType(search: Search, code: unknown): Promise<void> {
+  /** The product of a barcode's `code` under the chosen type, the code upper-cased but not trimmed. */
+  private async search_products_by_code_type(search: Search, code: unknown): Promise<void> {
     const text = typeof code === 'string' ? code.toUpperCase() : '';
     const type = this.selected_product_code_type();
     if (text === '' || !type) return search.alert('completefields');
@@ -270,7 +265,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     if (!found || !(await search.onTop())) return;
     if (!found.type) return this.openPart(search, found.own, 'noproducts');
     this.selected_product_code_type.set(found.type);
-    return this.productByCodeType(search, found.own);
+    return this.search_products_by_code_type(search, found.own);
   }
 
   private openAsStep(record: TabMainParams): void {
