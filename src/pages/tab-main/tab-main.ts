@@ -13,7 +13,7 @@ import { DimensionalSearchService } from '../na/dimensional-search.service';
 import { PartPageService } from '../na/part-page.service';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
 import { jsonCopy, sameArea } from '../../shared/catalogue/records';
-import { isVisibleFor } from '../../shared/catalogue/side-menu';
+import { visibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
@@ -68,7 +68,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   readonly title = computed(() => pageTitle(this.locale.label(), this.nav_title()));
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU[1]?.children ?? [];
   /** The mode cards of the current area, in configuration order. */
-  readonly modeCards = computed(() => this.pages.filter((entry) => isVisibleFor(entry, this.locale.area().ID)));
+  readonly modeCards = computed(() => visibleFor(this.pages, this.locale.area().ID));
   readonly current_params = signal<DrillDownState | undefined>(undefined);
   readonly obj_api = signal<VehicleTitle | NaSelection | Record<string, never>>({});
   /** The text typed in this step's list filter; the list's section keeps the rows for it (its `keep` input). */
