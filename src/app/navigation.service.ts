@@ -19,7 +19,7 @@ export interface NavStack {
 }
 
 /** Name of the page property that receives the navigation record. */
-export const NAV_RECORD = 'navRecord';
+const NAV_RECORD = 'navRecord';
 
 /** A page opened with a navigation record finds it in this property before its ngOnInit. */
 export interface WithNavRecord<N extends PageName> {

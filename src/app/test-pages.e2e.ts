@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, NgModule, Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { IonCardHeader, IonCardTitle, IonList } from '@ionic/angular/standalone';
 import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js?lazy';
 import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js?lazy';
@@ -47,8 +47,9 @@ export interface TestDisplayRecord {
       </ion-fab>
     </ion-content>
   `,
+  imports: [...PAGE_ELEMENTS, IonCardHeader, IonCardTitle, IonList],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class TestDisplayPage {
   navRecord?: TestDisplayRecord;
@@ -58,13 +59,6 @@ export class TestDisplayPage {
     return this.navRecord?.images ?? [];
   }
 }
-
-@NgModule({
-  declarations: [TestDisplayPage],
-  imports: [...PAGE_ELEMENTS, IonCardHeader, IonCardTitle, IonList],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
-})
-export class TestPagesModule {}
 
 /** The test-only pages, by the name a test opens them with. */
 export const TEST_PAGES: Record<string, Type<unknown>> = {

@@ -36,12 +36,6 @@ export class MemoryStore {
     this.writes.push([key, value]);
     return Promise.resolve(true);
   }
-
-  remove(key: string): Promise<boolean> {
-    if (this.refuses) return Promise.resolve(false);
-    this.values.delete(key);
-    return Promise.resolve(true);
-  }
 }
 
 /**

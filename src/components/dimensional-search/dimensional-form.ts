@@ -1,67 +1,70 @@
-import { Directive, Signal, inject, output } from '@angular/core';
+import { Signal, inject } from '@angular/core';
 import { search } from 'ionicons/icons';
 
 import { DIMENSIONAL_FAMILIES } from '../../shared/catalogue/dimensional';
 import { CONFIG } from '../../shared/config/configuration';
 import { LabelDictionary } from '../../shared/models/labels';
-import { DimensionalSearchRequest } from '../../shared/models/north-america';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { keptLocale } from '../../shared/services/locale/screen-locale';
 
-/**
- * What every dimensional form has: its configured entry and heading, the
- * texts of its creation, its parameters, the Search card, the "All fields
- * are required" alert, and the search it hands to the page that shows it.
- */
-@Directive()
-export abstract class DimensionalForm {
+/** A parameter of a dimensional form: its name, its label and the prompt shown while a select has no choice. */
+export interface DimensionalFormParam {
+  name: string;
+  title: string;
+  prompt: string;
+}
+
+/** What every dimensional form has, whether its values are typed or chosen. */
+export interface DimensionalFormParts {
   /** The form's entry among the configured dimensional forms. */
-  protected abstract readonly entry: number;
+  readonly entry: number;
   /** The heading after "Search". */
-  abstract readonly heading: string;
-
+  readonly heading: string;
   /** The texts of the form's creation. */
-  readonly label: Signal<LabelDictionary> = keptLocale().label;
-  /** Whether the Search card is dimmed and deaf to taps. */
-  abstract readonly isDisabledButton: Signal<boolean>;
-  protected readonly searchIcon = search;
-  /** The search of the form's values, handed to the page that shows the form. */
-  readonly searchParts = output<DimensionalSearchRequest>();
-
-  private readonly alerts = inject(AlertService);
-
-  /** The parameters in order: name, label and the prompt shown while a select has no choice. */
-  get params(): Array<{ name: string; title: string; prompt: string }> {
-    const form = CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry];
-    return (DIMENSIONAL_FAMILIES[this.entry]?.params ?? []).map((name) => ({
-      name,
-      title: form?.PARAMS[name]?.TITLE ?? name,
-      prompt: form?.PARAMS[name]?.MESSAGE ?? '',
-    }));
-  }
-
-  /** The Search card. */
-  abstract search(): void;
-
+  readonly label: Signal<LabelDictionary>;
+  /** The parameters in order, read from the entry once, at the form's creation. */
+  readonly params: readonly DimensionalFormParam[];
+  readonly searchIcon: string;
   /** "All fields are required". */
-  protected incomplete(): void {
-    this.alerts.alertOnTap(...errorTexts(this.label(), 'completefields'));
-  }
+  incomplete(): void;
+}
+
+/** The parts of the dimensional form of configured entry `entry`. Call it in a field initialiser. */
+export function dimensionalForm(entry: number, heading: string): DimensionalFormParts {
+  const label = keptLocale().label;
+  const alerts = inject(AlertService);
+  const configured = CONFIG.DIMENSIONAL_LOOKUP_SEARCH[entry];
+  const params = (DIMENSIONAL_FAMILIES[entry]?.params ?? []).map((name) => ({
+    name,
+    title: configured?.PARAMS[name]?.TITLE ?? name,
+    prompt: configured?.PARAMS[name]?.MESSAGE ?? '',
+  }));
+  return {
+    entry,
+    heading,
+    label,
+    params,
+    searchIcon: search,
+    incomplete: () => {
+      alerts.alertOnTap(...errorTexts(label(), 'completefields'));
+    },
+  };
 }
 
 /**
- * A form's template: the heading, the given fields, and the Search card,
- * dimmed and deaf to taps while `isDisabledButton` holds.
+ * A form's template, its parts in the component's `form`: the heading, the
+ * given fields, and the Search card, dimmed and deaf to taps while
+ * `form.isDisabledButton()` holds; a tap on it runs `searchCall`.
  */
-export function formTemplate(fields: string): string {
+export function formTemplate(fields: string, searchCall: string): string {
   return `
   <section class="dimensional-form">
-    <h2 class="dimensional-heading">{{ label()['searchby'] }} {{ heading }}</h2>
+    <h2 class="dimensional-heading">{{ form.label()['searchby'] }} {{ form.heading }}</h2>
     ${fields}
-    <ion-card button class="search-card" [class.dimmed]="isDisabledButton()" [disabled]="isDisabledButton()" (click)="search()">
+    <ion-card button class="search-card" [class.dimmed]="form.isDisabledButton()" [disabled]="form.isDisabledButton()" (click)="${searchCall}">
       <ion-item lines="none">
-        <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
-        <ion-label>{{ label()['searchbutton'] }}</ion-label>
+        <ion-icon slot="start" [icon]="form.searchIcon"></ion-icon>
+        <ion-label>{{ form.label()['searchbutton'] }}</ion-label>
       </ion-item>
     </ion-card>
   </section>

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, OutputRef, Type } from '@angular/core';
 import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js?lazy';
@@ -30,8 +29,9 @@ defineElements(defineInput, defineSelectOption, defineSelect);
  */
 @NgModule({
   declarations: FORMS,
-  imports: [CommonModule, IonCard, IonIcon, IonItem, IonLabel],
+  imports: [IonCard, IonIcon, IonItem, IonLabel],
   exports: FORMS,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
+/** @public No file imports the module: the compiler reads it for the forms' template scope. */
 export class DimensionalSearchModule {}

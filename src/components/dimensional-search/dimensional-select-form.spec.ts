@@ -36,7 +36,6 @@ describe('dimensional select forms', () => {
   function create<T extends HosesComponent | PulleysComponent>(type: new () => T): T {
     const form = TestBed.runInInjectionContext(() => new type());
     form.searchParts.subscribe(({ record }) => searches.push(record));
-    form.ngOnInit();
     return form;
   }
 
@@ -44,8 +43,8 @@ describe('dimensional select forms', () => {
     const hoses = create(HosesComponent);
     asked[0]?.answer([{ value: 0.625 }, { value: 1 }]);
     await settle();
-    hoses.changed(0, { value: 0.625 });
-    hoses.changed(0, { value: 1 });
+    hoses.form.changed(0, { value: 0.625 });
+    hoses.form.changed(0, { value: 1 });
     expect(asked.map((a) => a.url.replace(/^.*\/api/, ''))).toEqual([
       '/DavADU/Hoses/GetInnerDiameterA/',
       '/DavADU/Hoses/GetInnerDiameterB/0.625/',
@@ -53,19 +52,19 @@ describe('dimensional select forms', () => {
     ]);
     asked[2]?.answer([{ value: 1.25 }]);
     await settle();
-    const drawn = hoses.data_select();
+    const drawn = hoses.form.data_select();
     expect(drawn[1]?.option).toEqual([{ value: 1.25 }]);
     // The list that arrived is shown; the dropped one changes nothing.
     asked[1]?.answer([{ value: 0.75 }]);
     await settle();
-    expect(hoses.data_select()).toBe(drawn);
+    expect(hoses.form.data_select()).toBe(drawn);
     // A cleared slot is never filled again by an old answer.
-    hoses.changed(1, { value: 1.25 });
-    hoses.changed(0, { value: 0.625 });
+    hoses.form.changed(1, { value: 1.25 });
+    hoses.form.changed(0, { value: 0.625 });
     asked[3]?.answer([{ value: 4.05 }]);
     await settle();
-    expect(hoses.data_select().map((slot) => slot.option.length)).toEqual([2, 0, 0, 0]);
-    expect(hoses.isDisabledButton()).toBe(true);
+    expect(hoses.form.data_select().map((slot) => slot.option.length)).toEqual([2, 0, 0, 0]);
+    expect(hoses.form.isDisabledButton()).toBe(true);
   });
 
   it('offers the records of an answer whose value is a text or a number, each showing its value; only Flat shows its own texts', async () => {
@@ -81,27 +80,27 @@ describe('dimensional select forms', () => {
       { value: 70, id: '70' },
     ]);
     await settle();
-    const first = pulleys.data_select()[0]?.option ?? [];
+    const first = pulleys.form.data_select()[0]?.option ?? [];
     expect(first).toEqual([{ value: 'Idler' }, { value: 70 }]);
-    expect(first.map((o) => pulleys.shown(o))).toEqual(['Idler', '70']);
-    pulleys.changed(2, { value: 6 });
+    expect(first.map((o) => pulleys.form.shown(o))).toEqual(['Idler', '70']);
+    pulleys.form.changed(2, { value: 6 });
     await settle();
-    expect(pulleys.data_select()[3]?.option.map((o) => pulleys.shown(o))).toEqual(['Any', 'No', 'Yes']);
+    expect(pulleys.form.data_select()[3]?.option.map((o) => pulleys.form.shown(o))).toEqual(['Any', 'No', 'Yes']);
   });
 
   it("fills the pulleys' Flat choices without a request, and posts the four values with their types", async () => {
     const pulleys = create(PulleysComponent);
-    pulleys.changed(0, { value: 'Idler' });
-    pulleys.changed(1, { value: 70 });
+    pulleys.form.changed(0, { value: 'Idler' });
+    pulleys.form.changed(1, { value: 70 });
     expect(asked.map((a) => a.body)).toEqual([undefined, { PulleyType: 'Idler' }, { PulleyType: 'Idler', PulleyDiameterMm: 70 }]);
-    pulleys.changed(2, { value: 6 });
+    pulleys.form.changed(2, { value: 6 });
     await settle();
     expect(asked).toHaveLength(3);
-    expect(pulleys.data_select()[3]?.option.map((o) => o.text)).toEqual(['Any', 'No', 'Yes']);
-    pulleys.search();
-    pulleys.changed(3, { text: 'Any', value: '' });
-    expect(pulleys.isDisabledButton()).toBe(false);
-    pulleys.search();
+    expect(pulleys.form.data_select()[3]?.option.map((o) => o.text)).toEqual(['Any', 'No', 'Yes']);
+    pulleys.search_pulley_parts();
+    pulleys.form.changed(3, { text: 'Any', value: '' });
+    expect(pulleys.form.isDisabledButton()).toBe(false);
+    pulleys.search_pulley_parts();
     expect(searches).toEqual([
       'All fields are required',
       {

@@ -1,75 +1,81 @@
-import { ChangeDetectionStrategy, Component, Directive, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OutputEmitterRef, Signal, computed, output, signal } from '@angular/core';
 
 import { DIMENSIONAL_FAMILIES, dimensionalTitle, fillAddress } from '../../shared/catalogue/dimensional';
 import { CONFIG } from '../../shared/config/configuration';
-import { DimensionalForm, formTemplate } from './dimensional-form';
+import { DimensionalSearchRequest } from '../../shared/models/north-america';
+import { DimensionalFormParts, dimensionalForm, formTemplate } from './dimensional-form';
 
-/**
- * A dimensional form of typed values, one field per parameter of its
- * configured entry: the values fill the entry's lookup address, each as one
- * path segment. Search is dimmed until every field holds text. The form
- * hands its search to the page that shows it.
- */
-@Directive()
-export abstract class DimensionalTextForm extends DimensionalForm {
-  /** The analytics label of its searches. */
-  protected abstract readonly eventLabel: string;
-
+/** A dimensional form of typed values, one field per parameter of its configured entry. */
+export interface TextForm extends DimensionalFormParts {
   /** The typed values, in field order. */
-  readonly values = signal<string[]>([]);
-
-  /** The fields in order: each parameter's name and label. */
-  get fields(): Array<{ name: string; title: string }> {
-    return this.params;
-  }
-
-  readonly complete = computed(() => this.fields.every((_field, i) => (this.values()[i] ?? '') !== ''));
-
+  readonly values: Signal<readonly string[]>;
   /** Search stays dimmed until every field holds text. */
-  readonly isDisabledButton = computed(() => !this.complete());
-
+  readonly isDisabledButton: Signal<boolean>;
   /** The text typed into field `i`. */
-  protected type(i: number, text: string): void {
-    this.values.update((values) => {
-      const typed = [...values];
-      typed[i] = text;
-      return typed;
-    });
-  }
-
-  /** The Search card. */
-  search(): void {
-    this.search_parts(...this.values());
-  }
-
-  /** The lookup of the typed values, in field order; nothing is trimmed. */
-  search_parts(...values: string[]): void {
-    const names = this.fields.map((field) => field.name);
-    const filled = Object.fromEntries(names.map((name, i) => [name, values[i] ?? '']));
-    const url = names.every((_name, i) => (values[i] ?? '') !== '')
-      ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[this.entry]?.URL ?? '', filled)
-      : undefined;
-    if (url === undefined) return this.incomplete();
-    const title = dimensionalTitle(names.map((_name, i) => values[i] ?? ''));
-    const family = DIMENSIONAL_FAMILIES[this.entry]?.family ?? '';
-    this.searchParts.emit({ event: { label: this.eventLabel, data: title }, record: { dimensional_search_selected: family, url, title } });
-  }
+  type(i: number, text: string): void;
+  /** The Search card: the lookup of the typed values. */
+  search(): void;
+  /** The lookup of the given values, in field order; nothing is trimmed. */
+  search_parts(...values: string[]): void;
 }
 
-const TEMPLATE = formTemplate(`
-    @for (field of fields; track field.name; let i = $index) {
+/**
+ * The parts of a typed dimensional form: the values fill the entry's lookup
+ * address, each as one path segment, and the search goes to `searchParts`
+ * with `eventLabel` as its analytics label. Call it in a field initialiser.
+ */
+export function textForm(
+  entry: number,
+  heading: string,
+  eventLabel: string,
+  searchParts: OutputEmitterRef<DimensionalSearchRequest>,
+): TextForm {
+  const form = dimensionalForm(entry, heading);
+  const names = form.params.map((param) => param.name);
+  const values = signal<string[]>([]);
+  const filled = (typed: readonly string[]): boolean => names.every((_name, i) => (typed[i] ?? '') !== '');
+
+  const search_parts = (...typed: string[]): void => {
+    const byName = Object.fromEntries(names.map((name, i) => [name, typed[i] ?? '']));
+    const url = filled(typed) ? fillAddress(CONFIG.DIMENSIONAL_LOOKUP_SEARCH[entry]?.URL ?? '', byName) : undefined;
+    if (url === undefined) return form.incomplete();
+    const title = dimensionalTitle(names.map((_name, i) => typed[i] ?? ''));
+    const family = DIMENSIONAL_FAMILIES[entry]?.family ?? '';
+    searchParts.emit({ event: { label: eventLabel, data: title }, record: { dimensional_search_selected: family, url, title } });
+  };
+
+  return {
+    ...form,
+    values: values.asReadonly(),
+    isDisabledButton: computed(() => !filled(values())),
+    type: (i, text) =>
+      values.update((typed) => {
+        const next = [...typed];
+        next[i] = text;
+        return next;
+      }),
+    search: () => search_parts(...values()),
+    search_parts,
+  };
+}
+
+const TEMPLATE = formTemplate(
+  `
+    @for (field of form.params; track field.name; let i = $index) {
       <ion-item class="dimensional-field" lines="full">
         <ion-input
           label-placement="stacked"
           [label]="field.title"
           autocomplete="off"
-          [value]="values()[i]"
-          (ionInput)="type(i, $event.detail.value ?? '')"
+          [value]="form.values()[i]"
+          (ionInput)="form.type(i, $event.detail.value ?? '')"
           [attr.data-field]="field.name"
         ></ion-input>
       </ion-item>
     }
-`);
+`,
+  'form.search()',
+);
 
 @Component({
   selector: 'timing-belts',
@@ -78,10 +84,9 @@ const TEMPLATE = formTemplate(`
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class TimingBeltsComponent extends DimensionalTextForm {
-  protected readonly entry = 3;
-  readonly heading = 'Timing Belts';
-  protected readonly eventLabel = 'timing belts';
+export class TimingBeltsComponent {
+  readonly searchParts = output<DimensionalSearchRequest>();
+  readonly form = textForm(3, 'Timing Belts', 'timing belts', this.searchParts);
 }
 
 @Component({
@@ -91,10 +96,9 @@ export class TimingBeltsComponent extends DimensionalTextForm {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ShowmobileAtvComponent extends DimensionalTextForm {
-  protected readonly entry = 4;
-  readonly heading = 'SnowMobile & Atv';
-  protected readonly eventLabel = 'showmobile atv';
+export class ShowmobileAtvComponent {
+  readonly searchParts = output<DimensionalSearchRequest>();
+  readonly form = textForm(4, 'SnowMobile & Atv', 'showmobile atv', this.searchParts);
 }
 
 @Component({
@@ -104,10 +108,9 @@ export class ShowmobileAtvComponent extends DimensionalTextForm {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class SerpentineBeltsComponent extends DimensionalTextForm {
-  protected readonly entry = 1;
-  readonly heading = 'Serpentine Belts';
-  protected readonly eventLabel = 'serpentine belts';
+export class SerpentineBeltsComponent {
+  readonly searchParts = output<DimensionalSearchRequest>();
+  readonly form = textForm(1, 'Serpentine Belts', 'serpentine belts', this.searchParts);
 }
 
 @Component({
@@ -117,8 +120,7 @@ export class SerpentineBeltsComponent extends DimensionalTextForm {
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class VBeltsComponent extends DimensionalTextForm {
-  protected readonly entry = 2;
-  readonly heading = 'V-Belts';
-  protected readonly eventLabel = 'v belts';
+export class VBeltsComponent {
+  readonly searchParts = output<DimensionalSearchRequest>();
+  readonly form = textForm(2, 'V-Belts', 'v belts', this.searchParts);
 }

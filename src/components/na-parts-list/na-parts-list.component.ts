@@ -3,12 +3,13 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnChanges,
   computed,
+  effect,
   inject,
   input,
   output,
   signal,
+  untracked,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/standalone';
 import { funnel } from 'ionicons/icons';
@@ -56,7 +57,7 @@ const CARDS_PER_FRAME = 80;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NaPartsListComponent implements OnChanges {
+export class NaPartsListComponent {
   readonly rows = input.required<readonly NaPartRow[]>();
   readonly label = input.required<LabelDictionary>();
   /** The North-America picture folder, where the hose picture lies. */
@@ -93,6 +94,12 @@ export class NaPartsListComponent implements OnChanges {
   private revealFrame?: number;
 
   constructor() {
+    // A new list is drawn again from its first card, a few cards per frame: work spread over
+    // frames, which a computed value cannot do. Only the list's blocks start it again.
+    effect(() => {
+      const names = this.blocks().map((block) => block.name);
+      untracked(() => this.drawAnew(names));
+    });
     inject(DestroyRef).onDestroy(() => {
       if (this.frame !== undefined) cancelAnimationFrame(this.frame);
       if (this.revealFrame !== undefined) cancelAnimationFrame(this.revealFrame);
@@ -100,8 +107,7 @@ export class NaPartsListComponent implements OnChanges {
   }
 
   /** A new list: its blocks are drawn again from the first card, a few per frame. */
-  ngOnChanges(): void {
-    const names = this.names;
+  private drawAnew(names: readonly string[]): void {
     if (!this.check) {
       this.isShowFilteryClass.set(showHideFilterByClass('all', names));
       this.check = true;

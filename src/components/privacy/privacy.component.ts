@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnChanges, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { LabelDictionary } from '../../shared/models/labels';
@@ -16,30 +16,34 @@ export const POLICY_READ_KEY = 'Policyread';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PrivacyComponent implements OnChanges {
+export class PrivacyComponent {
   readonly prefix = input('');
   readonly label = input<LabelDictionary>({});
   readonly readEvent = output();
   readonly rejectEvent = output();
 
   readonly checkbox = signal(false);
-  protected readonly html = signal<SafeHtml>('');
 
   private readonly sanitizer = inject(DomSanitizer);
   private readonly store = inject(KeyValueStore);
   private readonly alerts = inject(AlertService);
-  private shownPrefix = '';
+  /** The prefix whose text is shown: the latest non-empty one, since an empty prefix keeps the text shown so far. */
+  private readonly shownPrefix = linkedSignal<string, string>({
+    source: this.prefix,
+    computation: (prefix, previous) => prefix || (previous?.value ?? ''),
+  });
+  /** The nine policy texts, once their chunk has loaded. */
+  private readonly policies = signal<Readonly<Record<string, string>> | undefined>(undefined);
+  /** The policy of the shown prefix; none before a prefix is given. */
+  protected readonly html = computed<SafeHtml>(() => {
+    const prefix = this.shownPrefix();
+    const policies = this.policies();
+    // The policy texts are compiled into the app: trusted markup, never data.
+    return prefix && policies ? this.sanitizer.bypassSecurityTrustHtml(choosePolicy(policies, prefix)) : '';
+  });
 
-  ngOnChanges(): void {
-    // An empty prefix keeps the text shown so far.
-    const prefix = this.prefix();
-    if (!prefix || prefix === this.shownPrefix) return;
-    this.shownPrefix = prefix;
-    void loadPolicies().then((policies) => {
-      if (prefix !== this.shownPrefix) return;
-      // The policy texts are compiled into the app: trusted markup, never data.
-      this.html.set(this.sanitizer.bypassSecurityTrustHtml(choosePolicy(policies, prefix)));
-    });
+  constructor() {
+    void loadPolicies().then((policies) => this.policies.set(policies));
   }
 
   toggleCheckBox(): void {

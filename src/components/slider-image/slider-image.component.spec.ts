@@ -40,6 +40,10 @@ describe('SliderImageComponent', () => {
     fixture.nativeElement.querySelector('swiper-container').dispatchEvent(new CustomEvent('swiperslidechangetransitionend'));
     fixture.detectChanges();
   }
+  /** Puts a slide view on the slider's element, where Swiper puts its own once ready. */
+  function slideView(swiper: FakeSlideView | undefined): void {
+    Object.defineProperty(fixture.nativeElement.querySelector('swiper-container'), 'swiper', { value: swiper, configurable: true });
+  }
   const all = (selector: string): HTMLElement[] => Array.from(fixture.nativeElement.querySelectorAll(selector));
   const arrows = (): string[] => all('.slider-arrow').map((arrow) => (arrow.classList.contains('slider-arrow-back') ? 'back' : 'forward'));
 
@@ -50,7 +54,7 @@ describe('SliderImageComponent', () => {
     slider = fixture.debugElement.children[0]?.componentInstance as SliderImageComponent;
     view = new FakeSlideView();
     // The slide view of the screen, without Swiper's own moves.
-    slider.slides = { nativeElement: { swiper: view } } as unknown as SliderImageComponent['slides'];
+    slideView(view);
   });
 
   describe('pictures', () => {
@@ -160,7 +164,7 @@ describe('SliderImageComponent', () => {
       expect(slider.currentIndex()).toBe(0);
 
       show(['a.png', 'b.png', 'c.png']);
-      slider.slides = { nativeElement: {} } as unknown as SliderImageComponent['slides'];
+      slideView(undefined);
       slider.slideChanged();
       slider.goToSlide(1);
       expect(slider.currentIndex()).toBe(0);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, ViewChild, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { SwiperContainer } from 'swiper/element/bundle';
 import { pictureAddress, showNoImage } from '../../shared/catalogue/pictures';
@@ -42,7 +42,8 @@ export function presentImages(images: unknown): string[] {
 export class SliderImageComponent {
   /** Position of the picture shown; changed only when the slide view has come to rest. */
   readonly currentIndex = signal(0);
-  @ViewChild('slides', { static: true }) slides?: ElementRef<SwiperContainer>;
+  /** The slide view of the template. */
+  private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   protected readonly backIcon = chevronBack;
   protected readonly forwardIcon = chevronForward;
@@ -69,12 +70,12 @@ export class SliderImageComponent {
 
   /** Moves to the picture at position `i`; `currentIndex` follows once the move has ended. */
   goToSlide(i: number): void {
-    this.slides?.nativeElement.swiper?.slideTo(i, MOVE_MS);
+    this.slides().nativeElement.swiper?.slideTo(i, MOVE_MS);
   }
 
   /** The slide view has come to rest: marks the picture it shows. */
   slideChanged(): void {
-    const active = this.slides?.nativeElement.swiper?.activeIndex;
+    const active = this.slides().nativeElement.swiper?.activeIndex;
     const count = this.images().length;
     if (active === undefined || count === 0) return;
     this.currentIndex.set(Math.max(0, Math.min(active, count - 1)));

@@ -15,6 +15,7 @@ import { FakeNav, MemoryStore, RecordingSearch, settle } from '../../testing/dou
 import { CodeSearchService } from '../world/code-search.service';
 import { ProductLookupService } from '../world/product-lookup.service';
 import { NaSearches } from './na-searches';
+import { ScanSearches } from './scan-searches';
 import { NaDrillDown } from './na-drill-down';
 import { DimensionalSearchService } from '../na/dimensional-search.service';
 import { PartPageService } from '../na/part-page.service';
@@ -49,6 +50,7 @@ describe('TabMainPage', () => {
   let naDrillDown: Record<'application_search' | 'api_call_na', ReturnType<typeof vi.fn>>;
   let naSearches: Record<'search_vin' | 'search_license_usa' | 'search_kavro_oes', ReturnType<typeof vi.fn>>;
   let partPage: { open: ReturnType<typeof vi.fn> };
+  let scanSearches: { search_barcode: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     store = new MemoryStore();
@@ -62,6 +64,7 @@ describe('TabMainPage', () => {
     naDrillDown = { application_search: vi.fn(), api_call_na: vi.fn() };
     naSearches = { search_vin: vi.fn(), search_license_usa: vi.fn(), search_kavro_oes: vi.fn() };
     partPage = { open: vi.fn() };
+    scanSearches = { search_barcode: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
@@ -73,6 +76,7 @@ describe('TabMainPage', () => {
         { provide: CodeSearchService, useValue: codeSearch },
         { provide: ProductLookupService, useValue: lookup },
         { provide: NaSearches, useValue: naSearches },
+        { provide: ScanSearches, useValue: scanSearches },
         {
           // Every tap's search runs at once: the guard and the overlay are the runner's, tested with it.
           provide: SearchRunner,
@@ -312,16 +316,27 @@ describe('TabMainPage', () => {
       expect(open(worldLevel()).step().kind).toBe('world-list');
     });
 
-    it("looks a barcode's product up under the type the barcode search chose, its code in capitals", async () => {
-      const page = open(productForm);
-      page.search_products_by_code_type('k01');
-      page.selected_product_code_type.set(productTypes[0]);
-      page.search_products_by_code_type('k02 ');
-      await vi.waitFor(() => expect(lookup.open).toHaveBeenCalled());
-      // Without a type there is nothing to look the code up under.
-      expect(searches[0]?.alerts).toEqual([['Error', 'All fields are required']]);
+    it("looks a barcode's own code up under the type the barcode search found, in capitals; without a type it is a part number", async () => {
+      scanSearches.search_barcode
+        .mockResolvedValueOnce({ own: '', type: productTypes[0] })
+        .mockResolvedValueOnce({ own: 'k02 ', type: productTypes[0] })
+        .mockResolvedValueOnce({ own: 'k03' });
+      const page = open({ showComponent: false, choice: SearchMode.Barcode, nav_title: 'readbarcode' });
+      for (const typed of ['4006633000011', '4006633000012', '4006633000013']) page.search_barcode(typed);
+      await vi.waitFor(() => expect(partPage.open).toHaveBeenCalled());
+      expect(scanSearches.search_barcode.mock.calls.map(([, input, isFromScan]) => [input, isFromScan])).toEqual([
+        ['4006633000011', false],
+        ['4006633000012', false],
+        ['4006633000013', false],
+      ]);
+      expect(page.selected_product_code_type()).toEqual(productTypes[0]);
+      // An empty code has nothing to look up.
+      expect(searches.map((search) => search.alerts)).toEqual([[['Error', 'All fields are required']], [], []]);
       expect(lookup.open.mock.calls.map(([, form, type, code, missing]) => [form, type, code, missing])).toEqual([
         ['barcode', productTypes[0], 'K02 ', 'alert'],
+      ]);
+      expect(partPage.open.mock.calls.map(([, from, input, options]) => [from, input, options.notFound])).toEqual([
+        ['TabMainPage', 'k03', 'noproducts'],
       ]);
     });
   });

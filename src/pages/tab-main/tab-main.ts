@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { Search, lazyRoad, pageSearches } from '../../app/search-runner';
-import { autoKey, filterList, hubStep, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { hubStep, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
 import { isVehicleTitle } from '../../shared/catalogue/world-vehicle';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
@@ -13,13 +13,13 @@ import { DimensionalSearchService } from '../na/dimensional-search.service';
 import { PartPageService } from '../na/part-page.service';
 import { hubMatchKey } from '../../shared/catalogue/saved-searches';
 import { jsonCopy, sameArea } from '../../shared/catalogue/records';
-import { isVisibleFor } from '../../shared/catalogue/side-menu';
+import { visibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
 import { DimensionalForm, SideMenuEntry } from '../../shared/models/configuration';
 import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
-import { DrillDownRow, filterWorldApp } from '../../shared/catalogue/world-drill-down';
+import { DrillDownRow } from '../../shared/catalogue/world-drill-down';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { followedLocale, keptLocale, screenLocale } from '../../shared/services/locale/screen-locale';
@@ -68,10 +68,10 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   readonly title = computed(() => pageTitle(this.locale.label(), this.nav_title()));
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU[1]?.children ?? [];
   /** The mode cards of the current area, in configuration order. */
-  readonly modeCards = computed(() => this.pages.filter((entry) => isVisibleFor(entry, this.locale.area().ID)));
+  readonly modeCards = computed(() => visibleFor(this.pages, this.locale.area().ID));
   readonly current_params = signal<DrillDownState | undefined>(undefined);
   readonly obj_api = signal<VehicleTitle | NaSelection | Record<string, never>>({});
-  /** The text of the list filter of this step. */
+  /** The text typed in this step's list filter; the list's section keeps the rows for it (its `keep` input). */
   readonly filter_search = signal('');
   readonly star = saveStar({ page: 'TabMainPage', type: 'application', keyOf: hubMatchKey });
   readonly isSaved = this.star.saved;
@@ -131,11 +131,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     const title = isVehicleTitle(selection) ? selection : undefined;
     const state = this.current_params();
     this.runSearch((search) => this.worldDrillDown.api_call_world(search, row, { state, title }));
-  }
-
-  /** The rows of a world list that the typed text keeps. */
-  filterWorldApp(rows: readonly DrillDownRow[], filter: string): DrillDownRow[] {
-    return filterWorldApp(rows, filter, this.locale.lang().CODE);
   }
 
   /** The heading of a North-America level or its parts. */
@@ -220,11 +215,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     this.runSearch(async (search) => (await this.codeSearch()).searchProducts(search, types, text));
   }
 
-  /** Looks a product code up under the chosen type and opens its page. */
-  search_products_by_code_type(code: string): void {
-    this.runSearch((search) => this.productByCodeType(search, code));
-  }
-
   /** A camera scan: a package barcode to its part or product, a VIN to its vehicle's parts, a QR code to what it names. */
   scanBarcode(type: string): void {
     if (!isScanKind(type)) return;
@@ -247,11 +237,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     this.runSearch((search) => this.barcode(search, input, isFromScan));
   }
 
-  /** A QR code's text that is no document: a web page opens in a browser on a phone. */
-  QRcheckDevice(url: string): void {
-    void this.scanSearches().then((road) => road.openScannedText(url));
-  }
-
   /** Opens dimensional-lookup form `i` as a sub-page of its own. */
   toggle_dimensional_search(i: number): void {
     this.runSearch((search) => this.modes.openDimensionalForm(search, i));
@@ -262,21 +247,12 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     this.runSearch((search) => this.dimensionalSearch.search(search, request));
   }
 
-  /** The rows whose first value contains the typed text, letter case ignored. */
-  filter<T>(list: readonly T[] | null | undefined, text: string | null | undefined): T[] {
-    return filterList(list, text);
-  }
-
-  auto_key(row: unknown): string | undefined {
-    return autoKey(row);
-  }
-
   private openPart(search: Search, input: NaPartRow | string, notFound: 'noinfoproducts' | 'noproducts'): Promise<void> {
     return this.partPage.open(search, 'TabMainPage', input, { notFound, event: this.title() });
   }
 
-  /** The product of `code` under the chosen type, the code upper-cased but not trimmed. */
-  private async productByCodeType(search: Search, code: unknown): Promise<void> {
+  /** The product of a barcode's `code` under the chosen type, the code upper-cased but not trimmed. */
+  private async search_products_by_code_type(search: Search, code: unknown): Promise<void> {
     const text = typeof code === 'string' ? code.toUpperCase() : '';
     const type = this.selected_product_code_type();
     if (text === '' || !type) return search.alert('completefields');
@@ -289,7 +265,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     if (!found || !(await search.onTop())) return;
     if (!found.type) return this.openPart(search, found.own, 'noproducts');
     this.selected_product_code_type.set(found.type);
-    return this.productByCodeType(search, found.own);
+    return this.search_products_by_code_type(search, found.own);
   }
 
   private openAsStep(record: TabMainParams): void {

@@ -52,9 +52,6 @@ export class TabSettingsPage implements OnInit, WithNavRecord<'TabSettingsPage'>
 
   readonly locale = shownLocale();
 
-  readonly contrastIcon = contrast;
-  readonly moonIcon = moon;
-  readonly sunnyIcon = sunny;
   readonly areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly langs: readonly string[] = CONFIG.LANGUAGES.map((lang) => lang.TITLE);
   readonly settingsCards = SETTINGS_CARDS;

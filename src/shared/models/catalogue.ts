@@ -39,20 +39,6 @@ export interface WorldQuery {
 /** A row of a world answer, with the catalogue's own field names. */
 export type WorldRow = Readonly<Record<string, unknown>>;
 
-/** A row of the maker, range, model or version answer of the world drill-down. */
-export interface WorldLevelRow {
-  TitleLang?: TranslatedText;
-  Title?: string;
-  /** Filter of the request that follows from this row; sent back unchanged. */
-  WhereCondition?: string;
-  Image?: string;
-  Generazione?: string;
-  Application?: string;
-  /** A row may name the site that answers the next step. */
-  sito?: string;
-  [field: string]: unknown;
-}
-
 // ---------------------------------------------------------------------------
 // Catalogue list feeds
 

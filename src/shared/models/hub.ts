@@ -99,9 +99,6 @@ export interface DrillDownPage extends AppPageFields {
   content: Array<WorldRow | NaRow>;
 }
 
-export type AppPage =
-  ApplicationTypesPage | NaTilesPage | VehicleCodeTypesPage | ProductTypesPage | DimensionalMenuPage | HydraulicsMenuPage | DrillDownPage;
-
 /** The position in a drill-down. */
 export interface DrillDownState {
   key?: string;

@@ -29,11 +29,6 @@ class DeviceStore implements Preferences {
     this.values.set(key, value);
     this.done.push(`set ${key}=${value}`);
   }
-  async remove(key: string): Promise<void> {
-    await this.gate(key);
-    this.values.delete(key);
-    this.done.push(`remove ${key}`);
-  }
 }
 
 describe('KeyValueStore', () => {
@@ -61,22 +56,21 @@ describe('KeyValueStore', () => {
 
   it('reads a new value back at once and writes it through unchanged', async () => {
     await store.load();
-    store.set('CurrentLang', ' {"PREFIX":"de"} ');
+    const written = store.set('CurrentLang', ' {"PREFIX":"de"} ');
     expect(store.get('CurrentLang')).toBe(' {"PREFIX":"de"} ');
-    await store.flushed();
+    await expect(written).resolves.toBe(true);
     expect(device.values.get('CurrentLang')).toBe(' {"PREFIX":"de"} ');
   });
 
   it('lands writes on the device in the order they were made, a slow first write included', async () => {
     await store.load();
     device.gate = (key) => (key === 'a' ? new Promise((resolve) => setTimeout(resolve, 20)) : Promise.resolve());
-    store.set('a', '1');
-    store.set('b', '2');
-    store.remove('a');
-    store.set('b', '3');
-    await store.flushed();
-    expect(device.done).toEqual(['set a=1', 'set b=2', 'remove a', 'set b=3']);
-    expect([...device.values]).toEqual([['b', '3']]);
+    await Promise.all([store.set('a', '1'), store.set('b', '2'), store.set('a', '4'), store.set('b', '3')]);
+    expect(device.done).toEqual(['set a=1', 'set b=2', 'set a=4', 'set b=3']);
+    expect([...device.values]).toEqual([
+      ['a', '4'],
+      ['b', '3'],
+    ]);
   });
 
   it('says whether the device took each write, and takes a refused one back from what the app reads', async () => {
@@ -91,8 +85,6 @@ describe('KeyValueStore', () => {
     await expect(taken).resolves.toBe(true);
     expect([store.get('bad'), store.get('good')]).toEqual(['before', 'y']);
     expect(device.values.get('good')).toBe('y');
-    await expect(store.remove('bad')).resolves.toBe(false);
-    expect(store.get('bad')).toBe('before');
   });
 
   it('lets the latest write of a key decide what the app reads when an earlier one was refused', async () => {
@@ -129,9 +121,7 @@ describe('KeyValueStore', () => {
     expect(store.readable).toBe(false);
     expect(store.get('mysearch')).toBeNull();
     await expect(store.set('mysearch', '[]')).resolves.toBe(false);
-    await expect(store.remove('CurrentArea')).resolves.toBe(false);
     expect(store.get('mysearch')).toBeNull();
-    await store.flushed();
     expect(device.done).toEqual([]);
     expect(device.values.get('mysearch')).toBe('[{"search_title":"kept"}]');
   });

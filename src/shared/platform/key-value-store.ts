@@ -66,17 +66,7 @@ export class KeyValueStore {
     return this.write(key, value, () => this.bridge.preferences.set(key, value));
   }
 
-  /** Removes a key; resolves with whether the device took it. */
-  remove(key: string): Promise<boolean> {
-    return this.write(key, null, () => this.bridge.preferences.remove(key));
-  }
-
-  /** Resolves once every write so far has reached the device's store or been refused. */
-  flushed(): Promise<void> {
-    return this.writes.then(() => undefined);
-  }
-
-  private write(key: string, value: string | null, toDevice: () => Promise<void>): Promise<boolean> {
+  private write(key: string, value: string, toDevice: () => Promise<void>): Promise<boolean> {
     const id = ++this.written;
     this.latest.set(key, id);
     this.put(this.values, key, value);

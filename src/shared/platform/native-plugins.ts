@@ -33,7 +33,6 @@ export interface NativeBridge {
     keys(): Promise<string[]>;
     get(key: string): Promise<string | null>;
     set(key: string, value: string): Promise<void>;
-    remove(key: string): Promise<void>;
   };
   lockPortrait(): Promise<void>;
   statusBarSetUp(): Promise<void>;
@@ -80,7 +79,6 @@ const webStore = {
       .map((key) => key.slice(WEB_PREFIX.length)),
   get: (key: string): string | null => localStorage.getItem(WEB_PREFIX + key),
   set: (key: string, value: string): void => localStorage.setItem(WEB_PREFIX + key, value),
-  remove: (key: string): void => localStorage.removeItem(WEB_PREFIX + key),
 };
 
 /** The scan view and its plugin, loaded with the first scan. */
@@ -106,7 +104,6 @@ export const capacitorBridge: NativeBridge = {
     keys: async () => (Capacitor.isNativePlatform() ? (await Preferences.keys()).keys : webStore.keys()),
     get: async (key) => (Capacitor.isNativePlatform() ? (await Preferences.get({ key })).value : webStore.get(key)),
     set: async (key, value) => (Capacitor.isNativePlatform() ? Preferences.set({ key, value }) : webStore.set(key, value)),
-    remove: async (key) => (Capacitor.isNativePlatform() ? Preferences.remove({ key }) : webStore.remove(key)),
   },
   lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait' }),
   statusBarSetUp: async () => {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
 import { search } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -19,7 +18,6 @@ import {
   stepList,
   stepOfChoice,
   stripPicture,
-  uniqueEndStyle,
 } from '../../../shared/catalogue/hydraulics';
 import { naResults } from '../../../shared/catalogue/na-catalogue';
 import { showNoImage } from '../../../shared/catalogue/pictures';
@@ -91,7 +89,6 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
 
   private readonly na = inject(NaCatalogueService);
   private readonly runSearch = pageSearches(this.locale.current);
-  private readonly nav = inject(IonNav);
 
   ngOnInit(): void {
     const record: Partial<HydraulicsStepParams> = isRecord(this.navRecord) ? jsonCopy(this.navRecord) : {};
@@ -207,11 +204,6 @@ export class HydraulicsPartSearchPage implements OnInit, WithNavRecord<'Hydrauli
         });
       }),
     );
-  }
-
-  /** The rows that bring a new end style. */
-  uniqueEndStyle(rows: readonly HydraulicsOptionRow[]): HydraulicsOptionRow[] {
-    return uniqueEndStyle(rows);
   }
 
   /** The options whose first field, named by the first option, contains the text, letter case ignored. */

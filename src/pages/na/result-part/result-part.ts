@@ -78,10 +78,6 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     this.star.check(this.matchKey());
   }
 
-  isString(value: unknown): value is string {
-    return typeof value === 'string';
-  }
-
   /** Opens one section and closes the others; a tap on the open one closes it. */
   toogleSection(section: PartSection): void {
     this.scrollTop()?.hide();

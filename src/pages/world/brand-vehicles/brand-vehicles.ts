@@ -8,7 +8,7 @@ import { tecDocNumbers } from '../../../shared/catalogue/world-vehicle';
 import { folderFile, getTranslation } from '../../../shared/catalogue/world-rows';
 import { CONFIG } from '../../../shared/config/configuration';
 import { VehicleCodeType } from '../../../shared/models/catalogue';
-import { BrandVehicleRow, VehicleCodeGroup } from '../../../shared/models/world';
+import { BrandVehicleRow } from '../../../shared/models/world';
 import { CodeSearchService } from '../code-search.service';
 import { TypeListService } from '../../../shared/services/type-lists/type-lists.service';
 import { keptLocale } from '../../../shared/services/locale/screen-locale';
@@ -86,10 +86,5 @@ export class BrandVehiclesPage implements OnInit, WithNavRecord<'BrandVehiclesPa
   search_with_code(code: unknown): void {
     const types = this.choice_code ?? (() => this.getCodeTypeChoice() ?? Promise.resolve([]));
     this.runSearch((search) => this.codeSearch.searchVehicles(search, types, code));
-  }
-
-  /** What one vehicle-code type finds for a code. */
-  get_results_by_code(type: VehicleCodeType, code: string): Promise<VehicleCodeGroup | undefined> {
-    return this.codeSearch.get_results_by_code(this.locale.current(), type, code);
   }
 }

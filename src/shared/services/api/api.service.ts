@@ -7,7 +7,6 @@ import { CONFIG } from '../../config/configuration';
 import { XmlTree } from '../../models/catalogue';
 import { LabelDictionary } from '../../models/labels';
 import { AlertService, errorTexts } from '../alert/alert.service';
-import { ConfigStorage } from '../configstorage/configstorage.service';
 import { LocaleService } from '../locale/locale.service';
 import { SpinnerService } from '../spinner/spinner.service';
 
@@ -41,7 +40,6 @@ class NotJsonError extends Error {
 export class ApiService {
   readonly http = inject(HttpClient);
   readonly alertService = inject(AlertService);
-  readonly configStorage = inject(ConfigStorage);
   readonly spinnerService = inject(SpinnerService);
   /** The dictionary of the language at creation; the error alert keeps it for the whole run. */
   readonly label: LabelDictionary = inject(LocaleService).snapshot().label;

@@ -4,10 +4,6 @@ import { CONFIG } from '../../config/configuration';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { sameArea } from '../../catalogue/records';
 import { ConfigStorage } from './configstorage.service';
-import de from '../../../assets/i18n/de.json';
-import en from '../../../assets/i18n/en.json';
-import pt from '../../../assets/i18n/pt.json';
-import { ENGLISH, loadDictionary } from './dictionaries';
 import { MemoryStore } from '../../../testing/doubles';
 
 const area = (id: number) => {
@@ -121,32 +117,6 @@ describe('ConfigStorage', () => {
     storage.setLang({ NAME: 'X' } as never);
     expect(store.writes.map(([key]) => key)).toEqual(['CurrentArea', 'CurrentLang']);
     expect(storage.getLang().PREFIX).toBe('zh');
-  });
-
-  describe('dictionaries', () => {
-    beforeAll(() => Promise.all(['pt', 'de', 'ru'].map((prefix) => loadDictionary(prefix))));
-
-    it.each([
-      ['pt', pt],
-      ['de', de],
-      ['PT', en],
-      ['EN', en],
-      ['xx', en],
-      ['ja', en],
-      ['', en],
-      ['pt-BR', en],
-    ])('prefix "%s" gives its own dictionary, or English', (prefix, expected) => {
-      const dictionary = storage.get_label(prefix);
-      expect(dictionary['home']).toBe(expected.home);
-      expect(dictionary['requesterrortext']).toBe(expected.requesterrortext);
-      if (expected === en) expect(dictionary).toBe(ENGLISH);
-    });
-
-    it('hands every caller the one loaded dictionary of a prefix, uncopied', async () => {
-      const loaded = await loadDictionary('ru');
-      expect(storage.get_label('ru')).toBe(loaded);
-      expect(storage.get_label('ru')['home']).not.toBe(en.home);
-    });
   });
 
   it('reads contacts from the configuration by area ID', () => {

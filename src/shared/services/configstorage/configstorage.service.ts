@@ -2,9 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { CONFIG } from '../../config/configuration';
 import { AreaContacts, AreaRecord, LanguageRecord } from '../../models/configuration';
-import { LabelDictionary } from '../../models/labels';
 import { KeyValueStore } from '../../platform/key-value-store';
-import { ENGLISH, dictionaryFor } from './dictionaries';
 import { codeText, isRecord, parseJson, sameArea } from '../../catalogue/records';
 
 const AREA_TEXTS = ['NAME', 'TITLE', 'FULL_TITLE', 'LOGO', 'MAP', 'URLSCANCODE'] as const satisfies ReadonlyArray<keyof AreaRecord>;
@@ -34,8 +32,9 @@ function isLanguageRecord(value: unknown): value is LanguageRecord {
 
 /**
  * The user's chosen market area and language, read from and written to the
- * device's key-value store on every call; the label dictionaries; lookups in
- * the configuration by area and language.
+ * device's key-value store on every call; lookups in the configuration by
+ * area and language. The label dictionaries are in `dictionaries.ts`, made
+ * current by `LocaleService`.
  */
 @Injectable({ providedIn: 'root' })
 export class ConfigStorage {
@@ -92,15 +91,6 @@ export class ConfigStorage {
       return Promise.resolve(false);
     }
     return this.store.set(this.LANG_STORAGE_KEY, JSON.stringify(lang));
-  }
-
-  /**
-   * The dictionary of a language prefix, compared exactly; English for any
-   * other value. A language's dictionary is there once `LocaleService` made
-   * the language current; screens take their texts from that service.
-   */
-  get_label(prefix: string): LabelDictionary {
-    return dictionaryFor(prefix) ?? ENGLISH;
   }
 
   /** The configured contacts of an area, looked up by its ID. */

@@ -11,7 +11,7 @@ import pt from '../../../assets/i18n/pt.json';
 import ru from '../../../assets/i18n/ru.json';
 import zh from '../../../assets/i18n/zh.json';
 import { CONFIG } from '../../config/configuration';
-import { loadDictionary } from './dictionaries';
+import { ENGLISH, dictionaryFor, loadDictionary } from './dictionaries';
 
 const DICTIONARIES: Record<string, Record<string, unknown>> = { ar, de, en, es, fr, it: it_, pt, ru, zh };
 const ONLY_IN_FOUR = ['TITLE', 'TITLE_2', 'data'];
@@ -131,5 +131,32 @@ describe('label dictionaries', () => {
     const texts = Object.entries(file).filter(([, value]) => typeof value === 'string');
     expect(Object.entries(dictionary)).toEqual(texts);
     expect(dictionary['data']).toBeUndefined();
+  });
+});
+
+describe('the dictionary of a language prefix', () => {
+  beforeAll(() => Promise.all(['pt', 'de', 'ru'].map((prefix) => loadDictionary(prefix))));
+
+  it.each([
+    ['pt', pt],
+    ['de', de],
+    ['PT', en],
+    ['EN', en],
+    ['xx', en],
+    ['ja', en],
+    ['', en],
+    ['pt-BR', en],
+    [undefined, en],
+  ])('prefix "%s" gives its own dictionary, or English', (prefix, expected) => {
+    const dictionary = dictionaryFor(prefix);
+    expect(dictionary?.['home']).toBe(expected.home);
+    expect(dictionary?.['requesterrortext']).toBe(expected.requesterrortext);
+    if (expected === en) expect(dictionary).toBe(ENGLISH);
+  });
+
+  it('hands every caller the one loaded dictionary of a prefix, uncopied', async () => {
+    const loaded = await loadDictionary('ru');
+    expect(dictionaryFor('ru')).toBe(loaded);
+    expect(dictionaryFor('ru')?.['home']).not.toBe(en.home);
   });
 });

@@ -33,7 +33,7 @@ const DICTIONARY_ATTEMPTS = 2;
 
 /**
  * The one holder of the current area, language and texts, as a signal:
- * `current()`, and its parts `area()`, `lang()` and `label()`. A screen takes
+ * `current()`, and its parts `area()` and `label()`. A screen takes
  * its policy from `keptLocale()`, `followedLocale()` or `shownLocale()`; a
  * service that needs the choice of a moment reads `snapshot()`.
  *
@@ -48,7 +48,6 @@ export class LocaleService {
   /** The current choice. */
   readonly current: Signal<Locale> = this.state.asReadonly();
   readonly area = computed(() => this.state().area);
-  readonly lang = computed(() => this.state().lang);
   readonly label = computed(() => this.state().label);
   /** The language choices under way, in the order they were made. */
   private langTurn: Promise<unknown> = Promise.resolve();

@@ -52,10 +52,4 @@ describe('PlatformVersionService', () => {
     expect(service.iosVersionHigherOf('13.1.2', '13.1')).toBe(true);
     expect(service.iosVersionHigherOf('13.0.9', '13.1')).toBe(false);
   });
-
-  it('compares like the plain function', () => {
-    const service = TestBed.inject(PlatformVersionService);
-    expect(service.compareVersion('14.2', '13.0')).toBe(1);
-    expect(service.compareVersion('13', '13.0')).toBe(-1);
-  });
 });

@@ -35,8 +35,4 @@ export class PlatformVersionService {
     const target = osVersionToCheck === 'auto' ? this.configStorage.getMinIOSVersion() : osVersionToCheck;
     return compareVersion(osVersion, target) >= 0;
   }
-
-  compareVersion(a: string, b: string): number {
-    return compareVersion(a, b);
-  }
 }
