@@ -23,7 +23,7 @@ export async function openMenu(page: Page): Promise<void> {
 /** The titles of the mode cards each area offers, in English, in their order. */
 export const MODE_TITLES_BY_AREA: ReadonlyArray<[number, string[]]> = MODES_BY_AREA.map(([area, cards]) => [
   area,
-  cards.map(([title]) => (Object.hasOwn(en, title) ? String(en[title as keyof typeof en]) : title)),
+  cards.map(([title]) => en[title]),
 ]);
 
 /** The pages of a tab's stack, root first. */

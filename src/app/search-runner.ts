@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject, untracked } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
 
+import { TextKey } from '../shared/models/labels';
 import { AlertService, errorTexts } from '../shared/services/alert/alert.service';
 import { Locale } from '../shared/services/locale/locale.service';
 import { SpinnerService } from '../shared/services/spinner/spinner.service';
@@ -22,7 +23,7 @@ export interface Search {
   /** Pushes a page onto the asking page's stack. */
   push<N extends PageName>(name: N, ...record: PageRecordArg<N>): Promise<void>;
   /** The search's own alert: "Error" and the dictionary's text under `key` (empty input, nothing found). */
-  alert(key: string): Promise<void>;
+  alert(key: TextKey): Promise<void>;
   /** The search's own alert under "Error", with a text the search made itself. */
   alertText(text: string): Promise<void>;
   /** The alert of a search that found nothing: "Code not found". */
@@ -147,7 +148,7 @@ class AskingPage implements Search {
     await this.navigation.push(this.nav, name, ...record);
   }
 
-  alert(key: string): Promise<void> {
+  alert(key: TextKey): Promise<void> {
     return this.say(errorTexts(this.locale.label, key));
   }
 

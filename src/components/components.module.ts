@@ -9,11 +9,12 @@ import { PicturePipe } from './picture.pipe';
 import { PrivacyComponent } from './privacy/privacy.component';
 import { RenewOnDirective } from './renew-on.directive';
 import { SliderImageComponent } from './slider-image/slider-image.component';
+import { TextPipe } from './text.pipe';
 
 @NgModule({
   declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent],
-  imports: [CommonModule, FormsModule, IonCard, IonCardHeader, IonCardTitle, IonIcon, RenewOnDirective, PicturePipe],
-  exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe],
+  imports: [CommonModule, FormsModule, IonCard, IonCardHeader, IonCardTitle, IonIcon, RenewOnDirective, PicturePipe, TextPipe],
+  exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe, TextPipe],
   // Swiper's slide view elements (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,6 +1,7 @@
 /* Shared helpers of the unit tests. */
 import type { Search } from '../app/search-runner';
 import { CONFIG } from '../shared/config/configuration';
+import { TextKey } from '../shared/models/labels';
 import { errorTexts } from '../shared/services/alert/alert.service';
 import { Locale } from '../shared/services/locale/locale.service';
 import { label } from './english';
@@ -62,7 +63,7 @@ export class RecordingSearch implements Search {
     return Promise.resolve();
   }
 
-  alert(key: string): Promise<void> {
+  alert(key: TextKey): Promise<void> {
     this.alerts.push(errorTexts(this.locale.label, key));
     return Promise.resolve();
   }

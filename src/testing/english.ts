@@ -3,7 +3,7 @@ import en from '../assets/i18n/en.json';
 import { LabelDictionary } from '../shared/models/labels';
 
 /** The English dictionary file, as it is. */
-export const label = en as unknown as LabelDictionary;
+export const label: LabelDictionary = en;
 
 /** The world catalogue's code of English. */
 export const EN = 'en_x002d_us';

@@ -3,9 +3,10 @@
  * side menu: one table for the unit tests and the browser tests.
  */
 import { SearchMode } from '../shared/enum/search-mode.enum';
+import { TextKey } from '../shared/models/labels';
 
 /** A mode card: the dictionary key of its title and its search mode. */
-export type ModeCard = readonly [title: string, mode: SearchMode];
+export type ModeCard = readonly [title: TextKey, mode: SearchMode];
 
 const APPLICATIONS: ModeCard = ['searchbymodel', SearchMode.Applications];
 const PRODUCT: ModeCard = ['searchbyproduct', SearchMode.ProductCode];

@@ -8,7 +8,7 @@ import { PicturePipe } from '../picture.pipe';
 import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
 import { sortByDate } from '../../shared/catalogue/new-products';
 import { defineElements } from '../../shared/elements/elements';
-import { LabelDictionary } from '../../shared/models/labels';
+import { LabelDictionary, TextKey } from '../../shared/models/labels';
 import { PART_CLASSES, PartClass, WorldProductRow } from '../../shared/models/world';
 import { WorldProductCardComponent } from './world-product-card.component';
 
@@ -17,12 +17,12 @@ defineElements(defineButton);
 /** One class section as drawn: its code, heading key and symbol (none for `Other`), its sorted cards. */
 interface ClassSection {
   code: PartClass;
-  heading?: string;
+  heading?: TextKey;
   symbol?: string;
   rows: WorldProductRow[];
 }
 
-const SECTION_LOOK: Record<PartClass, { heading?: string; symbol?: string }> = {
+const SECTION_LOOK: Record<PartClass, { heading?: TextKey; symbol?: string }> = {
   Engine: { heading: 'engine', symbol: 'engine-grey.svg' },
   Cooling: { heading: 'cooling', symbol: 'cooling-grey.svg' },
   Chassis: { heading: 'chassis', symbol: 'chassis-grey.svg' },

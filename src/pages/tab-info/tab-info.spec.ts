@@ -5,7 +5,6 @@ import { IonNav } from '@ionic/angular/standalone';
 import { SearchRunner } from '../../app/search-runner';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord } from '../../shared/models/configuration';
-import { LabelDictionary } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
@@ -20,7 +19,7 @@ const lang = (prefix: string) => CONFIG.LANGUAGES.find((entry) => entry.PREFIX =
 const choice = (id: number, prefix: string): Locale => ({
   area: area(id),
   lang: lang(prefix),
-  label: { contacts: `contacts ${prefix}` } as LabelDictionary,
+  label: { contacts: `contacts ${prefix}` },
 });
 
 /** What a test does to the page: a choice made without telling anyone, an event of the app, or a showing of the page. */

@@ -9,7 +9,7 @@ import { isRecord } from '../../shared/catalogue/records';
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaContacts, AreaTelephone, Configuration, SocialLink } from '../../shared/models/configuration';
 import { InfoChoice, SubPageParams } from '../../shared/models/hub';
-import { fillIn } from '../../shared/models/labels';
+import { TextKey, fillIn } from '../../shared/models/labels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { BrowserService } from '../../shared/services/browser/browser.service';
 import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
@@ -24,14 +24,14 @@ export function privacyAddress(template: string, prefix: string): string {
 /** A text sub-page's card: its class and the dictionary keys of its heading and of its four paragraphs. */
 interface TextPage {
   cssClass: string;
-  heading: string;
-  paragraphs: readonly string[];
+  heading: TextKey;
+  paragraphs: readonly TextKey[];
 }
 
-const textPage = (cssClass: string, heading: string): TextPage => ({
+const textPage = (cssClass: string, heading: 'copyrightinformations' | 'legalinformations'): TextPage => ({
   cssClass,
   heading,
-  paragraphs: [1, 2, 3, 4].map((n) => `${heading}_text${n}`),
+  paragraphs: ([1, 2, 3, 4] as const).map((n) => `${heading}_text${n}` as const),
 });
 
 const COPYRIGHT = textPage('copyright-text', 'copyrightinformations');

@@ -1,5 +1,5 @@
 import { HydraulicsChoice, NaAppTile } from '../../shared/models/hub';
-import { LabelDictionary } from '../../shared/models/labels';
+import { LabelDictionary, TextKey } from '../../shared/models/labels';
 
 export const NA_APP: readonly NaAppTile[] = [
   { uri: 'years', site: 'alt', title: 'Auto/Light Truck', img: 'car' },
@@ -12,7 +12,7 @@ export const NA_APP: readonly NaAppTile[] = [
 export const HYDRAULICS_TILE = { site: 'h', img: 'hyd' } as const;
 
 /** The hydraulics menu: the part search along the criteria tree and the crimp specifications. */
-export const HYDRAULICS_CHOICES: readonly HydraulicsChoice[] = [
+export const HYDRAULICS_CHOICES: ReadonlyArray<HydraulicsChoice & { title: TextKey }> = [
   { choice: 'partsearch', title: 'products', img: 'hyd' },
   { choice: 'crimpspecs', title: 'specifications', img: 'hyd-crimp' },
 ];
@@ -25,8 +25,8 @@ export interface ScanCodeForm {
   kind: 'vin' | 'barcode';
   banner: (label: LabelDictionary) => string | undefined;
   /** The dictionary keys of the field's placeholder and of the scan card's caption. */
-  placeholder: string;
-  caption: string;
+  placeholder: TextKey;
+  caption: TextKey;
   picture: string;
   pictureClass: string;
   pictureHeight: number;

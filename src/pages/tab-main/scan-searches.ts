@@ -4,6 +4,7 @@ import { Search } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';
 import { SCAN_FORMATS, ScanKind, barcodeAddress, barcodeCode, ownCodeOf, qrOpening } from '../../shared/catalogue/scanning';
 import { ProductSearchType } from '../../shared/models/catalogue';
+import { TextKey } from '../../shared/models/labels';
 import { DevicePlatform } from '../../shared/platform/device.platform';
 import { ScannerPlatform } from '../../shared/platform/scanner.platform';
 import { ApiService } from '../../shared/services/api/api.service';
@@ -55,7 +56,7 @@ export class ScanSearches {
   async search_barcode(search: Search, input: unknown, isFromScan: boolean): Promise<BarcodeFound | undefined> {
     const { locale } = search;
     /** Says why nothing was found, and finds nothing. */
-    const none = async (key: string): Promise<undefined> => void (await search.alert(key));
+    const none = async (key: TextKey): Promise<undefined> => void (await search.alert(key));
     const code = barcodeCode(input, isFromScan);
     if (code === '') return none('completefields');
     const url = barcodeAddress(locale.area.URLSCANCODE, code);

@@ -9,6 +9,7 @@ import { isRecord, listPosition, sameArea } from '../../shared/catalogue/records
 import { CONFIG } from '../../shared/config/configuration';
 import { AreaRecord } from '../../shared/models/configuration';
 import { SettingsChoice, SubPageParams } from '../../shared/models/hub';
+import { TextKey } from '../../shared/models/labels';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
@@ -21,7 +22,7 @@ import { THEME_STORAGE_KEY, ThemeChoice, ThemeService } from '../../shared/servi
 const THEME_NAMES: Readonly<Record<ThemeChoice, string>> = { auto: 'system', dark: 'dark', light: 'light' };
 
 /** The main page's cards, in order: what a tap opens, the picture and the dictionary key of the title. */
-const SETTINGS_CARDS: ReadonlyArray<{ choice: SettingsChoice | 'theme'; picture: string; title: string }> = [
+const SETTINGS_CARDS: ReadonlyArray<{ choice: SettingsChoice | 'theme'; picture: string; title: TextKey }> = [
   { choice: 'area', picture: 'icon-world.png', title: 'changearea' },
   { choice: 'lang', picture: 'icon-language.png', title: 'changelanguage' },
   { choice: 'theme', picture: 'icon-theme.png', title: 'changetheme' },

@@ -1,7 +1,7 @@
 import { SearchMode, isSearchMode } from '../enum/search-mode.enum';
 import { ApplicationSettings } from '../models/configuration';
 import { HubStep, HydraulicsChoice, HydraulicsChoiceName } from '../models/hub';
-import { LabelDictionary } from '../models/labels';
+import { LabelDictionary, isKeyOf } from '../models/labels';
 import { isRecord, recordsOf } from './records';
 import { isApplicationType, isProductSearchType, isVehicleCodeType } from './type-lists';
 import { isVehicleTitle } from './world-vehicle';
@@ -12,7 +12,7 @@ import { isVehicleTitle } from './world-vehicle';
  */
 export function pageTitle(label: LabelDictionary, navTitle: string | undefined): string {
   if (navTitle === undefined || navTitle === null) return '';
-  const text = Object.prototype.hasOwnProperty.call(label, navTitle) ? label[navTitle] : undefined;
+  const text = isKeyOf(label, navTitle) ? label[navTitle] : undefined;
   return typeof text === 'string' && text !== '' ? text : String(navTitle);
 }
 
@@ -159,6 +159,6 @@ function textOf(value: unknown): string | undefined {
  */
 export function naLevelHeading(title: unknown, label: LabelDictionary): string {
   const key = typeof title === 'string' ? title : '';
-  if (key !== '' && Object.hasOwn(label, key)) return `${label['searchby'] ?? ''} ${label[key] ?? ''}`;
+  if (isKeyOf(label, key)) return `${label['searchby'] ?? ''} ${label[key] ?? ''}`;
   return key;
 }

@@ -1,5 +1,5 @@
 import { NaBuyer, NaPartDetail, NaPartLookup, NaPartRecord, NaSpecificationEntry } from '../models/catalogue';
-import { LabelDictionary } from '../models/labels';
+import { LabelDictionary, TextKey } from '../models/labels';
 import { NaPartRow } from '../models/north-america';
 import { isWebAddress } from './encoding';
 import { naResults } from './na-catalogue';
@@ -27,7 +27,7 @@ export function partDetailLines(sended: NaPartRow | string, first: NaPartRecord 
     return description === undefined ? [] : [{ caption: label['description'] ?? '', value: description }];
   }
   if (!isRecord(sended)) return [];
-  const lines: Array<[string, unknown]> = [
+  const lines: Array<[TextKey, unknown]> = [
     ['application', sended.Application],
     ['description', sended.Description],
     ['description', sended.description],

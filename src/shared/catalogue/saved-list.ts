@@ -1,6 +1,7 @@
 import { NaListKey, NaSelection } from '../models/catalogue';
 import { DrillDownState, VehicleTitle } from '../models/hub';
 import { HydraulicsSelection } from '../models/hydraulics';
+import { TextKey } from '../models/labels';
 import { WorldProductRow, WorldVehicleRow } from '../models/world';
 import { isWebAddress } from './encoding';
 import { naVehicleOf } from './na-searches';
@@ -110,7 +111,7 @@ export function sameKindsShown(a: ReadonlyMap<Kind, boolean>, b: ReadonlyMap<Kin
 }
 
 /** The dictionary key of a kind's label; none for an unknown kind. */
-export function kindLabelKey(type: unknown): string | undefined {
+export function kindLabelKey(type: unknown): TextKey | undefined {
   if (type === 'application') return 'application';
   if (type === 'product') return 'product';
   return type === 'dimensional' ? 'dimensional_lookup' : undefined;

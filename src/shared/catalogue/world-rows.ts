@@ -1,4 +1,4 @@
-import { LabelDictionary } from '../models/labels';
+import { LabelDictionary, TextKey } from '../models/labels';
 import { PART_CLASSES, PartClass, WorldProductRow } from '../models/world';
 import { encodePathSegment } from './encoding';
 import { NO_IMAGE } from './pictures';
@@ -141,7 +141,7 @@ export interface ClassChoice {
 }
 
 /** The dictionary key of each class's text; `Other` has the fixed text "n/a". */
-const CLASS_LABEL: Record<PartClass, string | undefined> = {
+const CLASS_LABEL: Record<PartClass, TextKey | undefined> = {
   Engine: 'engine',
   Cooling: 'cooling',
   Chassis: 'chassis',

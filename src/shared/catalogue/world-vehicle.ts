@@ -1,4 +1,4 @@
-import { LabelDictionary } from '../models/labels';
+import { LabelDictionary, TextKey } from '../models/labels';
 import { VehicleTitle } from '../models/hub';
 import { WorldMotorRow, WorldVehicleRow } from '../models/world';
 import { isRecord, recordsOf, valueText } from './records';
@@ -32,7 +32,7 @@ export interface DetailRow {
 }
 
 /** The engine fields of the details table, in order: the dictionary key, the field, whether it is translated. */
-const ENGINE_DETAILS: ReadonlyArray<[key: string, field: keyof WorldMotorRow, translated: boolean]> = [
+const ENGINE_DETAILS: ReadonlyArray<[key: TextKey, field: keyof WorldMotorRow, translated: boolean]> = [
   ['camshaft', 'AlberoACamme', true],
   ['supply', 'Alimentazione', true],
   ['fuel', 'Carburante', true],

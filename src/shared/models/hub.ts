@@ -1,5 +1,6 @@
 import { ApplicationType, NaListKey, NaRow, NaSelection, ProductSearchType, VehicleCodeType, WorldRow } from './catalogue';
 import { DimensionalForm } from './configuration';
+import { TextKey } from './labels';
 import type { SearchMode } from '../enum/search-mode.enum';
 
 /** The world title slots of a drill-down. */
@@ -15,7 +16,7 @@ export interface NaAppTile {
   /** The address list of the drill-down it starts. */
   uri: NaListKey;
   /** Site code of its addresses; the dictionary key of its caption. */
-  site: string;
+  site: TextKey;
   /** The tile's own name for its vehicles; shown nowhere. */
   title: string;
   /** Picture name, `assets/images/<img>.png`. */
@@ -107,12 +108,12 @@ export interface DrillDownState {
   img?: string;
 }
 
-/** What every sub-page record holds. */
-interface SubPageFields {
+/** What every sub-page record holds; a search mode's sub-page is titled by a text key. */
+interface SubPageFields<Title extends string = string> {
   /** Always false: a sub-page hides the root's menu button, area logo and mode cards. */
   showComponent: false;
   /** The header's title source: a dictionary key, or a text shown as it is. */
-  nav_title: string;
+  nav_title: Title;
 }
 
 /*
@@ -122,42 +123,42 @@ interface SubPageFields {
  */
 
 /** A search mode's form that needs no list: VIN, licence plate, the North-America part number, barcode, QR code. */
-export interface CodeFormParams extends SubPageFields {
+export interface CodeFormParams extends SubPageFields<TextKey> {
   choice: SearchMode.Vin | SearchMode.LicencePlate | SearchMode.Code | SearchMode.Barcode | SearchMode.QrCode;
 }
 
 /** The applications screen: the world's application types, or the North-America tiles. */
-export interface ApplicationsParams extends SubPageFields {
+export interface ApplicationsParams extends SubPageFields<TextKey> {
   choice: SearchMode.Applications;
   app_pages: ApplicationTypesPage | NaTilesPage;
 }
 
 /** The world vehicle-code form, with the types it searches under. */
-export interface VehicleCodeFormParams extends SubPageFields {
+export interface VehicleCodeFormParams extends SubPageFields<TextKey> {
   choice: SearchMode.Code;
   app_pages: VehicleCodeTypesPage;
 }
 
 /** The world product-code form, with the types it searches under. */
-export interface ProductCodeFormParams extends SubPageFields {
+export interface ProductCodeFormParams extends SubPageFields<TextKey> {
   choice: SearchMode.ProductCode;
   app_pages: ProductTypesPage;
 }
 
 /** The dimensional-lookup menu. */
-export interface DimensionalMenuParams extends SubPageFields {
+export interface DimensionalMenuParams extends SubPageFields<TextKey> {
   choice: SearchMode.Dimensional;
   app_pages: DimensionalMenuPage;
 }
 
 /** One dimensional-lookup form. */
-export interface DimensionalFormParams extends SubPageFields {
+export interface DimensionalFormParams extends SubPageFields<TextKey> {
   /** The form's position among the configured forms, 0 to 5. */
   dimensional_choice: number;
 }
 
 /** The hydraulics tile's menu. */
-export interface HydraulicsMenuParams extends SubPageFields {
+export interface HydraulicsMenuParams extends SubPageFields<TextKey> {
   app_pages: HydraulicsMenuPage;
 }
 

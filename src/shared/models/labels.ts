@@ -1,8 +1,23 @@
+import type en from '../../assets/i18n/en.json';
+
+type EnglishFile = typeof en;
+
+/** The keys of the texts: those of the English file whose values are texts. */
+export type TextKey = { [K in keyof EnglishFile]: EnglishFile[K] extends string ? K : never }[keyof EnglishFile];
+
 /**
  * The texts of one language: key → text. A key the dictionary lacks reads as
  * undefined and shows as empty text.
  */
-export type LabelDictionary = Readonly<Record<string, string | undefined>>;
+export type LabelDictionary = Readonly<Partial<Record<TextKey, string>>>;
+
+/**
+ * Whether a value taken from data at run time (the configuration, a position
+ * in a search) is a key the dictionary has: the one way such a value reads a text.
+ */
+export function isKeyOf(label: LabelDictionary, key: unknown): key is TextKey {
+  return typeof key === 'string' && Object.hasOwn(label, key);
+}
 
 /** The language prefixes that have a dictionary of their own. */
 export const LABEL_PREFIXES = ['ar', 'de', 'en', 'es', 'fr', 'it', 'pt', 'ru', 'zh'] as const;

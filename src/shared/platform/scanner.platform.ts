@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { TextKey } from '../models/labels';
 import { ENGLISH } from '../services/configstorage/dictionaries';
 import { LocaleService } from '../services/locale/locale.service';
 import type { ScanButtonNames } from './camera-scanner';
@@ -30,7 +31,7 @@ export class ScannerPlatform {
 
   private buttonNames(): ScanButtonNames {
     const { label } = this.locale.snapshot();
-    const name = (key: string): string => label[key] ?? ENGLISH[key] ?? key;
+    const name = (key: TextKey): string => label[key] ?? ENGLISH[key] ?? key;
     return { close: name('close'), torch: name('torch'), flip: name('flipcamera') };
   }
 }

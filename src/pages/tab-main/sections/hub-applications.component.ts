@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 import { ApplicationType } from '../../../shared/models/catalogue';
 import { NaAppTile } from '../../../shared/models/hub';
-import { LabelDictionary } from '../../../shared/models/labels';
+import { LabelDictionary, TextKey } from '../../../shared/models/labels';
 
 /**
  * The first list of an application search: the world's application types,
@@ -51,7 +51,7 @@ export class HubApplicationsComponent {
   /** North America: the application tiles. */
   readonly tiles = input<readonly NaAppTile[]>([]);
   /** North America: the hydraulics tile after the application tiles. */
-  readonly hydraulics = input<{ site: string; img: string }>();
+  readonly hydraulics = input<{ site: TextKey; img: string }>();
   /** The tapped application type. */
   readonly chooseType = output<ApplicationType>();
   /** The tapped tile. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { search } from 'ionicons/icons';
 
-import { LabelDictionary } from '../../../shared/models/labels';
+import { LabelDictionary, TextKey } from '../../../shared/models/labels';
 
 /**
  * A search by typed text: a banner, one field and the Search card, with room
@@ -47,7 +47,7 @@ export class HubCodeFormComponent {
   readonly label = input.required<LabelDictionary>();
   readonly banner = input.required<string | undefined>();
   /** The dictionary key of the field's placeholder. */
-  readonly placeholder = input('typeincode');
+  readonly placeholder = input<TextKey>('typeincode');
   /** The field shows its text in capitals (the plate and the world code fields); the others show it as typed. */
   readonly capitals = input(true);
   readonly maxLength = input<number>();

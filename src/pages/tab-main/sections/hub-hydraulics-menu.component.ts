@@ -11,7 +11,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
       <div class="card-grid">
         @for (entry of choices(); track entry.choice) {
           <ion-card button class="hydraulics-choice" (click)="choose.emit(entry.choice)">
-            <hub-card-face [picture]="entry.img + '.png'" pictureClass="mode-picture" [title]="label()[entry.title]"></hub-card-face>
+            <hub-card-face [picture]="entry.img + '.png'" pictureClass="mode-picture" [title]="entry.title | text: label()"></hub-card-face>
           </ion-card>
         }
       </div>

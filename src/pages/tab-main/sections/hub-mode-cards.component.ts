@@ -15,7 +15,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
       @for (mode of modes(); track $index) {
         <ion-card button class="mode-card" (click)="choose.emit(mode.index)">
           <img class="mode-picture" [src]="mode.img + '.png' | picture" width="100" height="100" alt="" />
-          <h3 class="card-title">{{ label()[mode.title] }}</h3>
+          <h3 class="card-title">{{ mode.title | text: label() }}</h3>
         </ion-card>
       }
     </div>

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { LazyAlertController } from '../../elements/overlays';
-import { LabelDictionary } from '../../models/labels';
+import { LabelDictionary, TextKey } from '../../models/labels';
 import { LocaleService } from '../locale/locale.service';
 import { TapGuard } from '../tap-guard/tap-guard.service';
 
@@ -61,6 +61,6 @@ export class AlertService {
 }
 
 /** The title "Error" and the dictionary's text under `key`: the arguments of every error alert. */
-export function errorTexts(label: LabelDictionary, key: string): [title: string, message: string] {
+export function errorTexts(label: LabelDictionary, key: TextKey): [title: string, message: string] {
   return [label['requesterror'] ?? '', label[key] ?? ''];
 }

@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-
 import ar from '../../../assets/i18n/ar.json';
 import de from '../../../assets/i18n/de.json';
 import en from '../../../assets/i18n/en.json';
@@ -10,75 +7,43 @@ import it_ from '../../../assets/i18n/it.json';
 import pt from '../../../assets/i18n/pt.json';
 import ru from '../../../assets/i18n/ru.json';
 import zh from '../../../assets/i18n/zh.json';
-import { CONFIG } from '../../config/configuration';
+import committed from '../../../assets/configuration.json';
+import services from '../../config/configuration.services.json';
+import { stepTitle } from '../../enum/applications.enum';
+import { naLevelName } from '../../catalogue/na-catalogue';
+import { levelTitleKey } from '../../catalogue/world-drill-down';
+import { Configuration, SideMenuEntry } from '../../models/configuration';
+import { isKeyOf } from '../../models/labels';
 import { ENGLISH, dictionaryFor, loadDictionary } from './dictionaries';
 
 const DICTIONARIES: Record<string, Record<string, unknown>> = { ar, de, en, es, fr, it: it_, pt, ru, zh };
+/** The keys that only en, es, fr and it carry. */
 const ONLY_IN_FOUR = ['TITLE', 'TITLE_2', 'data'];
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.(ts|html)$/.test(name) && !/\.spec\.ts$/.test(name) ? [path] : [];
-  });
-}
+/** The keys a side menu looks up: each entry's title and its children's. */
+const menuTitles = (menu: readonly SideMenuEntry[]): string[] =>
+  menu.flatMap((entry) => [entry.title, ...(entry.children ?? []).map((child) => child.title)]);
 
-/** Every dictionary key the app's code and templates read by name. */
-function keysReadByName(): string[] {
-  const keys = new Set<string>();
-  for (const file of sourceFiles('src')) {
-    const text = readFileSync(file, 'utf8');
-    // `label['x']`, `label?.['x']`, `label.x`, and the same read through a signal: `label()['x']`, `texts()['x']`.
-    for (const match of text.matchAll(
-      /\b(?:label(?:\(\))?|texts\(\))\??\.?\[\s*'([A-Za-z0-9_]+)'\s*\]|\blabel(?:\(\))?\??\.([A-Za-z_][A-Za-z0-9_]*)\b/g,
-    )) {
-      keys.add(match[1] ?? match[2] ?? '');
-    }
-  }
-  keys.delete('');
-  return [...keys];
-}
-
-/** The keys the side menu and the home cards look up from the configuration. */
-const keysReadThroughData = (): string[] => [
-  ...CONFIG.SIDEMENU.map((entry) => entry.title),
-  ...(CONFIG.SIDEMENU[1]?.children ?? []).map((child) => child.title),
-  // Titles of the hub's pages and the North-America tiles.
-  'vehicles',
-  'scanvin',
-  'searchbylicenseplate',
-  'searchbycode',
-  'searchbyproduct',
-  'readbarcode',
-  'dimensional_lookup',
-  'readqrcode',
-  'brand',
-  'ranges',
-  'model',
-  'versions',
-  'engine',
-  'year',
-  'makes',
-  'type',
-  'alt',
-  'hd',
-  'as',
-  'lg',
+/** The step titles the hub looks up: each world level's, and each North-America level's before the parts. */
+const stepTitles = (configuration: Pick<Configuration, 'API_WORLD' | 'API_NA'>): string[] => [
+  ...configuration.API_WORLD.map(levelTitleKey),
+  ...(['years', 'types', 'makes'] as const).flatMap((list) =>
+    configuration.API_NA[list]
+      .map(naLevelName)
+      .filter((level) => level !== 'parts')
+      .map(stepTitle),
+  ),
 ];
 
 describe('label dictionaries', () => {
-  const englishKeys = Object.keys(en);
-
-  it('holds 228 keys in English and the same keys, in the same order, in es, fr and it', () => {
-    expect(englishKeys).toHaveLength(228);
-    for (const prefix of ['es', 'fr', 'it']) expect(Object.keys(DICTIONARIES[prefix]!), prefix).toEqual(englishKeys);
-  });
-
-  it('holds 225 keys in ar, de, pt, ru and zh: all but TITLE, TITLE_2 and data', () => {
-    const expected = englishKeys.filter((key) => !ONLY_IN_FOUR.includes(key));
-    for (const prefix of ['ar', 'de', 'pt', 'ru', 'zh']) expect(Object.keys(DICTIONARIES[prefix]!), prefix).toEqual(expected);
-  });
+  it.each(Object.keys(DICTIONARIES))(
+    '%s holds the keys of English, in their order (ar, de, pt, ru, zh without TITLE, TITLE_2, data)',
+    (prefix) => {
+      const lacking = ['en', 'es', 'fr', 'it'].includes(prefix) ? [] : ONLY_IN_FOUR;
+      const expected = Object.keys(en).filter((key) => !lacking.includes(key));
+      expect(JSON.stringify(Object.keys(DICTIONARIES[prefix]!))).toBe(JSON.stringify(expected));
+    },
+  );
 
   it('has a non-empty text for every key in every language', () => {
     for (const [prefix, dictionary] of Object.entries(DICTIONARIES)) {
@@ -89,14 +54,22 @@ describe('label dictionaries', () => {
     }
   });
 
-  it('has a text in all nine languages for every key the app reads', () => {
-    const read = [...keysReadByName(), ...keysReadThroughData()];
-    expect(read).toContain('selectarea');
-    for (const key of read) {
-      for (const [prefix, dictionary] of Object.entries(DICTIONARIES)) {
-        expect(dictionary[key], `${prefix} lacks "${key}"`).toEqual(expect.stringMatching(/./));
-      }
-    }
+  it.each([
+    ['committed', committed.SIDEMENU],
+    ['services', services.SIDEMENU],
+  ])('every title the side menu of the %s configuration looks up is a key of English', (_name, menu) => {
+    const titles = menuTitles(menu);
+    expect(titles).toContain('searchbymodel');
+    for (const title of titles) expect(isKeyOf(ENGLISH, title), `"${title}"`).toBe(true);
+  });
+
+  it.each([
+    ['committed', committed],
+    ['services', services],
+  ])('every step title the hub looks up in the %s configuration is a key of English', (_name, configuration) => {
+    const titles = stepTitles(configuration);
+    expect(titles).toEqual(expect.arrayContaining(['brand', 'ranges', 'versions', 'year', 'makes', 'type', 'model', 'engine']));
+    for (const title of titles) expect(isKeyOf(ENGLISH, title), `"${title}"`).toBe(true);
   });
 
   it.each([
@@ -130,7 +103,7 @@ describe('label dictionaries', () => {
     const dictionary = await loadDictionary(prefix);
     const texts = Object.entries(file).filter(([, value]) => typeof value === 'string');
     expect(Object.entries(dictionary)).toEqual(texts);
-    expect(dictionary['data']).toBeUndefined();
+    expect(dictionary).not.toHaveProperty('data');
   });
 });
 

@@ -128,7 +128,7 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
       load: (prefix) =>
         new Promise((resolve) =>
           pending.set(prefix, () => {
-            const texts = { home: `home in ${prefix}` } as LabelDictionary;
+            const texts: LabelDictionary = { home: `home in ${prefix}` };
             loaded.set(prefix, texts);
             resolve(texts);
           }),

@@ -12,6 +12,7 @@ import {
   savedSearchList,
   withoutMatching,
 } from '../../catalogue/saved-searches';
+import { TextKey } from '../../models/labels';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { AlertService, errorTexts } from '../alert/alert.service';
 import { LocaleService } from '../locale/locale.service';
@@ -114,7 +115,7 @@ export class SavedSearchService {
   }
 
   /** A delete: the list changed by `change` and written back; nothing saved yet leaves the key absent. */
-  private rewrite(change: (records: unknown[]) => unknown[], refused: string): Promise<boolean> {
+  private rewrite(change: (records: unknown[]) => unknown[], refused: TextKey): Promise<boolean> {
     if (this.store.get(SAVED_SEARCHES_KEY) === null) return Promise.resolve(true);
     const records = this.writableList();
     if (!records) return Promise.resolve(false);
@@ -122,7 +123,7 @@ export class SavedSearchService {
   }
 
   /** Writes the whole list; a write the device refuses is told with the text of `refused`, once `told` has settled. */
-  private async write(records: unknown[], refused: string, told: Promise<void> = Promise.resolve()): Promise<boolean> {
+  private async write(records: unknown[], refused: TextKey, told: Promise<void> = Promise.resolve()): Promise<boolean> {
     const kept = await this.store.set(SAVED_SEARCHES_KEY, JSON.stringify(records));
     if (!kept) this.tell(refused, told);
     return kept;
@@ -137,7 +138,7 @@ export class SavedSearchService {
     return undefined;
   }
 
-  private tell(text: string, after: Promise<void>): void {
+  private tell(text: TextKey, after: Promise<void>): void {
     void after.then(() => this.alertService.alertMessage(...errorTexts(this.locale.snapshot().label, text)));
   }
 }
