@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import configuration from '../src/assets/configuration.json';
-import { environment } from '../src/environments/environment';
+import { environment } from '../src/environments/environment.e2e';
 import { contentSecurityPolicy } from '../src/shared/config/content-security-policy';
 import { expect, test } from './support/fixtures';
 import { homeStack, homeTop, next, openModeStep, showTab, tabTop, tapTypeAndSearch } from './support/app-pages';
@@ -33,9 +33,7 @@ test.describe('Content-Security-Policy', () => {
     await expect(page.locator('.mode-card').first()).toBeVisible();
     const declared = page.locator('meta[http-equiv="Content-Security-Policy"]');
     await expect(declared).toHaveCount(1);
-    expect(await declared.getAttribute('content')).toBe(
-      contentSecurityPolicy({ configuration, videoHost: environment.videoHost, anyLocalPort: true }),
-    );
+    expect(await declared.getAttribute('content')).toBe(contentSecurityPolicy({ configuration, ...environment }));
     // Declared right after the character set: nothing is loaded before it applies.
     expect(
       await page.evaluate(() =>
