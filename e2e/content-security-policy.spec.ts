@@ -49,6 +49,18 @@ const homePictures = (page: Page): Promise<void> => expect.poll(() => picturesLo
 /** Taps an option card of a hydraulics step: the next step, or the results. */
 const option = (page: Page, text: string) => tapCard(page, '.option-card', text);
 
+/** Saved searches of area 5, one of each kind of card picture: a vehicle's type, the dimensional picture, a part's own, the hydraulics picture. */
+const SAVED = [
+  ['ListResultsPage', 'application', { site: 'alt', year: '2019', make: 'HONDA', type: 'CAR', model: 'CIVIC', engine: '2.0L L4 GAS' }],
+  ['DimensionalSearchResultsPage', 'dimensional', { family: 'VBelts', TopWidth: '54', Length: '55.2' }],
+  [
+    'ResultPartPage',
+    'product',
+    { part: 'K050445', description: 'Automatic belt tensioner', Image: `${UNNAMED_PICTURE_HOST}/parts/K050445.jpg` },
+  ],
+  ['HResultSpecPage', 'application', { crimper: 'KC32', hosestyle: 'EFG6K', couplingserie: 'PowerCrimp', hosesize: '-16' }],
+].map(([page, type, data], i) => ({ search_title: `saved ${i}`, data, area: 5, page, type, timestamp: 1 }));
+
 const ROADS: readonly Road[] = [
   {
     name: 'a first start: the consent, the choice of area, the home tab',
@@ -253,13 +265,18 @@ const ROADS: readonly Road[] = [
   },
   {
     name: 'a barcode search, the side menu and the saved searches, info and settings tabs',
-    open: { area: 5 },
+    open: { area: 5, stored: { mysearch: JSON.stringify(SAVED) } },
+    before: async (page) => {
+      await picturesServedFrom(page, UNNAMED_PICTURE_HOST);
+    },
     walk: async (page) => {
       await openModeStep(page, 'Barcode');
       await tapTypeAndSearch(page, '8012345000018');
       const part = page.locator('ion-tab[tab="home"] page-result-part');
       await expect(part.locator('.part-heading')).toHaveText('Kavro#: K060865');
       await expect.poll(() => picturesLoaded(part)).toBe(true);
+      await showTab(page, 'mysearches');
+      await expect(tabTop(page, 'mysearches').locator('.saved-card')).toHaveCount(SAVED.length);
       for (const tab of ['mysearches', 'about', 'settings']) {
         await showTab(page, tab);
         await expect.poll(() => picturesLoaded(tabTop(page, tab))).toBe(true);
