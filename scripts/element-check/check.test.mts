@@ -341,6 +341,16 @@ export class PageModule {}
     ]);
   });
 
+  it('follows a module with providers to the module it holds', () => {
+    const component = `import { Component } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+@Component({ selector: 'app-case', template: '<router-outlet name="main"></router-outlet>', imports: [RouterModule.forRoot([])] })
+export class CaseComponent {}
+`;
+    expect(check({ 'case.ts': component })).toEqual([]);
+  });
+
   it('takes the inputs a component inherits from its base class', () => {
     const component = `import { Component, Directive, input } from '@angular/core';
 
