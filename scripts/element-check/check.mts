@@ -153,14 +153,14 @@ function checkTemplateNode(node: TmplAstTemplate, bound: BoundTarget<Meta>, repo
     if (binding instanceof TmplAstBoundAttribute && binding.type !== BindingType.Property && binding.type !== BindingType.TwoWay) continue;
     if (binding instanceof TmplAstBoundEvent && binding.type !== ParsedEventType.Regular && binding.type !== ParsedEventType.TwoWay)
       continue;
-    if (bound.getConsumerOfBinding(binding) instanceof TmplAstTemplate || bound.getConsumerOfBinding(binding) === null) {
-      if (binding instanceof TmplAstTextAttribute && directives.some((dir) => dir.selectorAttrs.has(binding.name))) continue;
-      const what = binding instanceof TmplAstBoundEvent ? 'output' : 'input';
-      report(
-        binding.keySpan ?? binding.sourceSpan,
-        `No directive of the template's scope has the ${what} '${binding.name}' on <${node.tagName ?? 'ng-template'}>`,
-      );
-    }
+    const consumer = bound.getConsumerOfBinding(binding);
+    if (consumer !== null && !(consumer instanceof TmplAstTemplate)) continue;
+    if (binding instanceof TmplAstTextAttribute && directives.some((dir) => dir.selectorAttrs.has(binding.name))) continue;
+    const what = binding instanceof TmplAstBoundEvent ? 'output' : 'input';
+    report(
+      binding.keySpan ?? binding.sourceSpan,
+      `No directive of the template's scope has the ${what} '${binding.name}' on <${node.tagName ?? 'ng-template'}>`,
+    );
   }
 }
 

@@ -36,7 +36,7 @@ export interface ElementCatalogue {
  * Attributes that every HTML element takes: the HTML standard's global attributes, the DOM's
  * `id`, `class` and `slot`, ARIA's `role`, CSS shadow parts' `part` and `exportparts`.
  */
-export const GLOBAL_ATTRIBUTES: ReadonlySet<string> = new Set([
+const GLOBAL_ATTRIBUTES: ReadonlySet<string> = new Set([
   'accesskey',
   'autocapitalize',
   'autocorrect',
@@ -72,7 +72,7 @@ export const GLOBAL_ATTRIBUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** The states and properties of WAI-ARIA 1.2 and 1.3, as attributes. */
-export const ARIA_ATTRIBUTES: ReadonlySet<string> = new Set(
+const ARIA_ATTRIBUTES: ReadonlySet<string> = new Set(
   [
     'activedescendant',
     'atomic',
@@ -153,7 +153,7 @@ function packageDir(root: string, pkg: string): string {
 }
 
 /** Ionic's elements from the element metadata that @ionic/core ships. */
-export function ionicElements(root: string): Map<string, ElementFacts> {
+function ionicElements(root: string): Map<string, ElementFacts> {
   const path = join(packageDir(root, '@ionic/core'), 'dist/docs.json');
   const docs = JSON.parse(readFileSync(path, 'utf8')) as StencilDocs;
   return new Map(
@@ -194,7 +194,7 @@ function literalProperty(object: ts.ObjectLiteralExpression, name: string): stri
  * collection (`dist/collection`): each component's `is`, `properties` (with their `attribute`)
  * and `events`. ionicons ships its `ion-icon` this way.
  */
-export function stencilCollectionElements(root: string, pkg: string): Map<string, ElementFacts> {
+function stencilCollectionElements(root: string, pkg: string): Map<string, ElementFacts> {
   const manifestPath = join(packageDir(root, pkg), 'dist/collection/collection-manifest.json');
   const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as { entries: string[] };
   const elements = new Map<string, ElementFacts>();
@@ -236,7 +236,7 @@ function dashCase(name: string): string {
 }
 
 /** The prefix of the events that Swiper's container dispatches (its `eventsPrefix` parameter, unless set). */
-export const SWIPER_EVENTS_PREFIX = 'swiper';
+const SWIPER_EVENTS_PREFIX = 'swiper';
 
 /**
  * Swiper's elements from the type declarations of `swiper/element/bundle`: the tags of its
@@ -245,22 +245,14 @@ export const SWIPER_EVENTS_PREFIX = 'swiper';
  * its own event map (not those it takes from `HTMLElementEventMap`), which it dispatches with its
  * events prefix.
  */
-export function swiperElements(program: ts.Program, fromFile: string): Map<string, ElementFacts> {
-  const resolved = ts.resolveModuleName('swiper/element/bundle', fromFile, program.getCompilerOptions(), ts.sys).resolvedModule;
-  const file = resolved && program.getSourceFile(resolved.resolvedFileName);
-  if (!file) throw new Error(`Swiper's element types are not in the program of ${fromFile}`);
+function swiperElements(program: ts.Program, swiperTypes: string): Map<string, ElementFacts> {
+  const file = program.getSourceFile(swiperTypes);
+  if (!file) throw new Error(`${swiperTypes} is not in the program`);
   const checker = program.getTypeChecker();
-  const interfaces = new Map(file.statements.filter(ts.isInterfaceDeclaration).map((node) => [node.name.text, node]));
-  const ownNames = (name: string): string[] => {
-    const declarations = file.statements.filter(
-      (node): node is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(node) && node.name.text === name,
-    );
-    return declarations.flatMap((node) =>
-      node.members.flatMap((member) => (member.name && ts.isIdentifier(member.name) ? [member.name.text] : [])),
-    );
-  };
-  const eventMap = interfaces.get('SwiperContainerEventMap');
-  const containerEvents = eventMap ? ownNames('SwiperContainerEventMap').map((name) => `${SWIPER_EVENTS_PREFIX}${name}`) : [];
+  const containerEvents = file.statements
+    .filter((node): node is ts.InterfaceDeclaration => ts.isInterfaceDeclaration(node) && node.name.text === 'SwiperContainerEventMap')
+    .flatMap((node) => node.members.flatMap((member) => (member.name && ts.isIdentifier(member.name) ? [member.name.text] : [])))
+    .map((name) => `${SWIPER_EVENTS_PREFIX}${name}`);
   const elements = new Map<string, ElementFacts>();
   const fromSwiper = (declaration: ts.Declaration): boolean => !declaration.getSourceFile().fileName.includes('/typescript/lib/');
   for (const statement of file.statements) {
@@ -299,7 +291,7 @@ export function swiperElements(program: ts.Program, fromFile: string): Map<strin
 }
 
 /** The events of every HTML element, from TypeScript's DOM library (`HTMLElementEventMap`). */
-export function domEvents(program: ts.Program): Set<string> {
+function domEvents(program: ts.Program): Set<string> {
   const checker = program.getTypeChecker();
   const lib = program.getSourceFiles().find((file) => /[\\/]lib\.dom\.d\.ts$/.test(file.fileName));
   const map = lib?.statements.find(
@@ -309,10 +301,10 @@ export function domEvents(program: ts.Program): Set<string> {
   return new Set(checker.getPropertiesOfType(checker.getTypeAtLocation(map.name)).map((symbol) => symbol.name));
 }
 
-/** The catalogue of every element the templates may hold. */
-export function elementCatalogue(root: string, program: ts.Program, fromFile: string): ElementCatalogue {
+/** The catalogue of every element the templates may hold; `swiperTypes` is the program's file of Swiper's element types. */
+export function elementCatalogue(root: string, program: ts.Program, swiperTypes: string): ElementCatalogue {
   const registry = new DomElementSchemaRegistry();
-  const custom = new Map([...ionicElements(root), ...stencilCollectionElements(root, 'ionicons'), ...swiperElements(program, fromFile)]);
+  const custom = new Map([...ionicElements(root), ...stencilCollectionElements(root, 'ionicons'), ...swiperElements(program, swiperTypes)]);
   return {
     custom,
     domEvents: domEvents(program),

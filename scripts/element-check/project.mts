@@ -14,7 +14,7 @@ export interface PlacedFinding extends Finding {
   readonly column: number;
 }
 
-export interface ProjectResult {
+interface ProjectResult {
   readonly findings: readonly PlacedFinding[];
   /** The templates checked. */
   readonly templates: number;

@@ -8,7 +8,7 @@ import { dirname, resolve } from 'node:path';
 import ts from 'typescript';
 
 /** A run of a template's text and where it stands in a file. */
-export interface Piece {
+interface Piece {
   readonly text: string;
   readonly file: string;
   /** The offset in `file` of the piece's first character. */
@@ -52,17 +52,14 @@ export interface DirectiveDecl {
   readonly ngContentSelectors: readonly string[];
 }
 
-/** A component of the app's sources, with its template and the directives its template may use. */
-export interface ComponentTemplate {
-  readonly component: string;
-  /** The file that declares the component. */
-  readonly file: string;
+/** A component of the app's sources: its template and the directives its template may use. */
+interface ComponentTemplate {
   readonly template: PieceText;
   readonly directives: readonly DirectiveDecl[];
 }
 
 /** Something in the sources that the check cannot read, so that it cannot vouch for the templates concerned. */
-export interface SourceProblem {
+interface SourceProblem {
   readonly file: string;
   readonly offset: number;
   readonly message: string;
@@ -132,7 +129,7 @@ export class AngularSources {
         const dir = this.info(ref);
         return dir.kind === 'directive' ? [dir.decl] : [];
       });
-      found.push({ component: info.decl.name, file: node.getSourceFile().fileName, template, directives });
+      found.push({ template, directives });
     }
     return found;
   }
