@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Runs every check of the project: the format check, lint, the search for unused files, exports and
-// dependencies, the test of the lint rules, the type check of the browser tests and the stand-in, unit tests, the production build,
+// dependencies, the test of the lint rules, the check of the templates' element bindings and its
+// test, the type check of the browser tests, the stand-in and the element check, unit tests, the
+// production build,
 // the browser-test build and the browser tests. Ends with one line that adds
 // up the test suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
@@ -14,7 +16,9 @@ const steps = [
   ['lint', ['ng', 'lint']],
   ['unused files, exports and dependencies', ['knip']],
   ['import rules of the lint configuration', ['vitest', 'run', '--config', 'scripts/import-rules.vitest.mts']],
-  ['type check of the browser tests and the stand-in', ['tsc', '-p', 'tsconfig.e2e.json']],
+  ['element bindings of the templates', ['tsx', 'scripts/element-check/main.mts']],
+  ['test of the element binding check', ['vitest', 'run', '--config', 'scripts/element-check.vitest.mts']],
+  ['type check of the browser tests, the stand-in and the element check', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', ['ng', 'test', '--watch=false']],
   ['production build', ['ng', 'build'], OPTIMIZED],
   ['browser-test build', ['ng', 'build', '--configuration', 'e2e'], OPTIMIZED],
@@ -44,9 +48,12 @@ function readJson(path) {
 
 const unit = readJson('reports/unit.json');
 const importRules = readJson('reports/import-rules.json');
+const elementCheck = readJson('reports/element-check.json');
 const e2e = readJson('reports/e2e.json');
-const passed = (unit?.numPassedTests ?? 0) + (importRules?.numPassedTests ?? 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
-const failed = (unit?.numFailedTests ?? 0) + (importRules?.numFailedTests ?? 0) + (e2e?.stats?.unexpected ?? 0);
+const nodeSuites = [unit, importRules, elementCheck];
+const passed =
+  nodeSuites.reduce((sum, suite) => sum + (suite?.numPassedTests ?? 0), 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
+const failed = nodeSuites.reduce((sum, suite) => sum + (suite?.numFailedTests ?? 0), 0) + (e2e?.stats?.unexpected ?? 0);
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 
 import { defineElements } from '../../../shared/elements/elements';
@@ -12,7 +12,6 @@ defineElements(defineButton);
 @NgModule({
   declarations: [DimensionalSearchResultsPage],
   imports: [...PAGE_ELEMENTS, SaveStarComponent, ScrollTopComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DimensionalSearchResultsPageModule {
   static readonly page = DimensionalSearchResultsPage;

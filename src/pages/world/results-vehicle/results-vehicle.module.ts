@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
 
 import { defineElements } from '../../../shared/elements/elements';
@@ -13,7 +13,6 @@ defineElements(defineButton);
 @NgModule({
   declarations: [ResultsVehiclePage],
   imports: [...PAGE_ELEMENTS, PartClassListComponent, SaveStarComponent, ScrollTopComponent],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ResultsVehiclePageModule {
   static readonly page = ResultsVehiclePage;
