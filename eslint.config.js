@@ -45,9 +45,10 @@ const ONE_WAY_IMPORTS = [
     name: 'components-emit',
     files: ['src/components/**/*.ts'],
     modules: [`${UP}(?:app|pages)(?:/|$)`],
+    // NavController is no-router's, everywhere.
     names: [
-      { from: '@ionic/angular/standalone', importNames: ['IonNav', 'NavController'] },
-      { from: '@ionic/angular', importNames: ['IonNav', 'NavController'] },
+      { from: '@ionic/angular/standalone', importNames: ['IonNav'] },
+      { from: '@ionic/angular', importNames: ['IonNav'] },
     ],
     message: 'A component emits what the user asks for; the page runs it.',
   },
@@ -64,6 +65,25 @@ const ONE_WAY_IMPORTS = [
     modules: [`${UP}(?:src/)?testing(?:/|$)`, `${UP}e2e(?:/|$)`, '^\\.\\.?/.*\\.(?:e2e|spec)(?:\\.ts)?$'],
     message:
       'The app never imports test code (src/testing/, e2e/, *.e2e.ts, *.spec.ts): the browser-test build swaps files through its fileReplacements.',
+  },
+  {
+    name: 'no-router',
+    files: ['src/**/*.ts'],
+    modules: ['^@angular/router(?:/|$)'],
+    names: ['@ionic/angular/standalone', '@ionic/angular', '@ionic/angular/common'].map((from) => ({
+      from,
+      importNames: [
+        'IonBackButton',
+        'IonTabs',
+        'IonRouterOutlet',
+        'IonRouterLink',
+        'IonRouterLinkWithHref',
+        'NavController',
+        'provideComponentInputBinding',
+      ],
+    })),
+    message:
+      "The app has no router: its pages open by name on their stacks, and keepHomeAddress (app/start-up.ts) is its address rule. Ionic's Angular back button, tabs, outlet, links and NavController bring the router: use the elements ion-back-button and ion-tabs.",
   },
   {
     name: 'page-records-only-models',

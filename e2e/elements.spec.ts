@@ -29,10 +29,10 @@ const FRAME_ELEMENTS = [
   'ion-menu-button',
   'ion-nav',
   'ion-ripple-effect',
-  'ion-router-outlet',
   'ion-tab',
   'ion-tab-bar',
   'ion-tab-button',
+  'ion-tabs',
   'ion-title',
   'ion-toolbar',
 ];

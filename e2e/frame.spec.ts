@@ -79,6 +79,28 @@ test.describe('tabs', () => {
     await expect(homeStack(page)).toHaveCount(2);
     await expect(homeStack(page).last()).toBeVisible();
   });
+
+  for (const [record, tab, root] of [
+    [undefined, 'home', 'page-tab-main'],
+    [{ tabIndex: 0 }, 'home', 'page-tab-main'],
+    [{ tabIndex: 2 }, 'about', 'page-tab-info'],
+    [{ tabIndex: 3 }, 'settings', 'page-tab-settings'],
+  ] as const) {
+    test(`a frame opened with ${JSON.stringify(record)} shows the ${tab} tab first, and creates no other tab's root`, async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      await expect(homeStack(page)).toHaveCount(1);
+      // A second frame, opened by its name on the home tab's stack as any page can be.
+      await pushPage(page, 'TabsPage', record);
+      const frame = page.locator('ion-tab[tab="home"] > ion-nav > page-tabs');
+      await expect(frame.locator(`ion-tab[tab="${tab}"] > ion-nav > ${root}`)).toBeVisible();
+      await expect(frame.locator(`ion-tab-button[tab="${tab}"]`)).toHaveClass(/tab-selected/);
+      await expect(frame.locator('ion-tab:not(.tab-hidden)')).toHaveCount(1);
+      await expect(frame.locator('ion-tab > ion-nav > .ion-page')).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('page heads', () => {

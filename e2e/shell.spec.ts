@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { homeStack, openModeStep } from './support/app-pages';
 import { pushPage, registeredPages } from './support/hooks';
 
 test.describe('page shell', () => {
@@ -40,13 +41,26 @@ test.describe('page shell', () => {
 });
 
 test.describe('addresses', () => {
-  for (const address of ['/', '/#/', '/#/tabs', '/#/menu/tabs/about/tab-info', '/#/no/such/page?x=1', '/some/deep/path']) {
-    test(`${address} ends at the home tab`, async ({ app, page }) => {
+  // The whole address is the home tab's: no path, query or fragment of the old one stays (the test's own query included).
+  const home = (baseURL: string | undefined): string => `${baseURL}/#/menu/tabs/home/tab-main`;
+
+  for (const address of ['/', '/#/', '/#/tabs', '/#/menu/tabs/about/tab-info', '/#/no/such/page?x=1#part', '/some/deep/path?y=2#/tabs']) {
+    test(`${address} ends at the home tab`, async ({ app, page, baseURL }) => {
       await app.open({ path: address });
-      await expect(page).toHaveURL(/#\/menu\/tabs\/home\/tab-main$/);
+      await expect(page).toHaveURL(home(baseURL));
       await expect(page.locator('ion-tab[tab="home"] page-tab-main')).toBeVisible();
     });
   }
+
+  test("an address changed later becomes the home tab's again, and the screen stays as it was", async ({ app, page, baseURL }) => {
+    await app.open({ area: 5 });
+    await openModeStep(page, 'Barcode');
+    await expect(page).toHaveURL(home(baseURL));
+    await page.evaluate(() => (location.hash = '#/menu/tabs/about/tab-info?x=1'));
+    await expect(page).toHaveURL(home(baseURL));
+    await expect(homeStack(page)).toHaveCount(2);
+    await expect(page.locator('ion-tab[tab="home"]')).toBeVisible();
+  });
 });
 
 // Every registered page opens by its name; the list is taken in four parts, each a test of its own.

@@ -1,7 +1,7 @@
 import configuration from '../src/assets/configuration.json';
 import { expect, test } from './support/fixtures';
-import { homeStack, homeTop, openSettingsList, showTab, tabStack as stackOf, tabTop as topOf } from './support/app-pages';
-import { TestWindow, inWindow, watchEvents } from './support/hooks';
+import { homeStack, homeTop, openMenu, openSettingsList, showTab, tabStack as stackOf, tabTop as topOf } from './support/app-pages';
+import { TestWindow, beforeApp, inWindow, watchEvents } from './support/hooks';
 
 const AREA_POSITION = (id: number | string): number => configuration.AREAS.findIndex((area) => String(area.ID) === String(id));
 
@@ -145,6 +145,50 @@ test.describe('settings tab', () => {
         'ionViewDidLeave page-tab-info',
         'ionViewDidEnter page-tab-settings',
       ]);
+  });
+});
+
+test.describe('showings of a tab root', () => {
+  type Seen = TestWindow<{ __shown: Record<string, number> }>;
+
+  test("a root created for its tab's first showing is told that showing once, whatever brought the tab forward", async ({ app, page }) => {
+    // The tabs' roots, counted from before the app starts: the home root's first showing comes with the frame.
+    await beforeApp(page, (w: Seen) => {
+      const shown: Record<string, number> = {};
+      w.__shown = shown;
+      for (const name of ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave']) {
+        document.addEventListener(
+          name,
+          (event) => {
+            const tag = (event.target as Element).localName;
+            if (tag.startsWith('page-tab-')) shown[`${name} ${tag}`] = (shown[`${name} ${tag}`] ?? 0) + 1;
+          },
+          true,
+        );
+      }
+    });
+    await app.open({ area: 1 });
+    await expect(homeStack(page)).toHaveCount(1);
+    // The settings tab from the side menu, the info tab from the tab bar, then home again.
+    await openMenu(page);
+    await page.locator('ion-menu .menu-entry', { hasText: 'Settings' }).click();
+    await expect(topOf(page, 'settings')).toBeVisible();
+    await showTab(page, 'about');
+    await showTab(page, 'home');
+    const once = (page: string): Record<string, number> =>
+      Object.fromEntries(
+        ['ionViewWillEnter', 'ionViewDidEnter', 'ionViewWillLeave', 'ionViewDidLeave'].map((name) => [`${name} ${page}`, 1]),
+      );
+    await expect
+      .poll(() => inWindow(page, (w: Seen) => w.__shown))
+      .toEqual({
+        ...once('page-tab-settings'),
+        ...once('page-tab-info'),
+        'ionViewWillEnter page-tab-main': 2,
+        'ionViewDidEnter page-tab-main': 2,
+        'ionViewWillLeave page-tab-main': 1,
+        'ionViewDidLeave page-tab-main': 1,
+      });
   });
 });
 

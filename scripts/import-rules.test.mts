@@ -22,8 +22,8 @@ async function explanation(filePath: string, rule: string): Promise<string> {
   return (options.patterns[0] ?? options.paths[0]).message;
 }
 
-// [file, import line, the rule that forbids it]
-const FORBIDDEN: Array<[string, string, string]> = [
+// [file, import line, the rule that forbids it, or the rules where it breaks several]
+const FORBIDDEN: Array<[string, string, string | string[]]> = [
   ['src/shared/services/api/api.service.ts', "import { PAGES } from '../../../app/page-registry';", 'shared-knows-no-pages'],
   ['src/shared/common.ts', "import { TabsPage } from './../pages/tabs/tabs';", 'shared-knows-no-pages'],
   ['src/shared/models/hub.ts', "export { PAGE_ELEMENTS } from '../../components/page-elements';", 'shared-knows-no-pages'],
@@ -37,13 +37,13 @@ const FORBIDDEN: Array<[string, string, string]> = [
     'catalogue-without-services',
   ],
   ['src/components/save-star/save-star.component.ts', "import { IonNav } from '@ionic/angular/standalone';", 'components-emit'],
+  ['src/components/save-star/save-star.component.ts', "import { IonButton, NavController } from '@ionic/angular/standalone';", 'no-router'],
+  ['src/components/save-star/save-star.component.ts', "import { NavController as Nav } from '@ionic/angular';", 'no-router'],
   [
     'src/components/save-star/save-star.component.ts',
-    "import { IonButton, NavController } from '@ionic/angular/standalone';",
-    'components-emit',
+    "import * as ionic from '@ionic/angular/standalone';",
+    ['components-emit', 'no-router'],
   ],
-  ['src/components/save-star/save-star.component.ts', "import { NavController as Nav } from '@ionic/angular';", 'components-emit'],
-  ['src/components/save-star/save-star.component.ts', "import * as ionic from '@ionic/angular/standalone';", 'components-emit'],
   ['src/components/page-elements.ts', "export { IonNav } from '@ionic/angular/standalone';", 'components-emit'],
   [
     'src/components/save-star/save-star.component.ts',
@@ -66,6 +66,12 @@ const FORBIDDEN: Array<[string, string, string]> = [
   ['src/app/test-hooks.ts', "export const pages = () => import('./test-pages.e2e');", 'production-without-tests'],
   ['src/pages/tab-main/tab-main.ts', "import { openApp } from '../../../e2e/support/app';", 'production-without-tests'],
   ['src/shared/catalogue/hub.ts', "import { cases } from './hub.spec';", 'production-without-tests'],
+  ['src/main.ts', "import { Router } from '@angular/router';", 'no-router'],
+  ['src/app/app.module.ts', "export const routes = () => import('@angular/router').then((m) => m.RouterModule);", 'no-router'],
+  ['src/components/page-head/page-head.component.ts', "import { IonBackButton, IonTitle } from '@ionic/angular/standalone';", 'no-router'],
+  ['src/pages/tabs/tabs.ts', "import { IonTabs } from '@ionic/angular';", 'no-router'],
+  ['src/pages/tab-main/tab-main.ts', "import { IonNav, NavController } from '@ionic/angular/standalone';", 'no-router'],
+  ['src/app/ionic-setup.ts', "import { AngularDelegate, provideComponentInputBinding } from '@ionic/angular/common';", 'no-router'],
   ['src/app/page-records.ts', "import { PAGES } from './page-registry';", 'page-records-only-models'],
   ['src/app/page-records.ts', "import { ApiService } from '../shared/services/api/api.service';", 'page-records-only-models'],
 ];
@@ -95,13 +101,17 @@ const ALLOWED: Array<[string, string]> = [
   ['src/app/page-registry.ts', "const tabs = () => import('../pages/tabs/tabs.module');"],
   [
     'src/pages/tab-main/tab-main.ts',
-    "import { NavigationService } from '../../app/navigation.service';\nimport type { PageRecords } from '../../app/page-records';\nimport { IonNav, NavController } from '@ionic/angular/standalone';\nimport { PAGE_ELEMENTS } from '../../components/page-elements';",
+    "import { NavigationService } from '../../app/navigation.service';\nimport type { PageRecords } from '../../app/page-records';\nimport { IonNav } from '@ionic/angular/standalone';\nimport { PAGE_ELEMENTS } from '../../components/page-elements';",
   ],
   [
     'src/components/save-star/save-star.component.ts',
     "import { AlertController, IonButton } from '@ionic/angular/standalone';\nimport { SaveStar } from '../../shared/services/saved-searches/save-star';",
   ],
   ['src/app/page-records.ts', "import { Injectable } from '@angular/core';\nimport { WorldPart } from '../shared/models/world';"],
+  [
+    'src/pages/tabs/tabs.ts',
+    "import { IonNav, IonTab, IonTabBar } from '@ionic/angular/standalone';\nimport { AngularDelegate } from '@ionic/angular/common';\nimport { defineCustomElement } from '@ionic/core/components/ion-tabs.js';",
+  ],
 ];
 
 describe('the one-way import rules', () => {
@@ -112,9 +122,10 @@ describe('the one-way import rules', () => {
   });
 
   it.each(FORBIDDEN)('%s: %s is forbidden by %s', async (filePath, code, rule) => {
-    const found = await oneWay(filePath, code);
-    expect(found.map((message) => [message.ruleId, message.line])).toEqual([[`one-way/${rule}`, 1]]);
-    expect(found[0].message).toContain(await explanation(filePath, rule));
+    const rules = [rule].flat();
+    const found = (await oneWay(filePath, code)).sort((a, b) => String(a.ruleId).localeCompare(String(b.ruleId)));
+    expect(found.map((message) => [message.ruleId, message.line])).toEqual(rules.map((name) => [`one-way/${name}`, 1]));
+    for (const [i, name] of rules.entries()) expect(found[i]?.message).toContain(await explanation(filePath, name));
   });
 
   it.each(ALLOWED)('%s may import what it does', async (filePath, code) => {
@@ -123,7 +134,7 @@ describe('the one-way import rules', () => {
 
   it('every rule has a forbidden import above', () => {
     expect(rules.length).toBeGreaterThan(0);
-    expect([...new Set(FORBIDDEN.map(([, , rule]) => rule))].sort()).toEqual([...rules].sort());
+    expect([...new Set(FORBIDDEN.flatMap(([, , rule]) => [rule].flat()))].sort()).toEqual([...rules].sort());
   });
 
   it('keeps every rule that covers a file, however many blocks cover it', async () => {

@@ -1,13 +1,12 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
-import { linkIconAndManifest, navigateAfterFirstScreen } from './app/start-up';
+import { keepHomeAddress, linkIconAndManifest } from './app/start-up';
 
 platformBrowser()
   .bootstrapModule(AppModule)
-  .then((app) => {
+  .then(() => {
     linkIconAndManifest(document);
-    navigateAfterFirstScreen(app.injector.get(Router));
+    keepHomeAddress(window);
   })
   .catch((err: unknown) => console.error(err));

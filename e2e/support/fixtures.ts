@@ -183,15 +183,10 @@ export const test = base.extend<{ app: AppHarness; freshStandin: void }, { stand
   },
 });
 
-/**
- * The tags of the Ionic elements on the page that have no definition. The
- * tabs are no custom element: Ionic's Angular layer draws `ion-tabs` itself.
- */
+/** The tags of the Ionic elements on the page that have no definition. */
 const undefinedIonicElements = (page: Page): Promise<string[]> =>
   page
     .evaluate(() =>
-      [...new Set(Array.from(document.querySelectorAll(':not(:defined)'), (el) => el.localName))].filter(
-        (tag) => tag.startsWith('ion-') && tag !== 'ion-tabs',
-      ),
+      [...new Set(Array.from(document.querySelectorAll(':not(:defined)'), (el) => el.localName))].filter((tag) => tag.startsWith('ion-')),
     )
     .catch(() => []);

@@ -6,7 +6,6 @@ import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav } from '@ionic/ang
 
 import { PAGE_ELEMENTS } from '../components/page-elements';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
-import { AppRoutingModule } from './app-routing.module';
 import { KavroApp } from './app.component';
 import { registerIcons } from './icons';
 import { provideIonic } from './ionic-setup';
@@ -18,18 +17,7 @@ registerIcons();
 
 @NgModule({
   declarations: [KavroApp],
-  imports: [
-    ...PAGE_ELEMENTS,
-    IonApp,
-    IonCardHeader,
-    IonCardTitle,
-    IonList,
-    IonNav,
-    BrowserModule,
-    FormsModule,
-    TabsPageModule,
-    AppRoutingModule,
-  ],
+  imports: [...PAGE_ELEMENTS, IonApp, IonCardHeader, IonCardTitle, IonList, IonNav, BrowserModule, FormsModule, TabsPageModule],
   providers: [
     // The device's back button goes through the toolkit's prioritised handlers on every platform
     // (by default only inside a native container): the browser-test build presses it as Android does.

@@ -1,5 +1,4 @@
 import { inject } from '@angular/core';
-import type { Router } from '@angular/router';
 
 import { KeyValueStore } from '../shared/platform/key-value-store';
 import { ConfigStorage } from '../shared/services/configstorage/configstorage.service';
@@ -43,11 +42,19 @@ export function linkIconAndManifest(document: Document): void {
   afterNextFrame(() => document.head.append(link('icon', 'assets/images/logo.png', 'image/png'), link('manifest', 'manifest.json')));
 }
 
+/** The app opens its pages by name; its address always reads as the home tab's. */
+const HOME_ADDRESS = '#/menu/tabs/home/tab-main';
+
 /**
- * The router's first navigation, which only turns the address into the home
- * tab's (the app opens its pages by name), once the first screen is drawn:
- * it has no part in that screen.
+ * Every address becomes the home tab's: once the first screen is drawn (the
+ * address has no part in it), and again whenever the address changes. It is
+ * taken against the page's base, so nothing of the old address stays: no
+ * path, query or fragment of its own.
  */
-export function navigateAfterFirstScreen(router: Router): void {
-  afterNextFrame(() => void router.initialNavigation());
+export function keepHomeAddress(window: Window): void {
+  const toHome = (): void => window.history.replaceState(window.history.state, '', new URL(HOME_ADDRESS, window.document.baseURI).href);
+  afterNextFrame(() => {
+    toHome();
+    window.addEventListener('hashchange', toHome);
+  });
 }

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 
 import { LabelDictionary } from '../../shared/models/labels';
@@ -8,6 +9,10 @@ import { RenewOnDirective } from '../renew-on.directive';
 // This component sits on the page's own `ion-header` element, where Ionic's
 // Angular wrapper of the header would otherwise sit, so it defines the element.
 defineHeader();
+// The back button is the toolkit's own element: a tap pops the page's
+// `ion-nav`. Its Angular wrapper would only add the router's way back, and
+// with it the router itself, to the first script.
+defineBackButton();
 
 /**
  * The head of a page: `<ion-header pageHead [heading]="…" [label]="label">`.
@@ -34,8 +39,10 @@ defineHeader();
       }
     </ion-toolbar>
   `,
-  imports: [IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, RenewOnDirective],
+  imports: [IonToolbar, IonButtons, IonMenuButton, IonTitle, RenewOnDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The back button is bound as an element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PageHeadComponent {
   /** The page's title; none (null) for a bar without one. */

@@ -1,6 +1,7 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonNav, IonTabs } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/standalone';
+import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import type { PageName } from '../../app/page-records';
@@ -9,6 +10,10 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { TabsParams } from '../../shared/models/hub';
 import { tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
+
+// The tabs are the toolkit's own element: without the router, its Angular
+// wrapper would only bring the router into the first script.
+defineTabs();
 
 type LifecycleEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
@@ -40,19 +45,28 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
   tabIndex = 0;
   readonly label = inject(LocaleService).label;
 
-  @ViewChild(IonTabs) private ionTabs?: IonTabs;
-  @ViewChildren(IonNav) private navs?: QueryList<IonNav>;
+  private readonly ionTabs = viewChild<ElementRef<HTMLIonTabsElement>>('ionTabs');
+  private readonly navs = viewChildren(IonNav);
 
   private readonly navigation = inject(NavigationService);
   private readonly started = new Set<number>();
   /** The tab on screen, once the frame has shown one. */
   private shownTab?: number;
-  /** The tab whose root is being created by the change under way. */
-  private startedNow?: number;
-  /** The toolkit shows the first tab before the record's tab is known; that is not a showing. */
+  /** The tabs whose root was created for a showing still to come: the toolkit tells that page its showing itself. */
+  private readonly comingRoots = new Set<number>();
+  /**
+   * At its load the toolkit shows its first tab by itself; the frame's own
+   * selections come after that one (the record's tab among them), each after
+   * the one before, as the toolkit drops a selection asked for while another
+   * is under way.
+   */
+  private selections: Promise<unknown>;
+  private openSelections = (): void => undefined;
+  /** Whether the toolkit has shown its first tab; a first tab other than the record's is no showing. */
   private ready = false;
 
   constructor() {
+    this.selections = new Promise<void>((open) => (this.openSelections = open));
     const frame = inject(TabsFrameService);
     frame.attach(this);
     inject(DestroyRef).onDestroy(() => frame.detach(this));
@@ -65,20 +79,21 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
 
   ngAfterViewInit(): void {
     this.tabIndex = tabIndexOf(this.navRecord);
-    this.ready = true;
     this.selectTab(this.tabIndex);
   }
 
-  /** Shows the tab at `index`, creating its root page the first time. */
+  /** Shows the tab at `index`, creating its root page the first time (at once, while the tab comes forward). */
   selectTab(index: number): void {
     const tab = this.tabs[index];
     if (!tab) return;
-    this.ionTabs?.select(tab.name);
+    this.selections = this.selections
+      .then(() => this.ionTabs()?.nativeElement.select(tab.name))
+      .catch((err: unknown) => console.log('tab not shown', err));
     this.startTab(index);
   }
 
   shownStack(): IonNav | undefined {
-    return this.navs?.get(this.shownTab ?? this.tabIndex);
+    return this.navs()[this.shownTab ?? this.tabIndex];
   }
 
   /** The tab about to be shown, and the one about to be hidden. */
@@ -88,20 +103,25 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     const previous = this.shownTab;
     if (next === previous) return;
     if (previous !== undefined) this.tellTop(previous, 'ionViewWillLeave');
-    // A tab shown for the first time gets its root now, which the toolkit tells itself.
-    if (this.started.has(next) && this.startedNow !== next) this.tellTop(next, 'ionViewWillEnter');
+    if (this.started.has(next) && !this.comingRoots.has(next)) this.tellTop(next, 'ionViewWillEnter');
   }
 
   protected tabChanged(name: string): void {
-    if (!this.ready) return;
     const next = this.indexOf(name);
+    if (!this.ready) {
+      this.ready = true;
+      this.openSelections();
+      // The record's tab comes next; the toolkit's own first tab was never shown.
+      if (next !== this.tabIndex) return;
+    }
     const previous = this.shownTab;
     this.shownTab = next;
     if (next === previous) return;
     if (previous !== undefined) this.tellTop(previous, 'ionViewDidLeave');
-    if (this.started.has(next) && this.startedNow !== next) this.tellTop(next, 'ionViewDidEnter');
+    // A tab shown for the first time gets its root now.
+    if (this.started.has(next) && !this.comingRoots.has(next)) this.tellTop(next, 'ionViewDidEnter');
     else this.startTab(next);
-    this.startedNow = undefined;
+    this.comingRoots.delete(next);
   }
 
   private indexOf(name: string): number {
@@ -115,18 +135,16 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
    * the like as a push or a pop does.
    */
   private tellTop(index: number, event: LifecycleEvent): void {
-    void this.navs
-      ?.get(index)
-      ?.getActive()
-      .then((view) => view?.element?.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false })));
+    const nav = this.navs()[index];
+    void nav?.getActive().then((view) => view?.element?.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false })));
   }
 
   private startTab(index: number): void {
-    const nav = this.navs?.get(index);
+    const nav = this.navs()[index];
     const tab = this.tabs[index];
     if (!nav || !tab || this.started.has(index)) return;
     this.started.add(index);
-    this.startedNow = index;
+    this.comingRoots.add(index);
     void this.navigation.setRoot(nav, tab.root);
   }
 }
