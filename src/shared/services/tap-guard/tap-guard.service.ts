@@ -154,7 +154,7 @@ export class TapGuard {
     if (!stack) return;
     this.tapped.forEach((page) => page.stack === stack && page.leave());
     this.leaving.set(stack, gone);
-    void gone.finally(() => this.leaving.get(stack) === gone && this.leaving.delete(stack));
+    void gone.catch(() => undefined).then(() => this.leaving.get(stack) === gone && this.leaving.delete(stack));
   }
 
   /** The app is being left: every tap's page is left. */
@@ -189,7 +189,7 @@ export class TapGuard {
     };
     for (const end of endsWhen) ends.add(end.subscribe(release));
     const stack = watched?.stack;
-    const page = new TappedPage(stack, release, key === OPENINGS, (stack && this.leaving.get(stack)) || undefined);
+    const page = new TappedPage(stack, release, key === OPENINGS, stack ? this.leaving.get(stack) : undefined);
     if (watched) this.tapped.add(page);
     const done = (): void => {
       page.stopWatching();
