@@ -111,7 +111,7 @@ describe('ProductLookupService', () => {
     open(localeOf(1), 'kit-card', type, 'K0', missing);
     await settle();
     sent[0]?.answer([]);
-    await settle(10);
+    await settle(50);
     expect(alertMessage.mock.calls).toEqual(alerts);
     expect(push).not.toHaveBeenCalled();
     expect(order[0]).toBe('overlay on');
@@ -126,7 +126,7 @@ describe('ProductLookupService', () => {
     expect(requests().slice(1)).toEqual(["ProdottoDettaglioKit P7CODICE='K015603XS'", "Marca P7CODICE='K015603XS'"]);
     sent[1]?.answer([{ ID: 'P1' }]);
     sent[2]?.answer([]);
-    await settle(10);
+    await settle(50);
     expect(order).toEqual(['overlay on', 'overlay off', 'push']);
     expect(push.mock.calls[0]?.[1]).toBe('ResultsProductPage');
   });

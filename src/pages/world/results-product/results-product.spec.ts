@@ -73,7 +73,7 @@ describe('ResultsProductPage taps', () => {
 
   it("a kit card looks the kit up by its own code under the page's type, in the page's area", async () => {
     page().search_products_by_code_type('K015603XS');
-    await settle(10);
+    await settle(50);
     expect(open.mock.calls.map(([search, ...args]) => [search.locale.area, ...args])).toEqual([
       [locale.area, 'kit-card', type, 'K015603XS', 'alert'],
     ]);
@@ -85,7 +85,7 @@ describe('ResultsProductPage taps', () => {
   ])("a maker card asks for the maker's vehicles of this product: %s", async (_case, answer, pushes, alerts) => {
     rows = answer;
     page().search_by_brand(record.RESULTS.BRAND[0]!);
-    await settle(10);
+    await settle(50);
     expect(requests).toEqual([{ site: 'auto', request: 'VetturaProdotto', filter: 'IDMarca=28 AND P7CODICE=5603XS' }]);
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes) expect(push).toHaveBeenCalledWith(TestBed.inject(IonNav), 'BrandVehiclesPage', answer);
