@@ -9,13 +9,16 @@ import {
   openModeStep,
   openSettingsList,
   phoneBack,
+  phoneBackTimes,
   pushPage,
   showTab,
   tabStack,
   tabTop,
   tapAndType,
 } from './support/app-pages';
+import { inWindow } from './support/hooks';
 import { alerts, overlays } from './support/screen';
+import { WORLD_PATH, named } from './support/world';
 
 const saved = (search_title: string, data: object, page: string, area: number): string =>
   JSON.stringify([{ search_title, data, area, page, type: 'application', timestamp: 1 }]);
@@ -194,6 +197,25 @@ test.describe("the phone's back button", () => {
     await expect(page.locator('.area-select')).toBeVisible();
   });
 
+  test('the consent over an alert: the app leaves, the alert waits under the consent', async ({ app, page }) => {
+    await app.open({ area: 1, device: { manufacturer: 'HUAWEI' } });
+    await expect(page.locator('.consent-overlay')).toBeVisible();
+    // An alert of the app's own, shown as a failed request would show it.
+    await inWindow(page, (w) => {
+      const hooks = w.__kavroTestHooks;
+      hooks.run(() => void hooks.service('AlertService').alertMessage('Error', 'Server not available or invalid request!'));
+    });
+    await expect(alerts(page)).toHaveCount(1);
+    // Shown: the toolkit would close it on a press.
+    await expect(alerts(page)).not.toHaveClass(/overlay-hidden/);
+    await phoneBack(page);
+    await expect.poll(() => exits(app)).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(alerts(page)).toHaveCount(1);
+    await expect(page.locator('.consent-overlay')).toBeVisible();
+    expect(await exits(app)).toBe(1);
+  });
+
   test('the consent over a pushed page: the app leaves, the page stays', async ({ app, page }) => {
     await app.open({ area: 1, device: { manufacturer: 'HUAWEI' } });
     await expect(page.locator('.consent-overlay')).toBeVisible();
@@ -205,4 +227,69 @@ test.describe("the phone's back button", () => {
     await expect(tabStack(page)).toHaveCount(2);
     await expect(page.locator('.consent-overlay')).toBeVisible();
   });
+});
+
+/** From the home root to area 1's makers of cars: the fourth page of the home stack. */
+async function carMakers(page: Page): Promise<void> {
+  await openModeStep(page, 'Applications');
+  await next(page, () => homeTop(page).locator('.type-card', { hasText: 'Cars' }).click());
+  await next(page, () => homeTop(page).locator('.level-card', { hasText: 'FIAT' }).click());
+}
+
+test.describe('presses in quick succession', () => {
+  for (const gap of [40, 100, 250]) {
+    test(`four presses ${gap} ms apart on the fourth page: each goes back a page, and the one at the root leaves the app`, async ({
+      app,
+      page,
+    }) => {
+      await app.open({ area: 1 });
+      await carMakers(page);
+      await expect(tabStack(page)).toHaveCount(4);
+
+      await phoneBackTimes(page, 4, gap);
+      await expect(tabStack(page)).toHaveCount(1);
+      await expect.poll(() => exits(app)).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(tabStack(page)).toHaveCount(1);
+      await expect(homeTop(page).locator('.mode-card').first()).toBeVisible();
+      expect(await exits(app)).toBe(1);
+    });
+  }
+});
+
+test("a press under a search's loading overlay: the overlay goes with the page at once, the page below takes taps, the late answer changes nothing", async ({
+  app,
+  page,
+  standin,
+}) => {
+  await app.open({ area: 1 });
+  await openModeStep(page, 'Applications');
+  await next(page, () => homeTop(page).locator('.type-card', { hasText: 'Cars' }).click());
+  standin.fault({ role: 'worldCatalogue', path: WORLD_PATH, body: named('Gamma') }, { hold: true, times: 1 });
+  await homeTop(page).locator('.level-card', { hasText: 'FIAT' }).click();
+  await expect.poll(() => standin.held()).toBe(1);
+  await expect(overlays(page)).toHaveCount(1);
+
+  await phoneBack(page);
+  await expect(tabStack(page)).toHaveCount(2);
+  // The answer is still on its way.
+  await expect(overlays(page)).toHaveCount(0);
+  await next(page, () => homeTop(page).locator('.type-card', { hasText: 'Cars' }).click());
+  expect(standin.held()).toBe(1);
+  const top = tabStack(page).last();
+  await top.evaluate((element) => element.setAttribute('data-opened-after-back', ''));
+
+  const answered = page.waitForResponse((response) => /Gamma/.test(response.request().postData() ?? ''));
+  standin.release();
+  await answered;
+  await page.waitForTimeout(300);
+  await expect(tabStack(page)).toHaveCount(3);
+  await expect(tabStack(page).last()).toHaveAttribute('data-opened-after-back', '');
+  await expect(overlays(page)).toHaveCount(0);
+  await expect(alerts(page)).toHaveCount(0);
+
+  // The next press goes back a page, as any press does.
+  await phoneBack(page);
+  await expect(tabStack(page)).toHaveCount(2);
+  expect(await exits(app)).toBe(0);
 });

@@ -430,6 +430,9 @@ function leaveEach(rows: readonly Row[]): void {
       const after = Math.max(depth - 1, 1);
       await expect(stack).toHaveCount(after);
       await stack.last().evaluate((top, mark) => top.setAttribute(mark, ''), MARK);
+      // The overlay went with the page, while the answer is still on its way.
+      await expect(overlays(page)).toHaveCount(0);
+      expect(standin.held()).toBe(together);
 
       standin.release();
       await expect(overlays(page)).toHaveCount(0);

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type AppHarness, type OpenOptions, expect, test } from './support/fixtures';
-import { homeStack, homeTop, openMenu, searchCode, tabStack, tabTop } from './support/app-pages';
-import { openHydraulics } from './support/north-america';
+import { homeStack, homeTop, next, openMenu, phoneBack, searchCode, tabStack, tabTop, typeAndSearch } from './support/app-pages';
+import { holdAppScripts } from './support/hooks';
+import { openHydraulics, openMode } from './support/north-america';
 import { Logged, requestLines, toHosts } from './support/requests';
 import { alerts, oneShownStays, oneStays, overlays, popups, sheets } from './support/screen';
 import { typeCode } from './support/world';
@@ -181,6 +182,76 @@ test.describe('a double tap opens one thing', () => {
     await oneShownStays(homeStack(page).nth(1));
     await expect(homeStack(page)).toHaveCount(2);
   });
+});
+
+interface PageLeftOpening {
+  what: string;
+  options?: OpenOptions;
+  /** Walks to the page before the one the opener is on. */
+  below: (page: Page) => Promise<void>;
+  /** From the page below, the tap that opens the opener's page again. */
+  forward: (page: Page) => Promise<void>;
+  opener: (top: Locator) => Locator;
+  shown: (page: Page) => Locator;
+  /** The overlay's element, defined once its code has loaded. */
+  element: string;
+}
+
+const PAGE_LEFT_OPENINGS: PageLeftOpening[] = [
+  {
+    what: "the filter sheet of a code search's results",
+    below: (page) => typeCode(page, 'Product Code', '6PK1070'),
+    forward: (page) => next(page, () => searchCode(page)),
+    opener: (top) => top.locator('.funnel'),
+    shown: sheets,
+    element: 'ion-action-sheet',
+  },
+  {
+    what: "the picture pop-up of a product's tool",
+    below: async (page) => {
+      await typeCode(page, 'Product Code', 'K015603XS');
+      await next(page, () => searchCode(page));
+    },
+    forward: (page) => next(page, () => homeTop(page).locator('world-product-card').first().click()),
+    opener: (top) => top.locator('.tool-button'),
+    shown: popups,
+    element: 'ion-modal',
+  },
+  {
+    what: "the save prompt of a part's star",
+    options: { area: 5 },
+    below: (page) => openMode(page, 'Barcode'),
+    forward: (page) => next(page, () => typeAndSearch(page, '8012345000018')),
+    opener: (top) => top.locator('.part-title .save-star'),
+    shown: (page) => page.locator('ion-alert', { has: page.locator('input') }),
+    element: 'ion-alert',
+  },
+];
+
+test.describe('an opening whose page has left before it shows', () => {
+  for (const opening of PAGE_LEFT_OPENINGS) {
+    test(`${opening.what}, tapped just before a press: dropped; once its page is back, the next tap opens it`, async ({ app, page }) => {
+      await app.open({ area: 1, ...opening.options });
+      await opening.below(page);
+      await opening.forward(page);
+      const depth = await tabStack(page, 'home').count();
+      // The opening waits for its code, which loads with its first opening, while the press leaves its page.
+      const scripts = await holdAppScripts(page);
+      await opening.opener(homeTop(page)).click();
+      await expect.poll(() => scripts.count()).toBeGreaterThan(0);
+      await phoneBack(page);
+      await expect(tabStack(page, 'home')).toHaveCount(depth - 1);
+      await scripts.release();
+      await page.waitForFunction((tag) => customElements.get(tag) !== undefined, opening.element);
+      await page.waitForTimeout(500);
+      await expect(opening.shown(page)).toHaveCount(0);
+      await expect(tabStack(page, 'home')).toHaveCount(depth - 1);
+
+      await opening.forward(page);
+      await opening.opener(homeTop(page)).click();
+      await oneShownStays(opening.shown(page));
+    });
+  }
 });
 
 /** The requests to the North-America catalogue host, as "METHOD path body". */

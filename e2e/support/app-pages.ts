@@ -57,6 +57,31 @@ export async function phoneBack(page: Page): Promise<void> {
   await expect.poll(() => inWindow(page, (w) => w.__kavroTest?.fireBackButton() ?? false)).toBe(true);
 }
 
+/**
+ * The phone's back button pressed `times` times, `gapMs` apart, as a quick
+ * thumb presses it, from the moment the app listens. Settles once the last
+ * press was made, not once the app has carried them out.
+ */
+export async function phoneBackTimes(page: Page, times: number, gapMs: number): Promise<void> {
+  const pressed = await inWindow(
+    page,
+    (w, { times, gapMs }) =>
+      new Promise<number>((resolve) => {
+        let count = 0;
+        const press = (): void => {
+          if (w.__kavroTest?.fireBackButton()) count++;
+          else if (count > 0) return resolve(count);
+          if (count === times) return resolve(count);
+          // Until the app listens, the first press is tried again soon.
+          setTimeout(press, count === 0 ? 20 : gapMs);
+        };
+        press();
+      }),
+    { times, gapMs },
+  );
+  expect(pressed).toBe(times);
+}
+
 /** Every page on the home tab's stack, whatever its kind. */
 export const homePages = (page: Page) => tabStack(page, 'home');
 

@@ -1,4 +1,4 @@
-import type { JSHandle, Locator, Page } from '@playwright/test';
+import type { JSHandle, Locator, Page, Route } from '@playwright/test';
 
 import type { TestHooks } from '../../src/app/test-hooks.e2e';
 import type { ApplicationSettings } from '../../src/shared/models/configuration';
@@ -145,6 +145,33 @@ export async function watchCalls(
     { service, method },
   );
   return () => inWindow(page, (w: WatchedCalls, key) => w.__watchedCalls[key] ?? [], `${service}.${method}`);
+}
+
+/** The app's code that the page asks for, held by `holdAppScripts`. */
+export interface HeldScripts {
+  /** How many script requests wait. */
+  count(): number;
+  /** Lets the waiting requests go, and every later one through. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds from now on every script the page asks for (a lazy chunk: the code
+ * of a sheet, an alert or a pop-up, loaded with the first one), until
+ * `release`: what waits for that code, waits.
+ */
+export async function holdAppScripts(page: Page): Promise<HeldScripts> {
+  const held: Route[] = [];
+  let holding = true;
+  const hold = (route: Route): Promise<void> | void => (holding ? void held.push(route) : route.fallback());
+  await page.route(/\.m?js(?:\?|$)/, hold);
+  return {
+    count: () => held.length,
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((route) => route.fallback()));
+    },
+  };
 }
 
 /** Fires a keyboard event of the native container. */

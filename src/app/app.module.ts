@@ -1,11 +1,13 @@
 import { FetchBackend, HttpBackend } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav } from '@ionic/angular/standalone';
 
 import { PAGE_ELEMENTS } from '../components/page-elements';
+import { TabsFrameService } from '../pages/tabs/tabs-frame.service';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
+import { TAPPED_STACK } from '../shared/services/tap-guard/tap-guard.service';
 import { KavroApp } from './app.component';
 import { registerIcons } from './icons';
 import { provideIonic } from './ionic-setup';
@@ -29,6 +31,14 @@ registerIcons();
     FetchBackend,
     { provide: HttpBackend, useExisting: FetchBackend },
     { provide: PAGE_REGISTRY, useValue: PAGES },
+    // A tap lands on the page on top of the shown tab's stack: what it opens is dropped once that page has left.
+    {
+      provide: TAPPED_STACK,
+      useFactory: () => {
+        const frame = inject(TabsFrameService);
+        return () => frame.current?.shownStack();
+      },
+    },
     // Stored values and the stored language's texts are read synchronously from the first screen on.
     provideAppInitializer(prepareStart),
   ],

@@ -6,6 +6,7 @@ import { CONFIG } from '../shared/config/configuration';
 import { AlertService } from '../shared/services/alert/alert.service';
 import { Locale } from '../shared/services/locale/locale.service';
 import { SpinnerService } from '../shared/services/spinner/spinner.service';
+import { TapGuard } from '../shared/services/tap-guard/tap-guard.service';
 import { FakeNav, settle } from '../testing/doubles';
 import { label } from '../testing/english';
 import { NavigationService } from './navigation.service';
@@ -19,6 +20,8 @@ describe('SearchRunner', () => {
   let alerts: Array<[string, string]>;
   let overlay: string[];
   let closed: Subject<void>;
+  /** The page codes that are loading: a push waits for its page's code. */
+  let loading: Map<string, () => void>;
   let runner: SearchRunner;
   /** The answer the search waits for, released by the test. */
   let answer: () => void;
@@ -29,6 +32,7 @@ describe('SearchRunner', () => {
     alerts = [];
     overlay = [];
     closed = new Subject<void>();
+    loading = new Map();
     TestBed.configureTestingModule({
       providers: [
         {
@@ -36,14 +40,38 @@ describe('SearchRunner', () => {
           useValue: {
             closed,
             failed: new Subject<void>(),
-            startLoading: () => overlay.push('on'),
-            stopLoading: () => (overlay.push('off'), closed.next(), Promise.resolve()),
+            startLoading: () => {
+              const shown = overlay.push('on');
+              let open = true;
+              return {
+                close: () => {
+                  if (open) overlay.push(`off ${shown}`);
+                  open = false;
+                  closed.next();
+                  return Promise.resolve();
+                },
+              };
+            },
           },
         },
-        { provide: AlertService, useValue: { alertMessage: (...texts: [string, string]) => (alerts.push(texts), Promise.resolve()) } },
+        {
+          provide: AlertService,
+          useValue: {
+            create: (...texts: [string, string]) =>
+              Promise.resolve({
+                present: () => (alerts.push(texts), Promise.resolve()),
+                onWillDismiss: () => new Promise(() => undefined),
+                dismiss: () => Promise.resolve(true),
+                remove: () => undefined,
+              }),
+          },
+        },
         {
           provide: NavigationService,
-          useValue: { push: (_nav: unknown, name: string, record: unknown) => (pushed.push([name, record]), Promise.resolve(true)) },
+          useValue: {
+            resolve: (name: string) => (loading.has(name) ? new Promise<void>((resolve) => loading.set(name, resolve)) : Promise.resolve()),
+            push: (_nav: unknown, name: string, record: unknown) => (pushed.push([name, record]), Promise.resolve(true)),
+          },
         },
       ],
     });
@@ -76,8 +104,8 @@ describe('SearchRunner', () => {
     expect(runner.run(nav, locale, search(found))).toBe(true);
     await settle();
     answer();
-    await settle(10);
-    expect([pushed, alerts, overlay]).toEqual([pages, said, ['on', 'off']]);
+    await settle(50);
+    expect([pushed, alerts, overlay]).toEqual([pages, said, ['on', 'off 1']]);
   });
 
   it('says what the search asks for: a text of the dictionary, or a text of its own, under "Error"', async () => {
@@ -85,7 +113,7 @@ describe('SearchRunner', () => {
       await s.alert('completefields');
       await s.alertText('No new products in 90 days');
     });
-    await settle(10);
+    await settle(50);
     expect(alerts).toEqual([
       ['Error', 'All fields are required'],
       ['Error', 'No new products in 90 days'],
@@ -98,23 +126,53 @@ describe('SearchRunner', () => {
       'a change of the stack begun (the toolkit tells it before the page on top changes)',
       () => nav.top.element?.parentElement?.dispatchEvent(new CustomEvent('ionNavWillChange')),
     ],
-    ["the app being left (the back button at a tab's root)", () => runner.dropAll()],
+    ['the back button taking the page away', () => TestBed.inject(TapGuard).leaveTop(nav)],
+    ["the app being left (the back button at a tab's root)", () => TestBed.inject(TapGuard).leaveAll()],
   ])('drops its page and its alert after %s, and still closes the overlay', async (_case, leave) => {
     inStack();
     runner.run(nav, locale, search(true));
     await settle();
     leave();
     answer();
-    await settle(10);
-    expect([pushed, overlay]).toEqual([[], ['on', 'off']]);
+    await settle(50);
+    expect([pushed, overlay]).toEqual([[], ['on', 'off 1']]);
 
     inStack();
     runner.run(nav, locale, search(false));
     await settle();
     leave();
     answer();
-    await settle(10);
+    await settle(50);
     expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['the back button', () => TestBed.inject(TapGuard).leaveTop(nav)],
+    ['a change of the stack', () => nav.top.element?.parentElement?.dispatchEvent(new CustomEvent('ionNavWillChange'))],
+  ])('closes its overlay as %s leaves its page, while the answer is still awaited, and shows no other', async (_case, leave) => {
+    inStack();
+    runner.run(nav, locale, async (s) => {
+      await s.underOverlay(held);
+      await s.underOverlay(async () => 'next step');
+    });
+    await settle();
+    leave();
+    await settle();
+    expect(overlay).toEqual(['on', 'off 1']);
+    answer();
+    await settle(50);
+    expect(overlay).toEqual(['on', 'off 1']);
+  });
+
+  it("drops its push when the page is left while the next page's code loads", async () => {
+    inStack();
+    loading.set('ListKavroOesPage', () => undefined);
+    runner.run(nav, locale, (s) => s.push('ListKavroOesPage', { kavro: [] }));
+    await settle();
+    TestBed.inject(TapGuard).leaveTop(nav);
+    loading.get('ListKavroOesPage')?.();
+    await settle(50);
+    expect(pushed).toEqual([]);
   });
 
   it('tells a step whether its page is still on top, so that a step that would be dropped is not begun', async () => {
@@ -127,7 +185,7 @@ describe('SearchRunner', () => {
     await settle();
     nav.leave();
     answer();
-    await settle(10);
+    await settle(50);
     expect(seen).toEqual([true, false]);
   });
 
@@ -144,9 +202,9 @@ describe('SearchRunner', () => {
     stack.dispatchEvent(new CustomEvent('ionNavWillChange'));
     nav.leave();
     expect(runner.run(nav, locale, async (s) => s.push('ListKavroOesPage', { oes: [] }))).toBe(true);
-    await settle(10);
+    await settle(50);
     first();
-    await settle(10);
+    await settle(50);
     expect(pushed).toEqual([['ListKavroOesPage', { oes: [] }]]);
   });
 
@@ -159,7 +217,7 @@ describe('SearchRunner', () => {
     expect(runner.run(nav, locale, search(true))).toBe(false);
     await settle();
     answer();
-    await settle(10);
+    await settle(50);
     expect([pushed.length, overlay]).toEqual([1, []]);
     expect(runner.run(nav, locale, search(true))).toBe(true);
   });
@@ -167,8 +225,8 @@ describe('SearchRunner', () => {
   it('closes the overlay when the work under it fails, and takes the next tap', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     runner.run(nav, locale, (s) => s.underOverlay(() => Promise.reject(new Error('broken answer'))));
-    await settle(10);
-    expect(overlay).toEqual(['on', 'off']);
+    await settle(50);
+    expect(overlay).toEqual(['on', 'off 1']);
     expect(runner.run(nav, locale, async () => undefined)).toBe(true);
     log.mockRestore();
   });
@@ -185,7 +243,7 @@ describe('SearchRunner', () => {
 
   it('keeps the stack held through the next step of the same search, though the overlay tells its closing late', async () => {
     const spinner = TestBed.inject(SpinnerService);
-    spinner.stopLoading = () => new Promise<void>((resolve) => setTimeout(resolve, 1)).then(() => closed.next());
+    spinner.startLoading = () => ({ close: () => new Promise<void>((resolve) => setTimeout(resolve, 1)).then(() => closed.next()) });
     let step = '';
     runner.run(nav, locale, async (s) => {
       await s.underOverlay(async () => 'K060865');

@@ -4,8 +4,8 @@ import { IonNav } from '@ionic/angular/standalone';
 import { TextKey } from '../shared/models/labels';
 import { AlertService, errorTexts } from '../shared/services/alert/alert.service';
 import { Locale } from '../shared/services/locale/locale.service';
-import { SpinnerService } from '../shared/services/spinner/spinner.service';
-import { Hold, TapGuard } from '../shared/services/tap-guard/tap-guard.service';
+import { LoadingOverlay, SpinnerService } from '../shared/services/spinner/spinner.service';
+import { Tap, TapGuard } from '../shared/services/tap-guard/tap-guard.service';
 import { NavStack, NavigationService } from './navigation.service';
 import type { PageName, PageRecordArg } from './page-records';
 
@@ -42,8 +42,8 @@ export type SearchWork = (search: Search) => Promise<unknown> | unknown;
  * or its alert shown, only while the page that started it is still on top
  * of its stack. A search whose page was left (the phone's back button passes
  * through the overlay, the side menu takes the home tab back to its root)
- * drops its answer and lets its stack take taps again at once; the overlay
- * still closes. A search never holds another stack.
+ * drops its answer, closes its overlay and lets its stack take taps again
+ * at once. A search never holds another stack.
  */
 @Injectable({ providedIn: 'root' })
 export class SearchRunner {
@@ -51,27 +51,17 @@ export class SearchRunner {
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly spinner = inject(SpinnerService);
-  /** The searches under way. */
-  private readonly asking = new Set<AskingPage>();
 
   /** Starts a search from the top page of `nav`, in `locale`; false when another tap's work still holds that stack. */
   run(nav: NavStack, locale: Locale, work: SearchWork): boolean {
-    return this.guard.run(nav, async (hold: Hold) => {
-      const search = new AskingPage(nav, locale, hold, this.navigation, this.alerts, this.spinner);
-      this.asking.add(search);
+    return this.guard.run(nav, async (tap: Tap) => {
+      const search = new AskingPage(nav, locale, tap, this.navigation, this.alerts, this.spinner);
       try {
-        await search.ready;
         await work(search);
       } finally {
-        search.stopWatching();
-        this.asking.delete(search);
+        search.end();
       }
     });
-  }
-
-  /** The app is being left (the back button at a tab's root): every search under way drops its answer, as if its page had been left. */
-  dropAll(): void {
-    this.asking.forEach((search) => search.leave());
   }
 }
 
@@ -104,47 +94,47 @@ export function lazyRoad<T>(load: () => Promise<Type<T>>): () => Promise<T> {
   };
 }
 
-/** The page a search started from, watched until the search ends. */
+/** The page a search started from, watched by its tap until the search ends. */
 class AskingPage implements Search {
-  readonly ready: Promise<void>;
-  private view: unknown;
-  private navElement?: Element | null;
-  private changed = false;
-  private readonly onChange = (): void => this.leave();
+  /** The overlay the search shows now, if any. */
+  private loading?: LoadingOverlay;
+  private readonly unwatch: () => void;
 
   constructor(
     private readonly nav: NavStack,
     readonly locale: Locale,
-    private readonly hold: Hold,
+    private readonly tap: Tap,
     private readonly navigation: NavigationService,
     private readonly alerts: AlertService,
     private readonly spinner: SpinnerService,
   ) {
-    // The page on top now is the one that was tapped; any change of the stack from here on means it was left.
-    this.ready = nav.getActive().then((view) => {
-      this.view = view;
-      this.navElement = view?.element?.closest('ion-nav');
-      this.navElement?.addEventListener('ionNavWillChange', this.onChange);
-    });
+    // The overlay goes with the page it covers.
+    this.unwatch = tap.whenLeft(() => void this.loading?.close());
   }
 
   async underOverlay<T>(work: () => Promise<T>): Promise<T> {
+    // A search whose page was left covers nothing more.
+    if (this.tap.left) return work();
     // An overlay that closes by itself at the end of its duration lets the stack take taps again.
-    const closed = this.spinner.closed.subscribe(() => this.hold.release());
-    this.spinner.startLoading();
+    const closed = this.spinner.closed.subscribe(() => this.tap.release());
+    const loading = this.spinner.startLoading();
+    this.loading = loading;
     try {
       return await work();
     } finally {
       // Told before the stack frees: a closing told later would free the next step's tap.
       closed.unsubscribe();
-      await this.spinner.stopLoading();
+      if (this.loading === loading) this.loading = undefined;
+      await loading.close();
     }
   }
 
   async push<N extends PageName>(name: N, ...record: PageRecordArg<N>): Promise<void> {
+    // The page's code first: from the check on, nothing waits until the stack has the push.
+    await this.navigation.resolve(name);
     if (!(await this.onTop())) return;
     // The search's own push is no leaving.
-    this.stopWatching();
+    this.tap.stopWatching();
     await this.navigation.push(this.nav, name, ...record);
   }
 
@@ -160,27 +150,18 @@ class AskingPage implements Search {
     return this.alert('noproducts');
   }
 
+  onTop(): Promise<boolean> {
+    return this.tap.onTop();
+  }
+
+  /** The search is over: its page is watched no more. */
+  end(): void {
+    this.unwatch();
+    this.tap.stopWatching();
+  }
+
   private async say(texts: [title: string, message: string]): Promise<void> {
     if (!(await this.onTop())) return;
-    await this.alerts.alertMessage(...texts);
-  }
-
-  stopWatching(): void {
-    this.navElement?.removeEventListener('ionNavWillChange', this.onChange);
-    this.navElement = undefined;
-  }
-
-  /** Whether the asking page is still on top: no change of the stack began, and the page on top is the same. */
-  async onTop(): Promise<boolean> {
-    if (this.changed) return false;
-    const view = await this.nav.getActive();
-    if (view !== this.view) this.leave();
-    return !this.changed;
-  }
-
-  /** The asking page was left: what the search finds is dropped, so a tap on the page now on top is a new one. */
-  leave(): void {
-    this.changed = true;
-    this.hold.release();
+    await this.tap.show(await this.alerts.create(...texts));
   }
 }

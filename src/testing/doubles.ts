@@ -83,6 +83,21 @@ export class RecordingSearch implements Search {
 }
 
 /**
+ * The alert service's `create` for a test that records shown alerts with
+ * `shown(title, message)`, as its `alertMessage` would: the alert is
+ * recorded when it is presented, and never closes by itself.
+ */
+export function alertShownBy(shown: (title: string, message: string) => unknown) {
+  return (title: string, message: string) =>
+    Promise.resolve({
+      present: () => (shown(title, message), Promise.resolve()),
+      onWillDismiss: () => new Promise<never>(() => undefined),
+      dismiss: () => Promise.resolve(true),
+      remove: () => undefined,
+    });
+}
+
+/**
  * A navigation stack for unit tests: a page on top, which `leave` replaces
  * as the phone's back button would, and the pages pushed onto it.
  */

@@ -40,7 +40,13 @@ describe('ModeMenu', () => {
   beforeEach(async () => {
     pushed = [];
     lists = [];
-    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() };
+    const stopLoading = vi.fn();
+    spinner = {
+      startLoading: vi.fn(() => ({ close: stopLoading })),
+      stopLoading,
+      closed: new Subject<void>(),
+      failed: new Subject<void>(),
+    };
     const { parseXmlTree } = await import('../../shared/catalogue/xml-tree');
     TestBed.configureTestingModule({
       providers: [
@@ -57,6 +63,7 @@ describe('ModeMenu', () => {
         {
           provide: NavigationService,
           useValue: {
+            resolve: () => Promise.resolve(),
             push: (_nav: unknown, name: string, record: unknown) => {
               pushed.push([name, record]);
               return Promise.resolve(true);

@@ -43,7 +43,7 @@ describe('TabSettingsPage', () => {
       providers: [
         { provide: ElementRef, useValue: new ElementRef(document.createElement('page-tab-settings')) },
         { provide: LocaleService, useValue: { snapshot: () => current, setArea, setLang } },
-        { provide: NavigationService, useValue: { push } },
+        { provide: NavigationService, useValue: { resolve: () => Promise.resolve(), push } },
         { provide: IonNav, useValue: { pop: () => (order.push('pop'), Promise.resolve(true)), getActive: () => Promise.resolve(top) } },
         { provide: SpinnerService, useValue: { closed: new Subject<void>(), failed: new Subject<void>() } },
         { provide: EventsService, useValue: { publish: (topic: string) => order.push(`publish ${topic}`) } },

@@ -4,7 +4,7 @@ import { NavigationService } from '../../app/navigation.service';
 import { SearchRunner } from '../../app/search-runner';
 import { CONFIG } from '../../shared/config/configuration';
 import { ProductSearchType, WorldQuery } from '../../shared/models/catalogue';
-import { FakeNav, settle } from '../../testing/doubles';
+import { FakeNav, alertShownBy, settle } from '../../testing/doubles';
 import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { Locale } from '../../shared/services/locale/locale.service';
@@ -18,7 +18,7 @@ const type: ProductSearchType = { titleLang: ['OE number'], sito: 'auto', title:
 
 describe('ProductLookupService', () => {
   let sent: Array<{ query: WorldQuery; answer: (rows: unknown[]) => void }>;
-  let alertMessage: ReturnType<typeof vi.fn>;
+  let alertMessage: ReturnType<typeof vi.fn<(title: string, message: string) => Promise<void>>>;
   let push: ReturnType<typeof vi.fn>;
   let order: string[];
   let typeList: Promise<unknown[]> | undefined;
@@ -41,13 +41,12 @@ describe('ProductLookupService', () => {
           useValue: { request: (_l: unknown, query: WorldQuery) => new Promise((answer) => sent.push({ query, answer })) },
         },
         { provide: TypeListService, useValue: { read: () => typeList } },
-        { provide: AlertService, useValue: { alertMessage } },
-        { provide: NavigationService, useValue: { push } },
+        { provide: AlertService, useValue: { create: alertShownBy(alertMessage), alertMessage } },
+        { provide: NavigationService, useValue: { resolve: () => Promise.resolve(), push } },
         {
           provide: SpinnerService,
           useValue: {
-            startLoading: () => order.push('overlay on'),
-            stopLoading: () => (order.push('overlay off'), Promise.resolve()),
+            startLoading: () => (order.push('overlay on'), { close: () => (order.push('overlay off'), Promise.resolve()) }),
             closed: { subscribe: () => ({ unsubscribe: () => undefined }) },
             failed: { subscribe: () => ({ unsubscribe: () => undefined }) },
           },
@@ -112,7 +111,7 @@ describe('ProductLookupService', () => {
     open(localeOf(1), 'kit-card', type, 'K0', missing);
     await settle();
     sent[0]?.answer([]);
-    await settle(10);
+    await settle(50);
     expect(alertMessage.mock.calls).toEqual(alerts);
     expect(push).not.toHaveBeenCalled();
     expect(order[0]).toBe('overlay on');
@@ -127,7 +126,7 @@ describe('ProductLookupService', () => {
     expect(requests().slice(1)).toEqual(["ProdottoDettaglioKit P7CODICE='K015603XS'", "Marca P7CODICE='K015603XS'"]);
     sent[1]?.answer([{ ID: 'P1' }]);
     sent[2]?.answer([]);
-    await settle(10);
+    await settle(50);
     expect(order).toEqual(['overlay on', 'overlay off', 'push']);
     expect(push.mock.calls[0]?.[1]).toBe('ResultsProductPage');
   });

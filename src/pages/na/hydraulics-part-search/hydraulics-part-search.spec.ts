@@ -11,7 +11,7 @@ import { ENGLISH } from '../../../shared/services/configstorage/dictionaries';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
-import { FakeNav, settle } from '../../../testing/doubles';
+import { FakeNav, alertShownBy, settle } from '../../../testing/doubles';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 // The page's module first, as the app loads it.
 import './hydraulics-part-search.module';
@@ -23,7 +23,7 @@ describe('HydraulicsPartSearchPage', () => {
   let answers: unknown[];
   let requests: Array<[string, string, string?]>;
   let pushed: Array<[string, Record<string, unknown>]>;
-  let alertMessage: ReturnType<typeof vi.fn>;
+  let alertMessage: ReturnType<typeof vi.fn<(title: string, message: string) => Promise<void>>>;
   let spinner: {
     startLoading: ReturnType<typeof vi.fn>;
     stopLoading: ReturnType<typeof vi.fn>;
@@ -40,7 +40,13 @@ describe('HydraulicsPartSearchPage', () => {
     pushed = [];
     pushDone = Promise.resolve(true);
     alertMessage = vi.fn(() => Promise.resolve());
-    spinner = { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() };
+    const stopLoading = vi.fn();
+    spinner = {
+      startLoading: vi.fn(() => ({ close: stopLoading })),
+      stopLoading,
+      closed: new Subject<void>(),
+      failed: new Subject<void>(),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: LocaleService, useValue: { current: signal(locale), snapshot: () => locale } },
@@ -53,9 +59,12 @@ describe('HydraulicsPartSearchPage', () => {
         },
         {
           provide: NavigationService,
-          useValue: { push: (_nav: unknown, name: string, record: Record<string, unknown>) => (pushed.push([name, record]), pushDone) },
+          useValue: {
+            resolve: () => Promise.resolve(),
+            push: (_nav: unknown, name: string, record: Record<string, unknown>) => (pushed.push([name, record]), pushDone),
+          },
         },
-        { provide: AlertService, useValue: { alertMessage, alertOnTap: alertMessage } },
+        { provide: AlertService, useValue: { create: alertShownBy(alertMessage), alertMessage, alertOnTap: alertMessage } },
         { provide: IonNav, useValue: new FakeNav() },
         { provide: SpinnerService, useValue: spinner },
       ],
@@ -81,7 +90,7 @@ describe('HydraulicsPartSearchPage', () => {
 
   it('opens a category of sub-categories without a request, a sub-category without an address without one or an overlay', async () => {
     categories().tapOption({ Category: 'Hose Type' });
-    await settle(10);
+    await settle(50);
     const list = pushedPage();
     expect([list.title(), list.count(), list.titlesave(), list.shownOptions().map((o) => list.cardText(o))]).toEqual([
       'category',
@@ -90,7 +99,7 @@ describe('HydraulicsPartSearchPage', () => {
       ['Pressure', 'SAE', 'Construction'],
     ]);
     list.tapOption(list.options()[0]!);
-    await settle(10);
+    await settle(50);
     const pressure = pushedPage();
     expect([pressure.title(), pressure.count(), pressure.titlesave(), pressure.showsInput(), pressure.showsOptions()]).toEqual([
       'Maximum Working Pressure',
@@ -104,26 +113,26 @@ describe('HydraulicsPartSearchPage', () => {
 
     // A sub-category with an address asks for its options under the overlay.
     list.tapOption(list.options()[1]!);
-    await settle(10);
+    await settle(50);
     expect(requests).toEqual([['GET', `${H}hosetypesaesaerating`]]);
     expect(spinner.startLoading).toHaveBeenCalledTimes(1);
   });
 
   it('types the pressure: nothing typed says so and sends nothing; a value is posted alone and titles the results', async () => {
     categories().tapOption({ Category: 'Hose Type' });
-    await settle(10);
+    await settle(50);
     pushedPage().tapOption(CONFIG.API_NA.hydraulicspart.child![1]!.child![0]!);
-    await settle(10);
+    await settle(50);
     const pressure = pushedPage();
     pressure.submitInput();
-    await settle(10);
+    await settle(50);
     expect(alertMessage.mock.calls).toEqual([['Error', 'All fields are required']]);
     expect(requests).toEqual([]);
 
     answers = [{ d: { results: [{ 'Part Number': 'KH-8R2' }] } }];
     pressure.searchinput.set('3000');
     pressure.submitInput();
-    await settle(10);
+    await settle(50);
     expect(requests).toEqual([['POST', `${H}hosetypepressureparts`, '{"MaximumWorkingPressure":"3000"}']]);
     expect(pushed[pushed.length - 1]).toEqual([
       'HydraulicsPartSearchResultsPage',
@@ -139,7 +148,7 @@ describe('HydraulicsPartSearchPage', () => {
   it('walks a category: each choice laid over the body before, the next options and pictures worked out from the answer', async () => {
     answers = [{ d: { results: [{ Material: 'Steel' }, { Material: 'Brass' }] } }];
     categories().tapOption({ Category: 'Adapters' });
-    await settle(10);
+    await settle(50);
     expect(requests).toEqual([['GET', `${H}adaptersmaterial`]]);
     // The first step's GET runs without the overlay.
     expect(spinner.startLoading).not.toHaveBeenCalled();
@@ -157,7 +166,7 @@ describe('HydraulicsPartSearchPage', () => {
       },
     ];
     material.tapOption(material.options()[0]!);
-    await settle(10);
+    await settle(50);
     const type = pushedPage();
     expect(spinner.startLoading).toHaveBeenCalledTimes(1);
     expect([type.title(), type.count(), type.titlesave(), type.options(), type.data]).toEqual([
@@ -175,7 +184,7 @@ describe('HydraulicsPartSearchPage', () => {
     ];
     answers = [{ d: { results: rows } }];
     type.tapOption(type.options()[0]!);
-    await settle(10);
+    await settle(50);
     const endStyle = pushedPage();
     expect(requests[2]).toEqual(['POST', `${H}adaptersendstypeimg1`, '{"Material":"Steel","AdapterType":"Tee","Code":"T"}']);
     // One card per end style; no strip without a second or third end style.
@@ -183,7 +192,7 @@ describe('HydraulicsPartSearchPage', () => {
 
     answers = [{ d: { results: [{ EndStyle1: 'Male JIC', EndStyle2: 'Male JIC', Image: 'd.png' }] } }];
     endStyle.tapOption(endStyle.options()[0]!);
-    await settle(10);
+    await settle(50);
     // The end style's picture stays out of the body.
     expect(requests[3]).toEqual([
       'POST',
@@ -200,7 +209,7 @@ describe('HydraulicsPartSearchPage', () => {
     // A picture goes to the last step's address with the body so far, and ends the title with " - ".
     answers = [{ d: { results: [{ 'Part Number': 'KA-2603' }] } }];
     second.tapPicture(second.pictures()[0]!);
-    await settle(10);
+    await settle(50);
     expect(requests[4]).toEqual([
       'POST',
       `${H}adaptersparts`,
@@ -222,7 +231,7 @@ describe('HydraulicsPartSearchPage', () => {
     });
     answers = [answer];
     step.tapOption(step.options()[0]!);
-    await settle(10);
+    await settle(50);
     expect(alertMessage.mock.calls).toEqual([['Error', 'Code not found']]);
     expect(pushed).toEqual([]);
     expect(spinner.stopLoading).toHaveBeenCalled();
@@ -235,15 +244,15 @@ describe('HydraulicsPartSearchPage', () => {
     const list = categories();
     list.tapOption({ Category: 'Adapters' });
     list.tapOption({ Category: 'Adapters' });
-    await settle(10);
+    await settle(50);
     list.tapOption({ Category: 'Coupling Type' });
     finish(true);
-    await settle(10);
+    await settle(50);
     expect(pushed).toHaveLength(1);
     expect(requests).toEqual([['GET', `${H}adaptersmaterial`]]);
 
     list.tapOption({ Category: 'Industrial' });
-    await settle(10);
+    await settle(50);
     expect(pushed).toHaveLength(1);
   });
 

@@ -11,7 +11,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { FakeNav, settle } from '../../../testing/doubles';
+import { FakeNav, alertShownBy, settle } from '../../../testing/doubles';
 import { NewProductsPage } from './new-products';
 // The page's module first, as the app loads it.
 import './new-products.module';
@@ -23,7 +23,7 @@ describe('NewProductsPage', () => {
   let requests: Array<{ site: string; request: string; filter: string }>;
   let rows: unknown[];
   let types: unknown[];
-  let alertMessage: ReturnType<typeof vi.fn>;
+  let alertMessage: ReturnType<typeof vi.fn<(title: string, message: string) => Promise<void>>>;
   let push: ReturnType<typeof vi.fn>;
   let lookup: ReturnType<typeof vi.fn>;
   let overlay: string[];
@@ -44,14 +44,13 @@ describe('NewProductsPage', () => {
           useValue: { request: (_l: unknown, q: (typeof requests)[0]) => (requests.push(q), Promise.resolve(rows)) },
         },
         { provide: ProductLookupService, useValue: { getProductTypeChoice: () => Promise.resolve(types), get_results_by_product: lookup } },
-        { provide: AlertService, useValue: { alertMessage } },
-        { provide: NavigationService, useValue: { push } },
+        { provide: AlertService, useValue: { create: alertShownBy(alertMessage), alertMessage } },
+        { provide: NavigationService, useValue: { resolve: () => Promise.resolve(), push } },
         { provide: IonNav, useValue: new FakeNav() },
         {
           provide: SpinnerService,
           useValue: {
-            startLoading: () => overlay.push('on'),
-            stopLoading: () => overlay.push('off'),
+            startLoading: () => (overlay.push('on'), { close: () => overlay.push('off') }),
             closed: new Subject<void>(),
             failed: new Subject<void>(),
           },
@@ -77,7 +76,7 @@ describe('NewProductsPage', () => {
       { ID: 'B', TestCode1: 'engine' },
     ];
     open({ content: [cars], index: 0 }).search_new_product(cars);
-    await settle(10);
+    await settle(50);
     expect(requests).toEqual([{ site: 'auto', request: 'UltimiProdotti', filter: "P7DCRT >= '20251017'" }]);
     expect(push).toHaveBeenCalledWith(TestBed.inject(IonNav), 'NewProductsPage', { products: rows, index: 1 });
     const products = open({ products: rows as never, index: 1 });
@@ -92,7 +91,7 @@ describe('NewProductsPage', () => {
 
   it('says when a type has no new products, and stays', async () => {
     open({ content: [cars], index: 0 }).search_new_product(cars);
-    await settle(10);
+    await settle(50);
     expect(alertMessage).toHaveBeenCalledWith('Error', 'No new products found added in the last 90 days');
     expect(push).not.toHaveBeenCalled();
   });
@@ -100,13 +99,13 @@ describe('NewProductsPage', () => {
   it('looks a product up under the first product-search type, and reports an area without any', async () => {
     const page = open({ products: [], index: 1 });
     page.search_with_prodotto({ ID: '09-0481', Sito: 'truck' });
-    await settle(10);
+    await settle(50);
     expect(alertMessage).toHaveBeenCalledWith('Error', 'Code not found');
     expect(overlay.at(-1)).toBe('off');
     const first = { titleLang: 'Kavro code', sito: 'auto', title: '', fieldintname1: 'P7CODICE', fieldintname2: '' };
     types = [first, { ...first, sito: 'truck' }];
     page.search_with_prodotto({ ID: '09-0481', Sito: 'truck' });
-    await settle(10);
+    await settle(50);
     expect(lookup).toHaveBeenCalledWith(expect.anything(), 'reference', first, '09-0481');
     expect(push).not.toHaveBeenCalled();
     expect(overlay.at(-1)).toBe('off');

@@ -14,7 +14,7 @@ import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { ProductLookupService } from '../product-lookup.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
 import { WorldCatalogueService } from '../../../shared/services/world-catalogue/world-catalogue.service';
-import { FakeNav, MemoryStore, settle } from '../../../testing/doubles';
+import { FakeNav, MemoryStore, alertShownBy, settle } from '../../../testing/doubles';
 import { ResultsProductPage } from './results-product';
 // The page's module first, as the app loads it.
 import './results-product.module';
@@ -35,7 +35,7 @@ const record: ProductByCode = {
 describe('ResultsProductPage taps', () => {
   let open: ReturnType<typeof vi.fn>;
   let push: ReturnType<typeof vi.fn>;
-  let alertMessage: ReturnType<typeof vi.fn>;
+  let alertMessage: ReturnType<typeof vi.fn<(title: string, message: string) => Promise<void>>>;
   let rows: unknown[];
   let requests: unknown[];
 
@@ -51,14 +51,14 @@ describe('ResultsProductPage taps', () => {
         { provide: LocaleService, useValue: { snapshot: () => locale } },
         { provide: ProductLookupService, useValue: { open } },
         { provide: WorldCatalogueService, useValue: { request: (_l: unknown, q: unknown) => (requests.push(q), Promise.resolve(rows)) } },
-        { provide: AlertService, useValue: { alertMessage } },
-        { provide: NavigationService, useValue: { push } },
+        { provide: AlertService, useValue: { create: alertShownBy(alertMessage), alertMessage } },
+        { provide: NavigationService, useValue: { resolve: () => Promise.resolve(), push } },
         { provide: IonNav, useValue: new FakeNav() },
         { provide: PicturePopupService, useValue: {} },
         { provide: PdfService, useValue: {} },
         {
           provide: SpinnerService,
-          useValue: { startLoading: vi.fn(), stopLoading: vi.fn(), closed: new Subject<void>(), failed: new Subject<void>() },
+          useValue: { startLoading: () => ({ close: () => undefined }), closed: new Subject<void>(), failed: new Subject<void>() },
         },
       ],
     });
@@ -73,7 +73,7 @@ describe('ResultsProductPage taps', () => {
 
   it("a kit card looks the kit up by its own code under the page's type, in the page's area", async () => {
     page().search_products_by_code_type('K015603XS');
-    await settle(10);
+    await settle(50);
     expect(open.mock.calls.map(([search, ...args]) => [search.locale.area, ...args])).toEqual([
       [locale.area, 'kit-card', type, 'K015603XS', 'alert'],
     ]);
@@ -85,7 +85,7 @@ describe('ResultsProductPage taps', () => {
   ])("a maker card asks for the maker's vehicles of this product: %s", async (_case, answer, pushes, alerts) => {
     rows = answer;
     page().search_by_brand(record.RESULTS.BRAND[0]!);
-    await settle(10);
+    await settle(50);
     expect(requests).toEqual([{ site: 'auto', request: 'VetturaProdotto', filter: 'IDMarca=28 AND P7CODICE=5603XS' }]);
     expect(push).toHaveBeenCalledTimes(pushes);
     if (pushes) expect(push).toHaveBeenCalledWith(TestBed.inject(IonNav), 'BrandVehiclesPage', answer);

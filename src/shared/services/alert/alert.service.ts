@@ -24,6 +24,14 @@ export class AlertService {
    * the alert once it is shown.
    */
   alertMessage(title: string, msg: string): Promise<HTMLIonAlertElement> {
+    return this.create(title, msg).then(async (shown) => {
+      await shown.present();
+      return shown;
+    });
+  }
+
+  /** The alert of `alertMessage`, created in its turn and not yet shown: its opener presents it. */
+  create(title: string, msg: string): Promise<HTMLIonAlertElement> {
     const label = this.locale.snapshot().label;
     const alert = this.created.then(() =>
       this.alertController.create({
@@ -43,20 +51,17 @@ export class AlertService {
       }),
     );
     this.created = alert.catch(() => undefined);
-    return alert.then(async (shown) => {
-      await shown.present();
-      return shown;
-    });
+    return alert;
   }
 
   /**
    * The alert of a tap that sends nothing (a field left empty, nothing to
    * ask for): opened through the tap guard, which it holds until it begins
-   * to close, so a double tap shows one alert. False when another opening
-   * still holds.
+   * to close, so a double tap shows one alert, and dropped when its page
+   * has left before it shows. False when another opening still holds.
    */
   alertOnTap(title: string, msg: string): boolean {
-    return this.guard.open(async () => (await this.alertMessage(title, msg)).onWillDismiss());
+    return this.guard.present(() => this.create(title, msg));
   }
 }
 

@@ -41,16 +41,12 @@ export class SaveStar {
     this.isSaved.set(this.searches.isSaved(matchKey, this.kind.keyOf));
   }
 
-  /** The outlined star: the save prompt for the result; nothing without one. */
+  /** The outlined star: the save prompt for the result, unless its page has left before it shows; nothing without one. */
   save(result: StarResult | undefined): void {
     if (!result) return;
-    this.guard.open(async () => {
-      const saved = await this.searches.save_search({
-        data: result.data,
-        defaultTitle: result.defaultTitle,
-        page: this.kind.page,
-        type: this.kind.type,
-      });
+    this.guard.open(async (tap) => {
+      const request = { data: result.data, defaultTitle: result.defaultTitle, page: this.kind.page, type: this.kind.type };
+      const saved = await this.searches.save_search(request, (prompt) => tap.show(prompt));
       if (saved) this.isSaved.set(true);
     });
   }

@@ -74,9 +74,11 @@ describe('SavedSearchService', () => {
   });
 
   const list = (): unknown[] => JSON.parse(store.values.get('mysearch') ?? 'null') as unknown[];
+  /** The prompt shown as it is, as its opener shows it while its page is on top. */
+  const presented = (prompt: HTMLIonAlertElement): Promise<boolean> => prompt.present().then(() => true);
 
   it('asks for a name with the default title as placeholder, Cancel before Save', async () => {
-    await saved.save_search(request);
+    await saved.save_search(request, presented);
     expect(prompts).toHaveLength(1);
     expect(prompts[0]).toMatchObject({
       header: 'Save search',
@@ -92,7 +94,7 @@ describe('SavedSearchService', () => {
   ])('saves with %s, at the end of the list, in the current area', async (_case, name, title) => {
     store.values.set('mysearch', JSON.stringify([stored(1, { year: '1999' })]));
     answer = { role: 'confirm', data: { values: { name } } };
-    await expect(saved.save_search(request)).resolves.toBe(true);
+    await expect(saved.save_search(request, presented)).resolves.toBe(true);
     expect(storedAtTap).toEqual([store.values.get('mysearch')]);
     const records = list() as Array<Record<string, unknown>>;
     expect(records).toHaveLength(2);
@@ -101,9 +103,15 @@ describe('SavedSearchService', () => {
     expect(saved.isSaved(selection, hubMatchKey)).toBe(true);
   });
 
+  it('saves nothing, and waits for no answer, when its opener drops the prompt', async () => {
+    await expect(saved.save_search(request, () => Promise.resolve(false))).resolves.toBe(false);
+    expect(storedAtTap).toEqual([]);
+    expect(store.writes).toEqual([]);
+  });
+
   it('saves nothing on Cancel', async () => {
     answer = { role: 'cancel' };
-    await expect(saved.save_search(request)).resolves.toBe(false);
+    await expect(saved.save_search(request, presented)).resolves.toBe(false);
     expect(store.writes).toEqual([]);
   });
 
@@ -134,7 +142,7 @@ describe('SavedSearchService', () => {
     ['JSON that is no list', '{"search_title":"my truck"}'],
   ])("leaves %s as it is and tells the user, on save, on delete and on the list's delete", async (_case, text) => {
     store.values.set('mysearch', text);
-    await expect(saved.save_search(request)).resolves.toBe(false);
+    await expect(saved.save_search(request, presented)).resolves.toBe(false);
     await expect(saved.delete_search_saved(selection, hubMatchKey)).resolves.toBe(false);
     await expect(saved.removeRecord({ search_title: 'my truck' })).resolves.toBe(false);
     expect(saved.records()).toEqual([]);
@@ -146,7 +154,7 @@ describe('SavedSearchService', () => {
   });
 
   it.each([
-    ['a save', () => saved.save_search(request), 'The search could not be saved on this device.'],
+    ['a save', () => saved.save_search(request, presented), 'The search could not be saved on this device.'],
     ['a delete', () => saved.delete_search_saved(selection, hubMatchKey), 'The saved search could not be removed on this device.'],
     ["the list's delete", () => saved.removeRecord(stored(5, selection)), 'The saved search could not be removed on this device.'],
   ])('tells the user when the device refuses %s, with its own text; the list stays as it was', async (_case, change, text) => {

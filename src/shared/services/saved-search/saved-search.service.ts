@@ -51,9 +51,10 @@ export class SavedSearchService {
   /**
    * The save prompt: a name, with the default title as placeholder. Save
    * appends the search at the end of the list as it is tapped, while the
-   * prompt closes. Resolves with whether the device kept it.
+   * prompt closes. `show` presents the prompt, unless its opener drops it
+   * (false). Resolves with whether the device kept it.
    */
-  async save_search(request: SaveRequest): Promise<boolean> {
+  async save_search(request: SaveRequest, show: (prompt: HTMLIonAlertElement) => Promise<boolean>): Promise<boolean> {
     const label = this.locale.snapshot().label;
     let stored: Promise<boolean> = Promise.resolve(false);
     // A problem with the record is told once the prompt has closed.
@@ -74,7 +75,7 @@ export class SavedSearchService {
         },
       ],
     });
-    await prompt.present();
+    if (!(await show(prompt))) return false;
     const { role } = await prompt.onDidDismiss();
     closed();
     if (role !== 'confirm') return false;

@@ -197,6 +197,20 @@ describe('SpinnerService', () => {
       expect(overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([0, 1]);
     });
 
+    it("closes an overlay by its own handle, not the latest, and once; the latest is stopLoading's still", async () => {
+      const spinner = service();
+      const closings = vi.fn();
+      spinner.closed.subscribe(closings);
+      const first = spinner.startLoading();
+      spinner.startLoading();
+      await first.close();
+      await first.close();
+      expect(overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1, 0]);
+      await spinner.stopLoading();
+      expect(overlays.map((o) => o.dismiss.mock.calls.length)).toEqual([1, 1]);
+      expect(closings).toHaveBeenCalledTimes(2);
+    });
+
     it('closes an overlay stopped right after its start, once it is shown', async () => {
       const spinner = service();
       spinner.startLoading();

@@ -11,11 +11,17 @@ import { ThemeService } from '../theme/theme.service';
 export const LOGO_LIGHT = 'kavro-color-mini.png';
 export const LOGO_DARK = 'kavro-white-mini.png';
 
+/** One loading overlay, as `startLoading` shows it. */
+export interface LoadingOverlay {
+  /** Closes this overlay now; nothing when it has closed already. Settles once the closing has been told. */
+  close(): Promise<void>;
+}
+
 /**
  * The loading overlay that covers the screen while a search waits for the
  * back end: the maker's logo in the current theme's colours above the name
- * of the current area, and a spinner. Overlays are not counted: only the
- * latest one has a handle, and `stopLoading` closes that one.
+ * of the current area, and a spinner. Each overlay has its handle, which
+ * closes it; `stopLoading` closes the latest one.
  */
 @Injectable({ providedIn: 'root' })
 export class SpinnerService {
@@ -52,9 +58,9 @@ export class SpinnerService {
 
   /**
    * Shows a new overlay with the logo and area of this moment; it closes by
-   * itself after `SPINNER_DURATION`. Returns at once.
+   * itself after `SPINNER_DURATION`. Returns its handle at once.
    */
-  startLoading(): void {
+  startLoading(): LoadingOverlay {
     const name = untracked(this.currentArea).NAME;
     const src = this.srcImg;
     const loading = this.loadingController
@@ -78,6 +84,7 @@ export class SpinnerService {
       this.closedSubject.next();
     });
     this.loading = loading;
+    return { close: () => this.close(loading) };
   }
 
   /**
@@ -85,8 +92,10 @@ export class SpinnerService {
    * closed already. Settles once the closing has been told.
    */
   stopLoading(): Promise<void> {
-    const loading = this.loading;
-    if (!loading) return Promise.resolve();
+    return this.loading ? this.close(this.loading) : Promise.resolve();
+  }
+
+  private close(loading: Promise<HTMLIonLoadingElement>): Promise<void> {
     return loading
       .then((overlay) => {
         if (this.stopped.has(overlay)) return;
