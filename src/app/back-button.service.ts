@@ -9,8 +9,7 @@ import { TapGuard } from '../shared/services/tap-guard/tap-guard.service';
 /**
  * The app's place among the screen toolkit's back-button handlers: below
  * its overlays (100) and its side menu (99), so that the topmost alert,
- * sheet or pop-up and then an open menu close first; above its router
- * navigation (0), which knows nothing of the tabs' stacks. The loading
+ * sheet or pop-up and then an open menu close first. The loading
  * overlay registers no handler, as it cannot be dismissed: a press while a
  * search runs comes here, and leaves the search's page with its overlay.
  */
