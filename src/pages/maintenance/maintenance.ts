@@ -42,6 +42,10 @@ export class MaintenancePage implements OnInit, WithNavRecord<'MaintenancePage'>
 
   /** Sets a new hub root in place of the notice, one tap at a time: a double tap reads the status file once. */
   close(): void {
-    this.guard.run(this.nav, () => this.navigation.setRoot(this.nav, 'TabMainPage'));
+    this.guard.run(this.nav, (tap) => {
+      // The new root is this tap's own change of the stack, not a leaving of the notice.
+      tap.stopWatching();
+      return this.navigation.setRoot(this.nav, 'TabMainPage');
+    });
   }
 }
