@@ -14,7 +14,7 @@ import { Locale } from '../../shared/services/locale/locale.service';
 import { FakeNav, MemoryStore, RecordingSearch, settle } from '../../testing/doubles';
 import { CodeSearchService } from '../world/code-search.service';
 import { ProductLookupService } from '../world/product-lookup.service';
-import { NaSearches } from './na-searches';
+import { NaSearches } from './na-typed-searches';
 import { ScanSearches } from './scan-searches';
 import { NaDrillDown } from './na-drill-down';
 import { DimensionalSearchService } from '../na/dimensional-search.service';

@@ -19,7 +19,7 @@ import { isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
 import { DimensionalForm, SideMenuEntry } from '../../shared/models/configuration';
 import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
-import { DrillDownRow } from '../../shared/catalogue/world-drill-down';
+import { DrillDownRow } from '../../shared/catalogue/world-levels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { followedLocale, keptLocale, screenLocale } from '../../shared/services/locale/screen-locale';
@@ -107,7 +107,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
    */
   private readonly codeSearch = lazyRoad(() => import('../world/code-search.service').then((m) => m.CodeSearchService));
   private readonly productLookup = lazyRoad(() => import('../world/product-lookup.service').then((m) => m.ProductLookupService));
-  private readonly naSearches = lazyRoad(() => import('./na-searches').then((m) => m.NaSearches));
+  private readonly naSearches = lazyRoad(() => import('./na-typed-searches').then((m) => m.NaSearches));
   private readonly scanSearches = lazyRoad(() => import('./scan-searches').then((m) => m.ScanSearches));
   /** Runs a search of this page from its own stack, in the locale it shows. */
   private readonly runSearch = pageSearches(this.locale.current);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { Search } from '../../app/search-runner';
-import { DrillDownPosition, DrillDownRow, worldStep } from '../../shared/catalogue/world-drill-down';
+import { DrillDownPosition, DrillDownRow, worldStep } from '../../shared/catalogue/world-levels';
 import { CONFIG } from '../../shared/config/configuration';
 import { ApplicationType } from '../../shared/models/catalogue';
 import { WorldMotorRow, WorldProductRow } from '../../shared/models/world';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
 
-import { DrillDownRow, filterWorldApp, levelHeading, worldCardLines } from '../../../shared/catalogue/world-drill-down';
+import { DrillDownRow, filterWorldApp, levelHeading, worldCardLines } from '../../../shared/catalogue/world-levels';
 import { hasCard } from '../../../shared/catalogue/hub';
 import { VehicleTitle } from '../../../shared/models/hub';
 import { LabelDictionary } from '../../../shared/models/labels';

@@ -11,7 +11,7 @@ import committed from '../../../assets/configuration.json';
 import services from '../../config/configuration.services.json';
 import { stepTitle } from '../../enum/applications.enum';
 import { naLevelName } from '../../catalogue/na-catalogue';
-import { levelTitleKey } from '../../catalogue/world-drill-down';
+import { levelTitleKey } from '../../catalogue/world-levels';
 import { Configuration, SideMenuEntry } from '../../models/configuration';
 import { isKeyOf } from '../../models/labels';
 import { ENGLISH, dictionaryFor, loadDictionary } from './dictionaries';

@@ -8,7 +8,7 @@ import {
   worldCardLines,
   worldRowText,
   worldStep,
-} from './world-drill-down';
+} from './world-levels';
 import { EN, label } from '../../testing/english';
 
 const requests = { brand: 'Marca', motor: 'Motore' };
