@@ -52,7 +52,7 @@ test.describe('light and dark looks', () => {
       logo: 'brand-na-dark.png',
       page: 'rgb(75, 72, 72)',
       text: 'rgb(255, 255, 255)',
-      accent: '#37c2ff',
+      accent: '#43c6ff',
     },
     {
       stored: 'light',
@@ -108,7 +108,7 @@ test.describe('light and dark looks', () => {
       [`${display} ion-select`, 'background-color', '.select-wrapper', 'rgb(99, 95, 95)'],
       [`${display} ion-select`, 'color', undefined, white],
       [`${display} headerlogo .logo-strip`, 'background-color', undefined, 'rgb(75, 72, 72)'],
-      [`${display} headerlogo .logo-strip`, 'border-bottom-color', undefined, 'rgb(55, 194, 255)'],
+      [`${display} headerlogo .logo-strip`, 'border-bottom-color', undefined, 'rgb(67, 198, 255)'],
       [`${display} slider-image .slider-frame`, 'background-color', undefined, 'rgb(75, 72, 72)'],
       [`${display} .scroll-top-button`, 'background-color', '.button-native', 'rgb(235, 233, 235)'],
       [`${display} .scroll-top-button`, 'color', '.button-native', 'rgb(0, 0, 0)'],
