@@ -1,0 +1,52 @@
+/* The accessibility checks of axe, the checker that the field runs, over what the screen shows. */
+import AxeBuilder from '@axe-core/playwright';
+import { type Page, expect } from '@playwright/test';
+
+/** A rule that some elements of the page break, as a test reports it. */
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** Each element that breaks it, as axe selects it, with what fails. */
+  elements: string[];
+}
+
+/** What axe made of the page as it shows now. */
+export interface AxeReport {
+  /** The rules broken with a serious or critical impact: each fails the page. */
+  failing: AxeFinding[];
+  /** The rules broken with a lesser impact, which stay (among them the fixed viewport of the page shell and the tabs' regions). */
+  lesser: AxeFinding[];
+  /** The rules that found elements to check and passed them all. */
+  passed: string[];
+}
+
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/** Waits until nothing on the screen moves: a page that slides in is checked where it stops. */
+async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((animation) => animation.playState === 'running').length))
+    .toBe(0);
+}
+
+/**
+ * Runs axe over the page once it stands still, every rule of its default
+ * set. Axe is put into the page by the browser's own evaluation, which the
+ * page's Content-Security-Policy does not govern.
+ */
+export async function checkAccessibility(page: Page): Promise<AxeReport> {
+  await settled(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings = results.violations.map((violation): AxeFinding => ({
+    rule: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    elements: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+  }));
+  return {
+    failing: findings.filter((finding) => FAILING_IMPACTS.has(finding.impact)),
+    lesser: findings.filter((finding) => !FAILING_IMPACTS.has(finding.impact)),
+    passed: results.passes.map((pass) => pass.id),
+  };
+}
