@@ -29,8 +29,8 @@ async function policyOf(root, options, { contentSecurityPolicy, configurationImp
   return contentSecurityPolicy({
     configuration,
     videoHost: environment.videoHost,
-    // The browser-test configuration moves the stand-in's ports at run time.
-    anyLocalPort: configurationModule.endsWith('.e2e.ts'),
+    // The browser-test build's stand-ins take other ports at run time.
+    anyLocalPort: environment.anyLocalPort === true,
   });
 }
 

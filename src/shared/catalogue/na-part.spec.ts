@@ -120,8 +120,15 @@ describe('the North-America part page', () => {
     ],
     ['a bare code: no tech notes or bulletin', answer({}), 'K1', []],
     ['a video address that is no web address', answer({ Video: 'javascript:alert(1)' }), 'K1', []],
+    ['a video on a host the frame rule refuses', answer({ Video: 'https://elsewhere.example/v/p.html' }), 'K1', []],
+    ['a video on another port of the video host', answer({ Video: 'https://v:8443/p.html' }), 'K1', []],
   ])('sections of %s', (_case, detail, sended, sections) => {
-    expect(partSections(detail, sended as never).map((s) => s.section)).toEqual(sections);
+    expect(partSections(detail, sended as never, { videoHost: 'https://v' }).map((s) => s.section)).toEqual(sections);
+  });
+
+  it("gives the video section the answer's address as it is", () => {
+    const video = 'https://v/p.html?part=K1&lang=en';
+    expect(partSections(answer({ Video: video }), 'K1', { videoHost: 'https://v' })).toEqual([{ section: 'video', address: video }]);
   });
 
   it("gives the slider the two pictures and a row's routing picture, in this order", () => {

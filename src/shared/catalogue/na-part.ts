@@ -1,7 +1,7 @@
 import { NaBuyer, NaPartDetail, NaPartLookup, NaPartRecord, NaSpecificationEntry } from '../models/catalogue';
 import { LabelDictionary } from '../models/labels';
 import { NaPartRow } from '../models/north-america';
-import { isWebAddress } from './encoding';
+import { FrameSources, frameAllows } from '../config/content-security-policy';
 import { naResults } from './na-catalogue';
 import { isRecord, nonEmptyText, parseJson, recordsOf, shownText } from './records';
 
@@ -114,9 +114,10 @@ export interface PartSectionEntry {
 
 /**
  * The sections a part has: its documents, a list row's tech notes and
- * bulletin, its video when the address is a web address, its buyers.
+ * bulletin, its video when the page's policy lets a frame show its address
+ * (the frame rule made from `frames`, the build's environment), its buyers.
  */
-export function partSections(answer: NaPartDetail | undefined, sended: NaPartRow | string): PartSectionEntry[] {
+export function partSections(answer: NaPartDetail | undefined, sended: NaPartRow | string, frames: FrameSources): PartSectionEntry[] {
   const first = firstPart(answer);
   const row = typeof sended === 'string' || !isRecord(sended) ? undefined : sended;
   const entries: Array<[PartSection, string | undefined]> = [
@@ -124,7 +125,7 @@ export function partSections(answer: NaPartDetail | undefined, sended: NaPartRow
     ['technotes', nonEmptyText(row?.Tech)],
     ['techbulletin', nonEmptyText(row?.BUL)],
     ['brochures', nonEmptyText(first?.BRO)],
-    ['video', isWebAddress(first?.Video) ? first?.Video : undefined],
+    ['video', frameAllows(frames, first?.Video) ? first?.Video : undefined],
   ];
   const sections: PartSectionEntry[] = entries
     .filter(([, address]) => address !== undefined)

@@ -4,6 +4,7 @@ import { add, remove } from 'ionicons/icons';
 
 import { WithNavRecord } from '../../../app/navigation.service';
 import { ScrollTopComponent } from '../../../components/scroll-top/scroll-top.component';
+import { environment } from '../../../environments/environment';
 import {
   CaptionLine,
   PartSection,
@@ -54,9 +55,9 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     this.result() ? partDetailLines(this.resPart(), this.part(), this.locale.label()) : [],
   );
   protected readonly specifications = signal<CaptionLine[]>([]);
-  protected readonly sections = computed<PartSectionEntry[]>(() => partSections(this.result(), this.resPart()));
+  protected readonly sections = computed<PartSectionEntry[]>(() => partSections(this.result(), this.resPart(), environment));
   protected readonly buyers = computed<NaBuyer[]>(() => partBuyers(this.result()));
-  /** The video page, bound as a frame's address only once it is known to be a web address. */
+  /** The video page, bound as a frame's address only once the page's policy is known to let a frame show it. */
   readonly safe_url = signal<SafeResourceUrl | undefined>(undefined);
   /** The open section; none at first. */
   protected readonly openSection = signal<PartSection | undefined>(undefined);
@@ -88,7 +89,7 @@ export class ResultPartPage implements OnInit, WithNavRecord<'ResultPartPage'> {
     if (address) this.pdf.openPDF(address);
   }
 
-  /** A video page's address as a frame's source; the caller has checked that it is a web address. */
+  /** A video page's address as a frame's source; the caller has checked that the page's policy lets a frame show it. */
   bypassSecurity(address: string): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
