@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Runs every check of the project: the format check, lint, the search for unused files, exports and
-// dependencies, the test of the lint rules, the type check of the browser tests and the stand-in, unit tests, the production build,
-// the browser-test build and the browser tests. Ends with one line that adds
-// up the test suites: "N passed, N failed".
+// dependencies, the tests of the tooling (the lint rules, each build's page policy), the type check of
+// the browser tests and the stand-in, unit tests, the production build, the browser-test build and
+// the browser tests. Ends with one line that adds up the test suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -13,7 +13,7 @@ const steps = [
   ['format check', ['prettier', '--check', '.']],
   ['lint', ['ng', 'lint']],
   ['unused files, exports and dependencies', ['knip']],
-  ['import rules of the lint configuration', ['vitest', 'run', '--config', 'scripts/import-rules.vitest.mts']],
+  ['tests of the tooling', ['vitest', 'run', '--config', 'scripts/import-rules.vitest.mts']],
   ['type check of the browser tests and the stand-in', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', ['ng', 'test', '--watch=false']],
   ['production build', ['ng', 'build'], OPTIMIZED],
