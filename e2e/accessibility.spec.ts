@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import type { OpenOptions } from './support/fixtures';
 import { checkAccessibility } from './support/axe';
 import { homeTop, next, openModeStep, showTab, tabTop, typeAndSearch } from './support/app-pages';
-import { policyViolations } from './support/policy';
+import { policyReports } from './support/policy';
 import { typeCode } from './support/world';
 
 /** A page of the table: how the app is opened, and the taps that bring the page to the screen, giving what shows it there. */
@@ -110,7 +110,7 @@ test.describe('accessibility as axe checks it', () => {
   for (const theme of ['light', 'dark'] as const) {
     for (const { name, open, reach } of MAIN_PAGES) {
       test(`${name} in the ${theme} look: no serious or critical finding`, async ({ app, page }) => {
-        const violations = await policyViolations(page);
+        const policy = await policyReports(page);
         await app.open({ ...open, stored: { ...open.stored, currentTheme: theme } });
         await expect(await reach(page)).toBeVisible();
         await expect(page.locator('app-root')).toHaveClass(new RegExp(`\\b${theme}-theme\\b`));
@@ -120,7 +120,8 @@ test.describe('accessibility as axe checks it', () => {
         // Axe ran in the page and read it: its texts were checked for contrast.
         expect(report.passed).toContain('color-contrast');
         // Under the page's policy, with nothing refused.
-        expect(violations).toEqual([]);
+        expect(policy.violations).toEqual([]);
+        expect(policy.offPage).toEqual([]);
       });
     }
   }
