@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { HostRole } from '../standin/hosts';
+
+import de from '../src/assets/i18n/de.json';
 import en from '../src/assets/i18n/en.json';
 import it from '../src/assets/i18n/it.json';
-import { expect, setLanguage, test } from './support/fixtures';
-import { tabStack, tabTop } from './support/app-pages';
+import { expect, holdScript, setLanguage, test } from './support/fixtures';
+import { homeStack, homeTop, next, openModeStep, tabStack, tabTop, typeAndSearch } from './support/app-pages';
 import { overlays } from './support/screen';
 
 type Texts = typeof en;
@@ -16,7 +19,8 @@ type Texts = typeof en;
  */
 const CASES: ReadonlyArray<{
   name: string;
-  saved: (na: string) => object;
+  /** The saved record's data, its addresses on this test's stand-in. */
+  saved: (url: (role: HostRole) => string) => object;
   page: string;
   /** What the page shows in the language of `texts`. */
   shows: (page: Locator, texts: Texts) => Promise<void>;
@@ -44,9 +48,9 @@ const CASES: ReadonlyArray<{
   },
   {
     name: 'hydraulics results follow',
-    saved: (na) => ({
+    saved: (url) => ({
       img: 'hyd',
-      url: `${na}/api/h/couplingtypepartsparts`,
+      url: `${url('naCatalogue')}/api/h/couplingtypepartsparts`,
       params: { Type: 'Female JIC Swivel', HoseID: '-8', Series: 'MegaCrimp', SeriesCode: 'MC', EndStyle: 'Straight' },
       title: 'Coupling',
     }),
@@ -64,6 +68,21 @@ const CASES: ReadonlyArray<{
     shows: (shown, texts) => expect(shown.locator('.diagram-toggle ion-label')).toHaveText(texts.diagrams),
     follows: false,
   },
+  {
+    name: 'dimensional results keep the language of their creation',
+    saved: (url) => ({
+      url: `${url('naServices')}/api/DavADU/DimLookUp/SerpentineBelts/86.5/6/`,
+      from: 'serpentine_belts',
+      title: '86.5 - 6',
+    }),
+    page: 'DimensionalSearchResultsPage',
+    type: 'dimensional',
+    shows: async (shown, texts) => {
+      await expect(shown.locator('.products-heading')).toHaveText(texts.productlist);
+      await expect(shown.locator('.products-hint')).toHaveText(texts.selectproductfordetails);
+    },
+    follows: false,
+  },
 ];
 
 async function rerunSaved(page: Page, title: string): Promise<Locator> {
@@ -77,7 +96,7 @@ async function rerunSaved(page: Page, title: string): Promise<Locator> {
 test.describe('a North-America result left open on My Searches', () => {
   for (const { name, saved, page: pageName, shows, follows, type = 'application' } of CASES) {
     test(`when the language changes: ${name}`, async ({ app, page, standin }) => {
-      const record = { search_title: 'kept open', data: saved(standin.url('naCatalogue')), area: 5, page: pageName, type, timestamp: 1 };
+      const record = { search_title: 'kept open', data: saved((role) => standin.url(role)), area: 5, page: pageName, type, timestamp: 1 };
       await app.open({ area: 5, stored: { mysearch: JSON.stringify([record]) } });
       const shown = await rerunSaved(page, 'kept open');
       await shows(shown, en);
@@ -86,6 +105,49 @@ test.describe('a North-America result left open on My Searches', () => {
       // The frame's tab bar speaks the new language: the change has been drawn.
       await expect(page.locator('ion-tab-button[tab="settings"] ion-label')).toHaveText(it.settings);
       await shows(shown, follows ? it : en);
+    });
+  }
+});
+
+/** The dimensional results of a serpentine belt of 86.5 in and 6 ribs, from the hub's form. */
+async function dimensionalResults(page: Page): Promise<Locator> {
+  await openModeStep(page, 'Dimensions');
+  await next(page, () => homeTop(page).locator('.dimensional-card', { hasText: 'Serpentine Belts' }).click());
+  const inputs = homeTop(page).locator('.dimensional-field input');
+  await inputs.nth(0).fill('86.5');
+  await inputs.nth(1).fill('6');
+  await next(page, () => homeTop(page).locator('.search-card').click());
+  return homeTop(page);
+}
+
+/** The part-number results of K060865: its own number and the competitor numbers that stand for it. */
+async function partNumberResults(page: Page): Promise<Locator> {
+  await openModeStep(page, 'Product Code');
+  await next(page, () => typeAndSearch(page, 'K060865'));
+  return homeTop(page);
+}
+
+test.describe('a North-America result on the home tab when the texts of the language arrive late', () => {
+  for (const { name, reach, follows } of [
+    { name: 'the part-number results follow', reach: partNumberResults, follows: true },
+    { name: 'the dimensional results keep the language of their creation', reach: dimensionalResults, follows: false },
+  ]) {
+    test(`the device's language of a start that finds no language stored: ${name}`, async ({ app, page }) => {
+      // Its texts are still on their way when the page shows; the app publishes no change for the device's language.
+      const texts = await holdScript(page, de.settings);
+      await app.open({ area: 5, lang: null, languageCode: 'de-DE' });
+      await texts.asked;
+      const shown = await reach(page);
+      const heading = shown.locator('.products-heading');
+      await expect(heading).toHaveText(en.productlist);
+      const depth = await homeStack(page).count();
+
+      texts.release();
+      await expect(page.locator('ion-tab-button[tab="settings"] ion-label')).toHaveText(de.settings);
+      await expect(heading).toHaveText(follows ? de.productlist : en.productlist);
+      await expect(shown.locator('.products-hint')).toHaveText(follows ? de.selectproductfordetails : en.selectproductfordetails);
+      // The stack stayed as it was: no event took it back to its root.
+      await expect(homeStack(page)).toHaveCount(depth);
     });
   }
 });

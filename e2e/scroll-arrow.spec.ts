@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import de from '../src/assets/i18n/de.json';
+import en from '../src/assets/i18n/en.json';
+import it from '../src/assets/i18n/it.json';
+import { expect, setLanguage, test } from './support/fixtures';
 import { homeTop, openModeStep } from './support/app-pages';
 import { overlays } from './support/screen';
 
@@ -72,5 +75,27 @@ test.describe('the scroll-to-top arrow', () => {
       await expect(head).toHaveAttribute('aria-expanded', String(open));
       await expect(arrow).toHaveCount(0);
     }
+  });
+
+  test('its name follows the language made current while its page is open, shown or hidden at the change', async ({ app, page }) => {
+    await app.open({ area: 5, application: { ARROWTOTOP: 'true', SHOWARROWAFTER: OFFSET } });
+    const part = await openPartPage(page);
+    // The name is the native button's, inside the toolkit's.
+    const arrow = part.locator('.scroll-top-button button');
+    await scrollTo(part, OFFSET + 100);
+    await expect(arrow).toHaveAccessibleName(en.scrolltotop);
+
+    // Shown at the change.
+    expect(await setLanguage(page, 'de')).toBe(true);
+    await expect(part.locator('.section-heading').last()).toHaveText(de.specifications);
+    await expect(arrow).toHaveAccessibleName(de.scrolltotop);
+
+    // Hidden at the change, shown after it.
+    await scrollTo(part, 0);
+    await expect(arrow).toHaveCount(0);
+    expect(await setLanguage(page, 'it')).toBe(true);
+    await expect(part.locator('.section-heading').last()).toHaveText(it.specifications);
+    await scrollTo(part, OFFSET + 100);
+    await expect(arrow).toHaveAccessibleName(it.scrolltotop);
   });
 });

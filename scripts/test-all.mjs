@@ -1,10 +1,9 @@
 #!/usr/bin/env node
 // Runs every check of the project: the format check, lint, the search for unused files, exports and
-// dependencies, the test of the lint rules, the check of the templates' element bindings and its
-// test, the type check of the browser tests, the stand-in and the element check, unit tests, the
-// production build,
-// the browser-test build and the browser tests. Ends with one line that adds
-// up the test suites: "N passed, N failed".
+// dependencies, the tests of the tooling (the lint rules, each build's page policy, the element
+// check), the check of the templates' element bindings, the type check of the browser tests, the
+// stand-in and the element check, unit tests, the production build, the browser-test build and the
+// browser tests. Ends with one line that adds up the test suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -15,9 +14,8 @@ const steps = [
   ['format check', ['prettier', '--check', '.']],
   ['lint', ['ng', 'lint']],
   ['unused files, exports and dependencies', ['knip']],
-  ['import rules of the lint configuration', ['vitest', 'run', '--config', 'scripts/import-rules.vitest.mts']],
+  ['tests of the tooling', ['vitest', 'run', '--config', 'scripts/tooling.vitest.mts']],
   ['element bindings of the templates', ['tsx', 'scripts/element-check/main.mts']],
-  ['test of the element binding check', ['vitest', 'run', '--config', 'scripts/element-check.vitest.mts']],
   ['type check of the browser tests, the stand-in and the element check', ['tsc', '-p', 'tsconfig.e2e.json']],
   ['unit tests', ['ng', 'test', '--watch=false']],
   ['production build', ['ng', 'build'], OPTIMIZED],
@@ -47,10 +45,9 @@ function readJson(path) {
 }
 
 const unit = readJson('reports/unit.json');
-const importRules = readJson('reports/import-rules.json');
-const elementCheck = readJson('reports/element-check.json');
+const tooling = readJson('reports/tooling.json');
 const e2e = readJson('reports/e2e.json');
-const nodeSuites = [unit, importRules, elementCheck];
+const nodeSuites = [unit, tooling];
 const passed =
   nodeSuites.reduce((sum, suite) => sum + (suite?.numPassedTests ?? 0), 0) + (e2e?.stats?.expected ?? 0) + (e2e?.stats?.flaky ?? 0);
 const failed = nodeSuites.reduce((sum, suite) => sum + (suite?.numFailedTests ?? 0), 0) + (e2e?.stats?.unexpected ?? 0);

@@ -34,12 +34,24 @@ async function policyOf(root, options, { contentSecurityPolicy, configurationImp
   });
 }
 
+/** The policy's rules, from the app's source. */
+const policyRules = (root) => tsImport(resolve(root, POLICY_MODULE), import.meta.url);
+
+/**
+ * The policy that a build with these options writes (the build target's
+ * options with those of its configuration laid over them): made from the
+ * configuration and environment modules that its file replacements compile in.
+ */
+export async function pagePolicy(root, options) {
+  return policyOf(root, options, await policyRules(root));
+}
+
 export default createBuilder(async function* (options, context) {
   const root = context.workspaceRoot;
   let policy;
   let withContentSecurityPolicy;
   try {
-    const rules = await tsImport(resolve(root, POLICY_MODULE), import.meta.url);
+    const rules = await policyRules(root);
     withContentSecurityPolicy = rules.withContentSecurityPolicy;
     policy = await policyOf(root, options, rules);
   } catch (err) {

@@ -43,7 +43,7 @@ export interface TestDisplayRecord {
         </ion-list>
       </section>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="scroll-top-button"><ion-icon [icon]="arrowUp"></ion-icon></ion-fab-button>
+        <ion-fab-button class="scroll-top-button"><ion-icon aria-hidden="true" [icon]="arrowUp"></ion-icon></ion-fab-button>
       </ion-fab>
     </ion-content>
   `,

@@ -1,10 +1,9 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
-import { funnel } from 'ionicons/icons';
 
 import { defineElements } from '../../shared/elements/elements';
 import { LabelDictionary } from '../../shared/models/labels';
+import { FilterFunnelComponent } from '../filter-funnel/filter-funnel.component';
 import { PicturePipe } from '../picture.pipe';
 
 defineElements(defineButton);
@@ -21,14 +20,12 @@ defineElements(defineButton);
       <img class="title-picture" [src]="picture() | picture" width="50" height="50" alt="" />
       <h2 class="results-heading">{{ label()['searchresultsfor'] }}: {{ code() }}</h2>
       @if (funnel()) {
-        <ion-button fill="clear" class="funnel" (click)="filter.emit()" [attr.aria-label]="label()['filterbyparttype']">
-          <ion-icon slot="icon-only" [icon]="funnelIcon"></ion-icon>
-        </ion-button>
+        <filter-funnel [name]="label()['filterbyparttype']" (tapped)="filter.emit()"></filter-funnel>
       }
     </div>
   `,
   styleUrl: './code-results-title.component.scss',
-  imports: [IonIcon, PicturePipe],
+  imports: [FilterFunnelComponent, PicturePipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -42,6 +39,4 @@ export class CodeResultsTitleComponent {
   readonly funnel = input(false, { transform: booleanAttribute });
   /** A tap on the filter button. */
   readonly filter = output();
-
-  protected readonly funnelIcon = funnel;
 }

@@ -63,7 +63,7 @@ export function formTemplate(fields: string, searchCall: string): string {
     ${fields}
     <ion-card button class="search-card" [class.dimmed]="form.isDisabledButton()" [disabled]="form.isDisabledButton()" (click)="${searchCall}">
       <ion-item lines="none">
-        <ion-icon slot="start" [icon]="form.searchIcon"></ion-icon>
+        <ion-icon slot="start" aria-hidden="true" [icon]="form.searchIcon"></ion-icon>
         <ion-label>{{ form.label()['searchbutton'] }}</ion-label>
       </ion-item>
     </ion-card>

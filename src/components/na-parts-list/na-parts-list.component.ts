@@ -11,8 +11,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
-import { funnel } from 'ionicons/icons';
 
 import {
   PartCardNumber,
@@ -23,6 +21,7 @@ import {
   sortByKavroNumber,
   sortClassFilter,
 } from '../../shared/catalogue/na-parts';
+import { FilterFunnelComponent } from '../filter-funnel/filter-funnel.component';
 import { FilterSheets } from '../filter-sheet';
 import { PicturePipe } from '../picture.pipe';
 import { showNoImage } from '../../shared/catalogue/pictures';
@@ -52,7 +51,7 @@ const CARDS_PER_FRAME = 80;
   selector: 'na-parts-list',
   templateUrl: './na-parts-list.component.html',
   styleUrl: './na-parts-list.component.scss',
-  imports: [IonIcon, PicturePipe],
+  imports: [FilterFunnelComponent, PicturePipe],
   // The funnel's ion-button is defined by the page that shows the list.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -85,7 +84,6 @@ export class NaPartsListComponent {
   protected readonly revealed = signal(new Set<string>());
   /** The cards of each block drawn so far: the first cards over the blocks in order. */
   protected readonly drawnCards = signal<Array<ClassBlock['cards']>>([]);
-  protected readonly funnelIcon = funnel;
 
   private readonly filterSheets = inject(FilterSheets);
   private drawn = 0;

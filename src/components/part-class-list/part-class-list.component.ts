@@ -1,8 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js?lazy';
-import { funnel } from 'ionicons/icons';
 
+import { FilterFunnelComponent } from '../filter-funnel/filter-funnel.component';
 import { FilterSheets } from '../filter-sheet';
 import { PicturePipe } from '../picture.pipe';
 import { ClassChoice, allTestCode, classesShown, sortByID, sort_json } from '../../shared/catalogue/world-rows';
@@ -38,7 +37,7 @@ const SECTION_LOOK: Record<PartClass, { heading?: TextKey; symbol?: string }> = 
   selector: 'part-class-list',
   templateUrl: './part-class-list.component.html',
   styleUrl: './part-class-list.component.scss',
-  imports: [IonIcon, PicturePipe, WorldProductCardComponent],
+  imports: [FilterFunnelComponent, PicturePipe, WorldProductCardComponent],
   // The funnel's ion-button is defined by this file, not by a wrapper.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -71,7 +70,6 @@ export class PartClassListComponent {
   /** Which classes are shown: every class that holds products when the list arrives, then as the sheet's last choice left them. */
   readonly isShowFilteryClass = linkedSignal<Partial<Record<PartClass, boolean>>>(() => classesShown('all', this.choices()));
   protected readonly hasProducts = computed(() => this.sections().length > 0);
-  protected readonly funnelIcon = funnel;
 
   private readonly filterSheets = inject(FilterSheets);
   private readonly choices = computed<ClassChoice[]>(() => allTestCode(this.classes(), this.label()));

@@ -5,13 +5,14 @@ import { star, starOutline } from 'ionicons/icons';
 /**
  * The star of a page whose result can be saved: outlined while the result
  * is not saved, filled while it is. A tap is handed to the page, which saves
- * or deletes through its `SaveStar`.
+ * or deletes through its `SaveStar`. The button carries the name; its icon
+ * is hidden from screen readers.
  */
 @Component({
   selector: 'save-star',
   template: `
     <ion-button fill="clear" class="save-star" (click)="tapped.emit()" [attr.aria-label]="name()" [attr.data-saved]="saved()">
-      <ion-icon slot="icon-only" [icon]="saved() ? starIcon : starOutlineIcon"></ion-icon>
+      <ion-icon slot="icon-only" aria-hidden="true" [icon]="saved() ? starIcon : starOutlineIcon"></ion-icon>
     </ion-button>
   `,
   styles: [':host { display: contents; }'],

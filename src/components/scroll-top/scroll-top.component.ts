@@ -23,7 +23,7 @@ const arrowElements = elementsOnUse(() => import('./scroll-top-elements'));
     @if (isOverScroll()) {
       <ion-fab vertical="bottom" horizontal="end" slot="fixed">
         <ion-fab-button *renewOn="name()" class="scroll-top-button" (click)="pageScroller()" [attr.aria-label]="name()">
-          <ion-icon [icon]="arrowIcon"></ion-icon>
+          <ion-icon aria-hidden="true" [icon]="arrowIcon"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     }

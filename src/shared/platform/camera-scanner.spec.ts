@@ -64,6 +64,12 @@ describe('CameraScanView', () => {
       'Taschenlampe',
       'Kamera wechseln',
     ]);
+    // The names are the buttons' own: their icons are hidden from screen readers.
+    expect(['close', 'torch', 'flip'].map((name) => button(name).querySelector('ion-icon')?.getAttribute('aria-hidden'))).toEqual([
+      'true',
+      'true',
+      'true',
+    ]);
     fire('barcodesScanned', { barcodes: [{ rawValue: '8012345000018' }, { rawValue: '999' }] });
     fire('barcodesScanned', { barcodes: [{ rawValue: 'second' }] });
     await expect(scan).resolves.toBe('8012345000018');

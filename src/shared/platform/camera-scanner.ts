@@ -209,6 +209,7 @@ export class CameraScanView {
       element.setAttribute('aria-label', label);
       const picture = this.doc.createElement('ion-icon');
       picture.setAttribute('icon', icon);
+      picture.setAttribute('aria-hidden', 'true');
       element.append(picture);
       root.append(element);
       return element;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { funnel } from 'ionicons/icons';
 
 import { pageSearches } from '../../../app/search-runner';
 import { WithNavRecord } from '../../../app/navigation.service';
@@ -28,7 +27,6 @@ export class ListKavroOesPage implements OnInit, WithNavRecord<'ListKavroOesPage
   navRecord?: KavroOesResults;
 
   readonly locale = followedLocale();
-  protected readonly funnelIcon = funnel;
   protected readonly pictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
 
   readonly list_kavro_result = signal<NaPartRow[]>([]);

@@ -33,7 +33,7 @@ import { LabelDictionary, TextKey } from '../../../shared/models/labels';
       </ion-item>
       <ion-card button class="search-card" (click)="submit()">
         <ion-item lines="none">
-          <ion-icon slot="start" [icon]="searchIcon"></ion-icon>
+          <ion-icon slot="start" aria-hidden="true" [icon]="searchIcon"></ion-icon>
           <ion-label>{{ label()['searchbutton'] }}</ion-label>
         </ion-item>
       </ion-card>

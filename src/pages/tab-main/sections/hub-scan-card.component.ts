@@ -7,7 +7,7 @@ import { camera } from 'ionicons/icons';
   template: `
     <ion-card button class="scan-card" (click)="scan.emit()">
       <ion-item lines="none">
-        <ion-icon slot="start" [icon]="cameraIcon"></ion-icon>
+        <ion-icon slot="start" aria-hidden="true" [icon]="cameraIcon"></ion-icon>
         <ion-label>{{ caption() }}</ion-label>
       </ion-item>
     </ion-card>
