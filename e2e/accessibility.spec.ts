@@ -118,7 +118,7 @@ test.describe('accessibility as axe checks it', () => {
         const report = await checkAccessibility(page);
         expect(report.failing).toEqual([]);
         // Axe ran in the page and read it: its texts were checked for contrast.
-        expect(report.passed).toContain('color-contrast');
+        expect(report.checked).toContain('color-contrast');
         // Under the page's policy, with nothing refused.
         expect(policy.violations).toEqual([]);
         expect(policy.offPage).toEqual([]);

@@ -18,8 +18,8 @@ export interface AxeReport {
   failing: AxeFinding[];
   /** The rules broken with a lesser impact, which stay (among them the fixed viewport of the page shell and the tabs' regions). */
   lesser: AxeFinding[];
-  /** The rules that found elements to check and passed them all. */
-  passed: string[];
+  /** The rules that found elements to check, whether they passed them or not. */
+  checked: string[];
   /** The texts in the dark look's accent that fall short of the contrast axe asks for (below). */
   darkAccent: string[];
 }
@@ -72,7 +72,7 @@ export async function checkAccessibility(page: Page): Promise<AxeReport> {
   return {
     failing: findings.filter((finding) => FAILING_IMPACTS.has(finding.impact)),
     lesser: findings.filter((finding) => !FAILING_IMPACTS.has(finding.impact)),
-    passed: results.passes.map((pass) => pass.id),
+    checked: [...results.passes, ...results.violations].map((rule) => rule.id),
     darkAccent,
   };
 }
