@@ -4,7 +4,7 @@ import { expect, test } from './support/fixtures';
 import type { OpenOptions } from './support/fixtures';
 import { checkAccessibility } from './support/axe';
 import { homeTop, next, openModeStep, showTab, tabTop, typeAndSearch } from './support/app-pages';
-import { policyReports } from './support/policy';
+import { policyReports } from './support/page-policy';
 import { typeCode } from './support/world';
 
 /** A page of the table: how the app is opened, and the taps that bring the page to the screen, giving what shows it there. */

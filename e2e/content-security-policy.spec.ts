@@ -28,7 +28,7 @@ import {
   picturesServedFrom,
   policyReports,
   settle,
-} from './support/policy';
+} from './support/page-policy';
 import { typeCode } from './support/world';
 
 /** One road of the app, walked under the page's policy. */

@@ -1,7 +1,6 @@
 /* The accessibility checks of axe, the checker that the field runs, over what the screen shows. */
 import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect } from '@playwright/test';
-import type { NodeResult, Result } from 'axe-core';
 
 /** A rule that some elements of the page break, as a test reports it. */
 export interface AxeFinding {
@@ -32,6 +31,9 @@ export interface AxeReport {
  * its contrast still fails.
  */
 const DARK_ACCENT = '#37c2ff';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
