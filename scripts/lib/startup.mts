@@ -8,6 +8,10 @@
 // is the app's median over the peer's median of that batch; the judged figure
 // is the median of the batches' ratios, so that one batch on a busy moment
 // does not decide it.
+// A fourth row in every round is the app's first start (nothing stored): the
+// time to the area choice, its switches drawn; it has no budget of its own
+// beyond being no slower than before, and is printed beside its ratio to the
+// peer's first card of the same batch, which holds across machines.
 // The three production builds must exist (scripts/bundle-size builds them).
 // Options: --batches N (default 5, at least 5), --runs N (rounds per batch,
 // default 5).
@@ -16,7 +20,6 @@ import type { Browser } from 'playwright-core';
 
 import {
   TARGET_LABELS,
-  TARGET_NAMES,
   launchBrowser,
   median,
   openFirstScreen,
@@ -36,6 +39,13 @@ const RUNS = option('--runs', 5);
 const BUDGET = '0.9';
 const targets = sideBySide(4434);
 const servers = await Promise.all(targets.map((t) => serveFolder(t.dir, t.port)));
+/** The app at its first start: nothing stored, so the area choice fills the screen. */
+const firstStart: Target = { ...targets[0], stored: {}, firstCard: 'app-root .area-select .area-row ion-toggle' };
+/** What one round loads, in its turning order: the three builds as a returning user opens them, then the first start. */
+const rows: ReadonlyArray<{ key: TargetName | 'first'; target: Target }> = [
+  ...targets.map((target) => ({ key: target.name, target })),
+  { key: 'first', target: firstStart },
+];
 
 async function once(browser: Browser, target: Target): Promise<number> {
   const { context, page } = await openFirstScreen(browser, target);
@@ -44,19 +54,21 @@ async function once(browser: Browser, target: Target): Promise<number> {
   return ms;
 }
 
-/** One batch: the medians of each build's times, in ms. */
-async function batch(): Promise<{ times: Record<TargetName, number[]>; medians: Record<TargetName, number> }> {
+type RowKey = (typeof rows)[number]['key'];
+
+/** One batch: the times of each row, in ms, and their medians. */
+async function batch(): Promise<{ times: Record<RowKey, number[]>; medians: Record<RowKey, number> }> {
   const browser = await launchBrowser();
   try {
-    for (const target of targets) await once(browser, target); // warm-up, not counted
-    const times = perTarget<number>();
+    for (const { target } of rows) await once(browser, target); // warm-up, not counted
+    const times: Record<RowKey, number[]> = { ...perTarget<number>(), first: [] };
     for (let round = 0; round < RUNS; round++) {
-      for (let i = 0; i < targets.length; i++) {
-        const target = targets[(round + i) % targets.length]!;
-        times[target.name].push(await once(browser, target));
+      for (let i = 0; i < rows.length; i++) {
+        const row = rows[(round + i) % rows.length]!;
+        times[row.key].push(await once(browser, row.target));
       }
     }
-    const medians = Object.fromEntries(TARGET_NAMES.map((name) => [name, median(times[name])])) as Record<TargetName, number>;
+    const medians = Object.fromEntries(rows.map(({ key }) => [key, median(times[key])])) as Record<RowKey, number>;
     return { times, medians };
   } finally {
     await browser.close();
@@ -64,28 +76,34 @@ async function batch(): Promise<{ times: Record<TargetName, number[]>; medians: 
 }
 
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
+const FIRST_START = 'first start, to the area choice';
 
 try {
   console.log(`Start-up to the first visible card, CPU slowed 4 times: ${BATCHES} batches of ${RUNS} interleaved rounds`);
   const ratios: Record<keyof Ratios, number[]> = { peer: [], default: [] };
-  const medians = perTarget<number>();
+  /** The first start's median over the peer's first card, per batch. */
+  const firstRatios: number[] = [];
+  const medians: Record<RowKey, number[]> = { ...perTarget<number>(), first: [] };
+  const label = (key: RowKey): string => (key === 'first' ? FIRST_START : TARGET_LABELS[key]);
   for (let b = 1; b <= BATCHES; b++) {
     const { times, medians: of } = await batch();
-    for (const name of TARGET_NAMES) medians[name].push(of[name]);
+    for (const { key } of rows) medians[key].push(of[key]);
     const ratio = ratiosOf(of);
     ratios.peer.push(ratio.peer);
     ratios.default.push(ratio.default);
+    firstRatios.push(of.first / of.peer);
     console.log(
-      `batch ${b}: ` +
-        TARGET_NAMES.map((name) => `${TARGET_LABELS[name]} ${ms(of[name])} (${times[name].map((t) => t.toFixed(0)).join(', ')})`).join(
-          '; ',
-        ),
+      `batch ${b}: ` + rows.map(({ key }) => `${label(key)} ${ms(of[key])} (${times[key].map((t) => t.toFixed(0)).join(', ')})`).join('; '),
     );
     console.log(`  ratio ${ratio.peer.toFixed(3)} against the peer, ${ratio.default.toFixed(3)} against the default build`);
   }
-  for (const name of TARGET_NAMES) {
-    console.log(`${TARGET_LABELS[name]}: median of the batches' medians ${ms(median(medians[name]))}`);
+  for (const { key } of rows) {
+    console.log(`${label(key)}: median of the batches' medians ${ms(median(medians[key]))}`);
   }
+  console.log(
+    `${FIRST_START}: median of the batches' ratios to the peer's first card ${median(firstRatios).toFixed(3)} ` +
+      `(${firstRatios.map((r) => r.toFixed(3)).join(', ')}); no slower than before`,
+  );
   for (const name of ['default', 'peer'] as const) {
     console.log(`batch ratios against the ${TARGET_LABELS[name]}: ${ratios[name].map((r) => r.toFixed(3)).join(', ')}`);
   }
