@@ -13,16 +13,20 @@ import { ConfigStorage } from '../shared/services/configstorage/configstorage.se
 import { LocaleService } from '../shared/services/locale/locale.service';
 import { followedLocale } from '../shared/services/locale/screen-locale';
 import { ThemeService } from '../shared/services/theme/theme.service';
-import { POLICY_READ_KEY } from '../components/privacy/privacy.component';
+import { POLICY_READ_KEY } from '../components/privacy/policy-choice';
 import { BackButtonService } from './back-button.service';
 import { NavigationService } from './navigation.service';
 import type { PageName } from './page-records';
 import { installTestHooks } from './test-hooks';
 import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-language';
-import { elementsOnUse } from '../shared/elements/elements';
+import { lazyView } from '../shared/elements/lazy-view';
 
-/** The area choice's elements, loaded when the choice is shown. */
-const areaChoiceElements = elementsOnUse(() => import('./area-choice-elements'));
+/*
+ * The root's two start-up views, which a returning user's start does not
+ * show: each is loaded when the root shows it.
+ */
+const AREA_CHOICE = lazyView(() => import('./area-choice.component').then((m) => m.AreaChoiceComponent));
+const CONSENT = lazyView(() => import('./consent.component').then((m) => m.ConsentComponent));
 
 /**
  * The root component. It shows the navigation frame, or at the first start
@@ -32,7 +36,6 @@ const areaChoiceElements = elementsOnUse(() => import('./area-choice-elements'))
 @Component({
   selector: 'app-root',
   templateUrl: './app.html',
-  styleUrl: './app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -49,6 +52,9 @@ export class KavroApp {
   readonly all_areas: readonly AreaRecord[] = CONFIG.AREAS;
   readonly selected_area = signal<number | undefined>(undefined);
   readonly isDisabled = signal(true);
+  /** The area choice's view and the consent's, once their code is there. */
+  protected readonly areaChoice = AREA_CHOICE.loaded;
+  protected readonly consent = CONSENT.loaded;
 
   private readonly localeService = inject(LocaleService);
   private readonly platform = inject(Platform);
@@ -70,7 +76,7 @@ export class KavroApp {
     // A store that could not be read is no first start: the app runs on its defaults and asks nothing.
     if (this.store.readable && !this.store.get(this.configStorage.AREA_STORAGE_KEY)) {
       this.isShowAreaSelect.set(true);
-      void areaChoiceElements().catch((error: unknown) => console.log('area choice elements not loaded', error));
+      AREA_CHOICE.load().catch((error: unknown) => console.log('area choice not loaded', error));
     } else {
       this.createFrame();
     }
@@ -134,7 +140,9 @@ export class KavroApp {
   private deviceInfoArrived(info: DeviceSummary): void {
     const policyRead = this.store.get(POLICY_READ_KEY);
     if (info.manufacturer?.toLowerCase().includes('huawei') && (!policyRead || policyRead === '0')) {
+      // The app under it is out of reach at once; the consent shows as soon as its code is there.
       this.isShowPolicy.set(true);
+      CONSENT.load().catch((error: unknown) => console.log('consent not loaded', error));
     }
     if (info.platform === 'ios' || info.platform === 'android') {
       this.initializeApp();

@@ -1,10 +1,9 @@
 import { FetchBackend, HttpBackend } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonApp, IonCardHeader, IonCardTitle, IonList, IonNav } from '@ionic/angular/standalone';
+import { IonApp, IonNav } from '@ionic/angular/standalone';
 
-import { PAGE_ELEMENTS } from '../components/page-elements';
 import { TabsFrameService } from '../pages/tabs/tabs-frame.service';
 import { TabsPageModule } from '../pages/tabs/tabs.module';
 import { TAPPED_STACK } from '../shared/services/tap-guard/tap-guard.service';
@@ -19,7 +18,7 @@ registerIcons();
 
 @NgModule({
   declarations: [KavroApp],
-  imports: [...PAGE_ELEMENTS, IonApp, IonCardHeader, IonCardTitle, IonList, IonNav, BrowserModule, FormsModule, TabsPageModule],
+  imports: [IonApp, IonNav, BrowserModule, FormsModule, TabsPageModule],
   providers: [
     // The device's back button goes through the toolkit's prioritised handlers on every platform
     // (by default only inside a native container): the browser-test build presses it as Android does.
@@ -43,7 +42,5 @@ registerIcons();
     provideAppInitializer(prepareStart),
   ],
   bootstrap: [KavroApp],
-  // The area choice's toggles are bound as elements: they are defined when the choice shows.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppModule {}

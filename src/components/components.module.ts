@@ -6,15 +6,14 @@ import { IonCard, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/st
 import { HeaderlogoComponent } from './headerlogo/headerlogo.component';
 import { MenulogoComponent } from './menulogo/menulogo.component';
 import { PicturePipe } from './picture.pipe';
-import { PrivacyComponent } from './privacy/privacy.component';
 import { RenewOnDirective } from './renew-on.directive';
 import { SliderImageComponent } from './slider-image/slider-image.component';
 import { TextPipe } from './text.pipe';
 
 @NgModule({
-  declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent],
+  declarations: [HeaderlogoComponent, MenulogoComponent, SliderImageComponent],
   imports: [CommonModule, FormsModule, IonCard, IonCardHeader, IonCardTitle, IonIcon, RenewOnDirective, PicturePipe, TextPipe],
-  exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PrivacyComponent, PicturePipe, TextPipe],
+  exports: [RenewOnDirective, HeaderlogoComponent, MenulogoComponent, SliderImageComponent, PicturePipe, TextPipe],
   // Swiper's slide view elements (swiper-container, swiper-slide).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

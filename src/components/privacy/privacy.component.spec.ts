@@ -6,7 +6,6 @@ import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AlertService } from '../../shared/services/alert/alert.service';
 import { ENGLISH } from '../../shared/services/configstorage/dictionaries';
 import { MemoryStore } from '../../testing/doubles';
-import { ComponentsModule } from '../components.module';
 import { loadPolicies } from './policy-choice';
 import { PrivacyComponent } from './privacy.component';
 
@@ -18,7 +17,6 @@ describe('PrivacyComponent', () => {
     // The tick mark is one of the icons that the app names, registered at its start.
     addIcons({ checkmark });
     TestBed.configureTestingModule({
-      imports: [ComponentsModule],
       providers: [
         { provide: KeyValueStore, useValue: new MemoryStore() },
         { provide: AlertService, useValue: { alertMessage: vi.fn() } },

@@ -1,20 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { IonCard, IonCardHeader, IonCardTitle, IonIcon } from '@ionic/angular/standalone';
 
 import { LabelDictionary } from '../../shared/models/labels';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AlertService, errorTexts } from '../../shared/services/alert/alert.service';
-import { choosePolicy, loadPolicies } from './policy-choice';
-
-export const POLICY_READ_KEY = 'Policyread';
+import { POLICY_READ_KEY, choosePolicy, loadPolicies } from './policy-choice';
 
 /** The privacy policy in the host's language, a tick box, and Agree / Reject. */
 @Component({
   selector: 'privacy',
   templateUrl: './privacy.component.html',
   styleUrl: './privacy.component.scss',
+  imports: [IonCard, IonCardHeader, IonCardTitle, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class PrivacyComponent {
   readonly prefix = input('');

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular/standalone';
 
 import { NavigationService } from '../../app/navigation.service';
-import { isVisibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { SideMenuEntry } from '../../shared/models/configuration';
 import { followedLocale } from '../../shared/services/locale/screen-locale';
@@ -11,6 +10,10 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { TabsFrameService } from '../tabs/tabs-frame.service';
 import type { TabsParams } from '../../shared/models/hub';
 import { TabsPage } from '../tabs/tabs';
+import { lazyView, prefetchAfterFirstScreen } from '../../shared/elements/lazy-view';
+
+/** The menu's rows, which it draws when it starts to open. */
+const MENU_LIST = lazyView(() => import('./menu-list.component').then((m) => m.MenuListComponent));
 
 /** The side menu beside the tab frame. */
 @Component({
@@ -27,6 +30,8 @@ export class MenuPage {
   readonly rootPage = TabsPage;
   /** The hidden menu is not part of the first screen: its rows are drawn when it starts to open. */
   protected readonly listShown = signal(false);
+  /** The view of the rows, once its code is there. */
+  protected readonly listView = MENU_LIST.loaded;
 
   @ViewChild(IonNav) private nav?: IonNav;
 
@@ -36,6 +41,7 @@ export class MenuPage {
   private readonly tabsFrame = inject(TabsFrameService);
 
   constructor() {
+    prefetchAfterFirstScreen(MENU_LIST.load);
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
@@ -44,10 +50,8 @@ export class MenuPage {
 
   protected showList(): void {
     this.listShown.set(true);
-  }
-
-  protected isVisible(entry: SideMenuEntry): boolean {
-    return isVisibleFor(entry, this.locale.area().ID);
+    // Loaded once the first screen was drawn; a menu opened sooner shows its rows when they arrive.
+    MENU_LIST.load().catch((error: unknown) => console.log('menu rows not loaded', error));
   }
 
   /** A top-level row: the tab of its index, or its page as the root beside the menu. */

@@ -4,7 +4,7 @@ import { IonNav } from '@ionic/angular/standalone';
 
 import { NavigationService, WithNavRecord } from '../../app/navigation.service';
 import { Search, lazyRoad, pageSearches } from '../../app/search-runner';
-import { hubStep, naLevelHeading, pageTitle } from '../../shared/catalogue/hub';
+import { hubStep, pageTitle } from '../../shared/catalogue/hub';
 import { isVehicleTitle } from '../../shared/catalogue/world-vehicle';
 import { isPartCard, withChosenRow } from '../../shared/catalogue/na-searches';
 import { LICENCE_USA } from '../../shared/models/licence-usa';
@@ -17,23 +17,30 @@ import { visibleFor } from '../../shared/catalogue/side-menu';
 import { CONFIG } from '../../shared/config/configuration';
 import { isSearchMode } from '../../shared/enum/search-mode.enum';
 import { ApplicationType, NaRow, NaSelection, ProductSearchType } from '../../shared/models/catalogue';
-import { DimensionalForm, SideMenuEntry } from '../../shared/models/configuration';
+import { SideMenuEntry } from '../../shared/models/configuration';
 import { DrillDownState, HubStep, HydraulicsChoiceName, NaAppTile, TabMainParams, VehicleTitle } from '../../shared/models/hub';
 import { DrillDownRow } from '../../shared/catalogue/world-levels';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { followedLocale, keptLocale, screenLocale } from '../../shared/services/locale/screen-locale';
 import { saveStar } from '../../shared/services/saved-search/save-star';
-import { HYDRAULICS_TILE, NA_APP, SCAN_CODE_FORMS, ScanCodeForm } from './home-button-data';
 import { isScanKind } from '../../shared/catalogue/scanning';
 import { NaDrillDown } from './na-drill-down';
 import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { NORTH_AMERICA } from '../../shared/models/areas';
 import { elementsOnUse } from '../../shared/elements/elements';
+import { lazyView, prefetchAfterFirstScreen } from '../../shared/elements/lazy-view';
 
-/** The elements of the hub's steps, loaded with the first step. */
+/** The elements of the hub's steps. */
 const stepElements = elementsOnUse(() => import('./step-elements'));
+/**
+ * The sections of the hub's steps. The root shows none of them: it loads
+ * them, and the steps' elements, once its first screen is drawn, so that the
+ * tap that opens a step waits for no file; a step opened before then loads
+ * them itself and shows its section when they arrive.
+ */
+const STEP_VIEW = lazyView(() => import('./sections/hub-step.component').then((m) => m.HubStepComponent));
 
 /**
  * The search hub of the home tab. Without a record it is the tab's root: the
@@ -80,16 +87,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   /** The state chosen in the plate form; none at first. */
   readonly select_license_usa = signal<LicenceState | ''>('');
   readonly license_usa: readonly LicenceState[] = LICENCE_USA;
-  /** The VIN or barcode form this step is; none on the other steps. */
-  protected readonly scanCodeForm = computed<ScanCodeForm | undefined>(() => {
-    const kind = this.step().kind;
-    return kind === 'vin' || kind === 'barcode' ? SCAN_CODE_FORMS[kind] : undefined;
-  });
-  /** The North-America picture folder. */
-  protected readonly naPictureFolder = CONFIG.WEBSERVICES.IMG_URL_DL;
-  protected readonly na_tiles: readonly NaAppTile[] = NA_APP;
-  protected readonly hydraulicsTile = HYDRAULICS_TILE;
-  protected readonly dimensional_forms: readonly DimensionalForm[] = CONFIG.DIMENSIONAL_LOOKUP_SEARCH;
+  /** The view of the step's section, once its code is there. */
+  protected readonly stepView = STEP_VIEW.loaded;
 
   private readonly analytics = inject(AnalyticsService);
   private readonly events = inject(EventsService);
@@ -131,11 +130,6 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     const title = isVehicleTitle(selection) ? selection : undefined;
     const state = this.current_params();
     this.runSearch((search) => this.worldDrillDown.api_call_world(search, row, { state, title }));
-  }
-
-  /** The heading of a North-America level or its parts. */
-  protected naHeading(title: string | undefined): string {
-    return naLevelHeading(title, this.locale.label());
   }
 
   /** The hydraulics tile: its menu of the two hydraulics searches. */
@@ -269,7 +263,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   }
 
   private openAsStep(record: TabMainParams): void {
-    // The step is drawn at once; its fields take what is bound to them when their definitions arrive.
+    // The step is drawn once its section's code is there; its fields take what is bound to them when their definitions arrive.
+    STEP_VIEW.load().catch((error: unknown) => console.log('step view not loaded', error));
     void stepElements().catch((error: unknown) => console.log('step elements not loaded', error));
     this.step.set(hubStep(record, sameArea(this.kept.area().ID, NORTH_AMERICA)));
     if (record.nav_title !== undefined) this.nav_title.set(record.nav_title);
@@ -280,6 +275,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   }
 
   private openAsRoot(): void {
+    prefetchAfterFirstScreen(STEP_VIEW.load, stepElements);
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed(this.destroyRef))

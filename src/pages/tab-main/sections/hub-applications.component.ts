@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard, IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { ApplicationType } from '../../../shared/models/catalogue';
 import { NaAppTile } from '../../../shared/models/hub';
 import { LabelDictionary, TextKey } from '../../../shared/models/labels';
+import { PicturePipe } from '../../../components/picture.pipe';
+import { HubCardFaceComponent } from './hub-card-face.component';
 
 /**
  * The first list of an application search: the world's application types,
@@ -42,7 +45,7 @@ import { LabelDictionary, TextKey } from '../../../shared/models/labels';
     </section>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCard, IonItem, IonLabel, PicturePipe, HubCardFaceComponent],
 })
 export class HubApplicationsComponent {
   readonly label = input.required<LabelDictionary>();

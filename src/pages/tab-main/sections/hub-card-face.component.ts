@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonCardHeader, IonCardTitle } from '@ionic/angular/standalone';
+import { PicturePipe } from '../../../components/picture.pipe';
 
 /**
  * What a card of a hub grid shows: its picture above its title. The card
@@ -15,7 +17,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   // The picture and the heading lay out as the card's own children.
   styles: ':host { display: contents; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCardHeader, IonCardTitle, PicturePipe],
 })
 export class HubCardFaceComponent {
   /** The picture's file name among the app's pictures. */

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { search } from 'ionicons/icons';
 
 import { LabelDictionary, TextKey } from '../../../shared/models/labels';
@@ -41,7 +42,9 @@ import { LabelDictionary, TextKey } from '../../../shared/models/labels';
     </form>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCard, IonIcon, IonItem, IonLabel],
+  // The code field, an element the first screen does not define (see shared/elements).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HubCodeFormComponent {
   readonly label = input.required<LabelDictionary>();

@@ -11,7 +11,6 @@ import { DimensionalSearchRequest } from '../../../shared/models/north-america';
   selector: 'hub-dimensional-form',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class HubDimensionalFormComponent implements OnInit {
   /** The form's entry among the configured dimensional forms, 0 to 5. */

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/standalone';
 
 import { DimensionalForm } from '../../../shared/models/configuration';
 import { LabelDictionary } from '../../../shared/models/labels';
+import { HubCardFaceComponent } from './hub-card-face.component';
 
 /** The dimensional-lookup menu: one card per form. */
 @Component({
@@ -19,7 +21,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
     </section>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCard, HubCardFaceComponent],
 })
 export class HubDimensionalMenuComponent {
   readonly label = input.required<LabelDictionary>();

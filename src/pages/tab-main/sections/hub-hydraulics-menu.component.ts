@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard } from '@ionic/angular/standalone';
 
 import { HydraulicsChoice, HydraulicsChoiceName } from '../../../shared/models/hub';
 import { LabelDictionary } from '../../../shared/models/labels';
+import { TextPipe } from '../../../components/text.pipe';
+import { HubCardFaceComponent } from './hub-card-face.component';
 
 /** The hydraulics menu: one card per hydraulics search. */
 @Component({
@@ -18,7 +21,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
     </section>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCard, HubCardFaceComponent, TextPipe],
 })
 export class HubHydraulicsMenuComponent {
   readonly label = input.required<LabelDictionary>();

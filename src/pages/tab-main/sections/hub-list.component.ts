@@ -1,4 +1,6 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
+  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   Directive,
@@ -10,13 +12,14 @@ import {
   model,
   output,
 } from '@angular/core';
+import { IonCard } from '@ionic/angular/standalone';
 
+import { PicturePipe } from '../../../components/picture.pipe';
 import { LabelDictionary } from '../../../shared/models/labels';
 
 /** The card content of a list section, one per row shown; `[hubCard]` names the rows, which types `let-row`. */
 @Directive({
   selector: 'ng-template[hubCard]',
-  standalone: false,
 })
 export class HubCardDirective<Row> {
   readonly hubCard = input.required<readonly Row[]>();
@@ -58,8 +61,10 @@ export class HubCardDirective<Row> {
       }
     </section>
   `,
+  imports: [IonCard, NgTemplateOutlet, PicturePipe],
+  // The search field, an element the first screen does not define (see shared/elements).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
 })
 export class HubListComponent<Row> {
   readonly label = input.required<LabelDictionary>();

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { IonCardContent } from '@ionic/angular/standalone';
 
 import { filterList, firstValue, naLevelHeading } from '../../../shared/catalogue/hub';
 import { isLevelCard } from '../../../shared/catalogue/na-searches';
 import { valueText } from '../../../shared/catalogue/records';
 import { NaRow } from '../../../shared/models/catalogue';
 import { LabelDictionary } from '../../../shared/models/labels';
+import { HubListComponent, HubCardDirective } from './hub-list.component';
 
 /** A level of the North-America drill-down: each card the row's value, its application and description. */
 @Component({
@@ -34,7 +36,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
     </hub-list>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCardContent, HubListComponent, HubCardDirective],
 })
 export class HubNaLevelComponent {
   readonly label = input.required<LabelDictionary>();

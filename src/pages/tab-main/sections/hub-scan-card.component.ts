@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonCard, IonIcon, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { camera } from 'ionicons/icons';
 
 /** The card that starts a camera scan: the camera and its caption. */
@@ -14,7 +15,7 @@ import { camera } from 'ionicons/icons';
   `,
   styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonCard, IonIcon, IonItem, IonLabel],
 })
 export class HubScanCardComponent {
   readonly caption = input.required<string | undefined>();

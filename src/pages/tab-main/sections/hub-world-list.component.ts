@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
 
 import { DrillDownRow, filterWorldApp, levelHeading, worldCardLines } from '../../../shared/catalogue/world-levels';
 import { hasCard } from '../../../shared/catalogue/hub';
 import { VehicleTitle } from '../../../shared/models/hub';
 import { LabelDictionary } from '../../../shared/models/labels';
+import { HubListComponent, HubCardDirective } from './hub-list.component';
 
 /** A list of the world drill-down: each card the row's picture and lines. */
 @Component({
@@ -34,7 +36,7 @@ import { LabelDictionary } from '../../../shared/models/labels';
     </hub-list>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonItem, IonLabel, HubListComponent, HubCardDirective],
 })
 export class HubWorldListComponent {
   readonly label = input.required<LabelDictionary>();
