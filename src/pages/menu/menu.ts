@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular/standalone';
 
@@ -33,7 +33,8 @@ export class MenuPage {
   /** The view of the rows, once its code is there. */
   protected readonly listView = MENU_LIST.loaded;
 
-  @ViewChild(IonNav) private nav?: IonNav;
+  /** The stack beside the menu, which holds the tab frame. */
+  private readonly nav = viewChild(IonNav);
 
   private readonly events = inject(EventsService);
   private readonly navigation = inject(NavigationService);
@@ -64,8 +65,9 @@ export class MenuPage {
       return;
     }
     // Every top-level row of the configuration opens the tab frame.
-    if (!this.nav || entry.pageName !== 'TabsPage') return;
-    await this.navigation.setRoot(this.nav, 'TabsPage', record);
+    const nav = this.nav();
+    if (!nav || entry.pageName !== 'TabsPage') return;
+    await this.navigation.setRoot(nav, 'TabsPage', record);
     console.log('page changed');
   }
 
@@ -77,7 +79,7 @@ export class MenuPage {
   }
 
   private async showsTabs(): Promise<boolean> {
-    const active = await this.nav?.getActive();
+    const active = await this.nav()?.getActive();
     return active?.component === TabsPage;
   }
 }
