@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expect, langRecord, test } from './support/fixtures';
-import { TestWindow, beforeApp, inWindow, windowValue } from './support/hooks';
+import { expect, setLanguage, test } from './support/fixtures';
+import { TestWindow, beforeApp, inWindow, publish, windowValue } from './support/hooks';
 import { alerts, overlays } from './support/screen';
 import { WORLD_PATH } from './support/world';
 
@@ -199,18 +199,13 @@ test.describe('failed requests', () => {
   test('the alert keeps the language the client was created in', async ({ app, page, standin }) => {
     await app.open({ lang: 'en' });
     await ready(page);
-    await inWindow(
-      page,
-      (w, de) => {
-        const hooks = w.__kavroTestHooks;
-        hooks.run(() => {
-          hooks.service('ApiService');
-          hooks.service('ConfigStorage').setLang(JSON.parse(de));
-          hooks.service('EventsService').publish('change-lang');
-        });
-      },
-      langRecord('de'),
-    );
+    await inWindow(page, (w) => {
+      const hooks = w.__kavroTestHooks;
+      hooks.run(() => hooks.service('ApiService'));
+    });
+    // German is current from now on, as the settings tab makes it, and said so.
+    expect(await setLanguage(page, 'de')).toBe(true);
+    await publish(page, 'change-lang');
     standin.fault({ role: 'naCatalogue', path: '/api/alt/years' }, { status: 404 });
     await send(page, [{ kind: 'json', url: `${standin.url('naCatalogue')}/api/alt/years` }]);
     await expectOneRequestError(page);
@@ -340,9 +335,9 @@ test.describe('loading overlay', () => {
       page,
       (w, area) => {
         const hooks = w.__kavroTestHooks;
-        hooks.run(() => {
+        return hooks.run(async () => {
           hooks.service('ThemeService').changedThemeEvent.emit('dark');
-          hooks.service('ConfigStorage').setArea(JSON.parse(area));
+          await hooks.service('LocaleService').setArea(JSON.parse(area));
           hooks.service('EventsService').publish('change-area');
           hooks.service('SpinnerService').startLoading();
         });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { CONFIG } from '../../shared/config/configuration';
 import { DevicePlatform } from '../../shared/platform/device.platform';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
-import { EventsService } from '../../shared/services/events/events.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
 import { ThemeService } from '../../shared/services/theme/theme.service';
 import { HeaderlogoComponent } from './headerlogo.component';
 import { MemoryStore } from '../../testing/doubles';
@@ -78,14 +78,13 @@ describe('HeaderlogoComponent', () => {
     expect(img().getAttribute('src')).toBe('assets/images/brand-na-light.png');
   });
 
-  it('shows the new area on change-area, in the stored theme', () => {
+  it('shows a new area, in the stored theme', async () => {
     store.values.set('CurrentArea', areaText(5));
     store.values.set('currentTheme', 'light');
     prefersLight = false;
     const { fixture, img } = shown();
 
-    store.values.set('CurrentArea', areaText(3));
-    TestBed.inject(EventsService).publish('change-area');
+    await TestBed.inject(LocaleService).setArea(CONFIG.AREAS.find((a) => a.ID === 3)!);
     fixture.detectChanges();
     expect(fixture.componentInstance.currentArea().ID).toBe(3);
     expect(img().getAttribute('src')).toBe('assets/images/brand-china-light.png');

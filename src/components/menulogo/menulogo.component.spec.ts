@@ -2,25 +2,26 @@ import { TestBed } from '@angular/core/testing';
 
 import { CONFIG } from '../../shared/config/configuration';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
-import { EventsService } from '../../shared/services/events/events.service';
+import { LocaleService } from '../../shared/services/locale/locale.service';
+import { MemoryStore } from '../../testing/doubles';
 import { MenulogoComponent } from './menulogo.component';
 
-const areaText = (id: number): string => JSON.stringify(CONFIG.AREAS.find((a) => a.ID === id));
+const area = (id: number) => CONFIG.AREAS.find((a) => a.ID === id)!;
 const areaTitle = (id: number): string | undefined => CONFIG.AREAS.find((a) => a.ID === id)?.TITLE;
 
 describe('MenulogoComponent', () => {
-  const values = new Map<string, string>();
+  let store: MemoryStore;
 
   beforeEach(() => {
-    values.clear();
+    store = new MemoryStore();
     TestBed.configureTestingModule({
       declarations: [MenulogoComponent],
-      providers: [{ provide: KeyValueStore, useValue: { get: (key: string) => values.get(key) ?? null } }],
+      providers: [{ provide: KeyValueStore, useValue: store }],
     });
   });
 
-  it('shows the area title over the menu picture and follows change-area', () => {
-    values.set('CurrentArea', areaText(5));
+  it('shows the area title over the menu picture and follows a new area', async () => {
+    store.values.set('CurrentArea', JSON.stringify(area(5)));
     const fixture = TestBed.createComponent(MenulogoComponent);
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
@@ -28,8 +29,7 @@ describe('MenulogoComponent', () => {
     expect(element.querySelector('img')?.getAttribute('src')).toBe('assets/images/material-graphite-x.png');
     expect(title()).toBe('Kavro N. AMERICA');
 
-    values.set('CurrentArea', areaText(3));
-    TestBed.inject(EventsService).publish('change-area');
+    await TestBed.inject(LocaleService).setArea(area(3));
     fixture.detectChanges();
     expect(title()).toBe(areaTitle(3));
   });

@@ -6,11 +6,10 @@ import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { HubStep, TabMainParams, WorldListParams } from '../../shared/models/hub';
 import { KeyValueStore } from '../../shared/platform/key-value-store';
 import { AnalyticsService } from '../../shared/services/analytics/analytics.service';
-import { ConfigStorage } from '../../shared/services/configstorage/configstorage.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { NavigationService } from '../../app/navigation.service';
 import { SearchRunner, SearchWork } from '../../app/search-runner';
-import { Locale } from '../../shared/services/locale/locale.service';
+import { Locale, LocaleService } from '../../shared/services/locale/locale.service';
 import { FakeNav, MemoryStore, RecordingSearch, settle } from '../../testing/doubles';
 import { CodeSearchService } from '../world/code-search.service';
 import { ProductLookupService } from '../world/product-lookup.service';
@@ -242,17 +241,18 @@ describe('TabMainPage', () => {
     expect(modes.open.mock.calls.map(([search, mode]) => [search.locale.area.ID, mode])).toEqual([[1, SearchMode.Vin]]);
   });
 
-  it('as the root: follows a new area and language; a sub-page keeps those of its creation', () => {
+  it("as the root: follows a new area as it is chosen, and returns to its root on the app's change events; a sub-page keeps its creation's", async () => {
     const root = open();
     const step = open({ showComponent: false, choice: SearchMode.Vin, nav_title: 'scanvin' });
-    store.values.set('CurrentArea', areaText(5));
-    TestBed.inject(ConfigStorage).setLang(CONFIG.LANGUAGES.find((l) => l.PREFIX === 'en')!);
-    TestBed.inject(EventsService).publish('change-area');
+    await TestBed.inject(LocaleService).setArea(CONFIG.AREAS.find((a) => a.ID === 5)!);
     expect(root.locale.area().ID).toBe(5);
     expect(root.title()).toBe('Kavro N. AMERICA');
     expect(root.modeCards().map((m) => m.index)).toContain(SearchMode.Vin);
-    expect(step.locale.area().ID).toBe(1);
-    expect(popToRoot).toHaveBeenCalledTimes(1);
+    expect([step.locale.area().ID, step.title()]).toEqual([1, 'Scan/Enter VIN']);
+    expect(popToRoot).not.toHaveBeenCalled();
+    TestBed.inject(EventsService).publish('change-area');
+    TestBed.inject(EventsService).publish('change-lang');
+    expect(popToRoot).toHaveBeenCalledTimes(2);
   });
 
   it('drops a mode number that is no search mode', () => {

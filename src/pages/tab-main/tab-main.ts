@@ -69,8 +69,10 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly followed = followedLocale();
   /** The root follows the user's choice; a step keeps the choice of its creation. */
   readonly locale = screenLocale(computed(() => (this.isRoot() ? this.followed : this.kept).current()));
-  /** The title source: the area's title at the root, the record's on a step. */
-  readonly nav_title = signal(this.locale.area().TITLE);
+  /** The record's title source, on a step whose record has one. */
+  private readonly recordTitle = signal<string | undefined>(undefined);
+  /** The title source: the area's title at the root, which follows the area; the record's on a step. */
+  readonly nav_title = computed(() => this.recordTitle() ?? this.locale.area().TITLE);
   /** The header's title: the dictionary's text of the title source, else the source itself. */
   readonly title = computed(() => pageTitle(this.locale.label(), this.nav_title()));
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU[1]?.children ?? [];
@@ -267,7 +269,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
     STEP_VIEW.load().catch((error: unknown) => console.log('step view not loaded', error));
     void stepElements().catch((error: unknown) => console.log('step elements not loaded', error));
     this.step.set(hubStep(record, sameArea(this.kept.area().ID, NORTH_AMERICA)));
-    if (record.nav_title !== undefined) this.nav_title.set(record.nav_title);
+    if (record.nav_title !== undefined) this.recordTitle.set(record.nav_title);
     if ('current_params' in record) this.current_params.set(record.current_params);
     const selection = selectionOf(record);
     if (selection !== undefined) this.obj_api.set(selection);
@@ -276,17 +278,13 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
 
   private openAsRoot(): void {
     prefetchAfterFirstScreen(STEP_VIEW.load, stepElements);
-    this.events
-      .subscribe('change-area')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        void this.nav.popToRoot();
-        this.nav_title.set(this.locale.area().TITLE);
-      });
-    this.events
-      .subscribe('change-lang')
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.nav.popToRoot());
+    // A new area or language returns the stack to its root; the root's title, cards and texts follow the choice by themselves.
+    for (const topic of ['change-area', 'change-lang'] as const) {
+      this.events
+        .subscribe(topic)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => void this.nav.popToRoot());
+    }
     this.events
       .subscribe('closeMenu')
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, signal, untracked } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { arrowUndo, funnel, trash } from 'ionicons/icons';
@@ -130,15 +130,22 @@ export class TabMySearchesPage {
   constructor() {
     const events = inject(EventsService);
     const destroyRef = inject(DestroyRef);
+    // A new area or language returns the tab to its list.
     for (const topic of ['change-area', 'change-lang'] as const) {
       events
         .subscribe(topic)
         .pipe(takeUntilDestroyed(destroyRef))
-        .subscribe(() => {
-          void this.nav.popToRoot();
-          this.refresh();
-        });
+        .subscribe(() => void this.nav.popToRoot());
     }
+    // The list holds the current area's searches, and the re-run the product-code types of the
+    // area and language: a new choice reads them afresh, as each showing does (the first included).
+    let listed = untracked(this.locale.current);
+    effect(() => {
+      const choice = this.locale.current();
+      if (choice === listed) return;
+      listed = choice;
+      untracked(() => this.refresh());
+    });
   }
 
   /** Each showing: the tab chosen, or a page above it closed. */

@@ -7,7 +7,6 @@ import { KeyValueStore } from '../../platform/key-value-store';
 import { MemoryStore, settle } from '../../../testing/doubles';
 import { LabelDictionary } from '../../models/labels';
 import { ENGLISH } from '../configstorage/dictionaries';
-import { EventsService } from '../events/events.service';
 import { DICTIONARIES, Dictionaries, LocaleService, loadWithRetry } from './locale.service';
 
 const lang = (prefix: string) => CONFIG.LANGUAGES.find((l) => l.PREFIX === prefix)!;
@@ -54,15 +53,6 @@ describe('LocaleService', () => {
     expect(locale.snapshot().lang.PREFIX).toBe('en');
   });
 
-  it('takes over a change that other code stored and announced, once its texts have loaded', async () => {
-    store.values.set('CurrentLang', JSON.stringify(lang('zh')));
-    TestBed.inject(EventsService).publish('change-lang');
-    // The Chinese texts are not loaded yet: the language stays as it was until they are.
-    expect(locale.current().lang.PREFIX).toBe('en');
-    await vi.waitFor(() => expect(locale.current().lang.PREFIX).toBe('zh'));
-    expect(locale.current().label['home']).not.toBe(en.home);
-  });
-
   it("uses the device's first-start language that the store refuses for this run, until a language is stored", async () => {
     store.refuses = true;
     await expect(locale.setDeviceLang(lang('de'))).resolves.toBe(true);
@@ -80,14 +70,6 @@ describe('LocaleService', () => {
     store.refuses = false;
     await expect(locale.setLang(lang('en'))).resolves.toBe(true);
     expect(shown()).toEqual([5, 'en', en.home]);
-  });
-
-  it('takes over a language that other code stored and announced from a first-start language the store refused', async () => {
-    store.refuses = true;
-    await locale.setDeviceLang(lang('de'));
-    store.values.set('CurrentLang', JSON.stringify(lang('en')));
-    TestBed.inject(EventsService).publish('change-lang');
-    expect(shown()).toEqual([2, 'en', en.home]);
   });
 
   it('stores the first-start language as any other when the store takes it', async () => {
@@ -108,7 +90,6 @@ describe('LocaleService', () => {
 describe('LocaleService, two quick language switches whose texts arrive in the other order', () => {
   let store: MemoryStore;
   let locale: LocaleService;
-  let events: EventsService;
   /** The language now current, with its text for "home". */
   const shown = () => `${locale.current().lang.PREFIX}: ${locale.current().label['home']}`;
   const loaded = new Map<string, LabelDictionary>();
@@ -141,11 +122,10 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
         { provide: DICTIONARIES, useValue: dictionaries },
       ],
     });
-    locale = TestBed.inject(LocaleService);
-    events = TestBed.inject(EventsService);
   });
 
   it('chosen in the settings: each is stored in its turn, so the later choice stays', async () => {
+    locale = TestBed.inject(LocaleService);
     const first = locale.setLang(lang('fr'));
     const second = locale.setLang(lang('de'));
     await arrive('de');
@@ -162,16 +142,19 @@ describe('LocaleService, two quick language switches whose texts arrive in the o
     expect(shown()).toBe('de: home in de');
   });
 
-  it("stored and announced by other code: the first language's late texts do not take the place of the second", async () => {
+  it("the stored language's texts, missing at the start and asked for again: late, they do not take a later choice's place", async () => {
+    // The start found French stored and could not load its texts.
     store.values.set('CurrentLang', JSON.stringify(lang('fr')));
-    events.publish('change-lang');
-    store.values.set('CurrentLang', JSON.stringify(lang('de')));
-    events.publish('change-lang');
-    // No language is shown before its texts are there: English until the German texts came, then German; French never.
-    expect(shown()).toBe(`en: ${en.home}`);
+    locale = TestBed.inject(LocaleService);
+    expect(shown()).toBe(`fr: ${en.home}`);
+    // A new area asks for the French texts again; meanwhile German is chosen, and its texts come first.
+    await expect(locale.setArea(CONFIG.AREAS.find((a) => a.ID === 5)!)).resolves.toBe(true);
+    const chosen = locale.setLang(lang('de'));
     await arrive('de');
+    await expect(chosen).resolves.toBe(true);
     expect(shown()).toBe('de: home in de');
     await arrive('fr');
     expect(shown()).toBe('de: home in de');
+    expect(locale.current().area.ID).toBe(5);
   });
 });

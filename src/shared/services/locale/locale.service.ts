@@ -4,7 +4,6 @@ import { AreaRecord, LanguageRecord } from '../../models/configuration';
 import { LabelDictionary } from '../../models/labels';
 import { ConfigStorage } from '../configstorage/configstorage.service';
 import { ENGLISH, dictionaryFor, loadDictionary } from '../configstorage/dictionaries';
-import { EventsService } from '../events/events.service';
 
 /** The user's current choice, as the screens show it: area, language and the language's texts. */
 export interface Locale {
@@ -38,7 +37,11 @@ const DICTIONARY_ATTEMPTS = 2;
  * service that needs the choice of a moment reads `snapshot()`.
  *
  * A language becomes current only once its dictionary is there, so no screen
- * ever shows another language's texts in its place.
+ * ever shows another language's texts in its place. Every choice is stored
+ * through `setArea` and `setLang` (the first start's and the settings tab's),
+ * which make it current: a screen follows it by reading the signal, and the
+ * app's events are left for what a change does once (the tabs return to
+ * their roots).
  */
 @Injectable({ providedIn: 'root' })
 export class LocaleService {
@@ -53,18 +56,6 @@ export class LocaleService {
   private langTurn: Promise<unknown> = Promise.resolve();
   /** The device's language of a first start that the store refused: current for this run, until a language is stored. */
   private unstoredLang: LanguageRecord | undefined;
-
-  constructor() {
-    // The settings tab and the first start store through setArea and setLang, which make the
-    // choice current at once; a choice that other code stores straight in ConfigStorage becomes
-    // current when its event is published.
-    const events = inject(EventsService);
-    events.subscribe('change-area').subscribe(() => this.refresh());
-    events.subscribe('change-lang').subscribe(() => {
-      this.unstoredLang = undefined;
-      this.refresh();
-    });
-  }
 
   /** The choice of this moment, for a screen that does not follow later changes. */
   snapshot(): Locale {
@@ -123,9 +114,8 @@ export class LocaleService {
 
   /**
    * Re-reads the stored choice. A language whose dictionary has not arrived
-   * yet (the stored language's texts failed to load at start, or other code
-   * stored a language) becomes current once it has, unless another language
-   * has been stored in the meantime.
+   * yet (the stored language's texts failed to load at start) becomes current
+   * once it has, unless another language has been stored in the meantime.
    */
   private refresh(): void {
     const next = this.read();

@@ -2,10 +2,11 @@ import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/core/components';
 
+import { CONFIG } from '../../config/configuration';
 import { LazyLoadingController } from '../../elements/overlays';
 import { AreaRecord } from '../../models/configuration';
 import { ConfigStorage } from '../configstorage/configstorage.service';
-import { EventsService } from '../events/events.service';
+import { LocaleService } from '../locale/locale.service';
 import { ThemeName, ThemeService, resolveTheme } from '../theme/theme.service';
 import { SpinnerService } from './spinner.service';
 import { settle } from '../../../testing/doubles';
@@ -57,7 +58,17 @@ describe('SpinnerService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: LazyLoadingController, useValue: { create: vi.fn(createOverlay) } },
-        { provide: ConfigStorage, useValue: { getArea: () => ({ ...area }), getLang: () => ({ PREFIX: 'en' }) } },
+        {
+          provide: ConfigStorage,
+          useValue: {
+            getArea: () => ({ ...area }),
+            getLang: () => ({ PREFIX: 'en' }),
+            setArea: (stored: AreaRecord) => {
+              area = stored;
+              return Promise.resolve(true);
+            },
+          },
+        },
         {
           provide: ThemeService,
           useValue: {
@@ -131,8 +142,7 @@ describe('SpinnerService', () => {
       const spinner = service();
       spinner.startLoading();
       await settle();
-      area = { ID: 3, NAME: 'CHINA 中国' };
-      TestBed.inject(EventsService).publish('change-area');
+      await TestBed.inject(LocaleService).setArea(CONFIG.AREAS.find((entry) => entry.ID === 3)!);
       themeEvent.emit('dark');
       spinner.startLoading();
       await settle();
