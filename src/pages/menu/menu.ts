@@ -10,7 +10,7 @@ import { EventsService } from '../../shared/services/events/events.service';
 import { TabsFrameService } from '../tabs/tabs-frame.service';
 import type { TabsParams } from '../../shared/models/hub';
 import { TabsPage } from '../tabs/tabs';
-import { lazyView, prefetchAfterFirstScreen } from '../../shared/elements/lazy-view';
+import { FirstScreen, lazyView } from '../../shared/elements/lazy-view';
 
 /** The menu's rows, which it draws when it starts to open. */
 const MENU_LIST = lazyView(() => import('./menu-list.component').then((m) => m.MenuListComponent));
@@ -42,7 +42,7 @@ export class MenuPage {
   private readonly tabsFrame = inject(TabsFrameService);
 
   constructor() {
-    prefetchAfterFirstScreen(MENU_LIST.load);
+    inject(FirstScreen).prefetch(MENU_LIST.load);
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, ViewEncapsulation, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  OnInit,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 
@@ -30,7 +41,7 @@ import { ModeMenu } from './mode-menu';
 import { WorldDrillDown } from './world-drill-down';
 import { NORTH_AMERICA } from '../../shared/models/areas';
 import { elementsOnUse } from '../../shared/elements/elements';
-import { lazyView, prefetchAfterFirstScreen } from '../../shared/elements/lazy-view';
+import { FirstScreen, lazyView } from '../../shared/elements/lazy-view';
 
 /** The elements of the hub's steps. */
 const stepElements = elementsOnUse(() => import('./step-elements'));
@@ -96,6 +107,8 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly events = inject(EventsService);
   private readonly nav = inject(IonNav);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly navigation = inject(NavigationService);
   private readonly modes = inject(ModeMenu);
   private readonly worldDrillDown = inject(WorldDrillDown);
@@ -277,7 +290,9 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   }
 
   private openAsRoot(): void {
-    prefetchAfterFirstScreen(STEP_VIEW.load, stepElements);
+    this.firstScreen.prefetch(STEP_VIEW.load, stepElements);
+    // The home root is the first screen.
+    afterNextRender(() => this.firstScreen.markDrawn(), { injector: this.injector });
     // A new area or language returns the stack to its root; the root's title, cards and texts follow the choice by themselves.
     for (const topic of ['change-area', 'change-lang'] as const) {
       this.events

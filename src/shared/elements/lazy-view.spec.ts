@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 
-import { lazyView, prefetchAfterFirstScreen } from './lazy-view';
+import { FirstScreen, lazyView } from './lazy-view';
 
 @Component({ selector: 'test-view', template: '' })
 class TestView {}
@@ -27,23 +28,34 @@ describe('lazyView', () => {
   });
 });
 
-describe('prefetchAfterFirstScreen', () => {
+describe('FirstScreen', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] }));
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
 
-  it('loads nothing while the screen is being drawn, every load once it is on the screen, and says which failed', async () => {
+  it('runs its loads once the first screen is said to be drawn and a frame has shown it, and says which failed', async () => {
     const said = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const firstScreen = TestBed.inject(FirstScreen);
     const first = vi.fn(() => Promise.resolve());
     const failing = vi.fn(() => Promise.reject(new Error('offline')));
-    prefetchAfterFirstScreen(first, failing);
-    await vi.advanceTimersByTimeAsync(0);
+    firstScreen.prefetch(first, failing);
+    await vi.advanceTimersByTimeAsync(1000);
+    // However long the first screen takes, nothing loads before it is drawn.
     expect([first.mock.calls.length, failing.mock.calls.length]).toEqual([0, 0]);
-    // The next frame is drawn; the loads start right after it.
-    await vi.advanceTimersByTimeAsync(20);
+    firstScreen.markDrawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).not.toHaveBeenCalled();
+    // A frame for the elements to draw themselves in, then an idle moment (here, where the browser cannot say, the frame after).
+    await vi.advanceTimersByTimeAsync(50);
     expect([first.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
     expect(said).toHaveBeenCalledWith('prefetch failed', expect.any(Error));
+    // A load asked for once the first screen is drawn runs at once; a second mark changes nothing.
+    const later = vi.fn(() => Promise.resolve());
+    firstScreen.markDrawn();
+    firstScreen.prefetch(later);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -1,4 +1,4 @@
-import { Signal, Type, signal } from '@angular/core';
+import { Injectable, Signal, Type, signal } from '@angular/core';
 
 import { afterNextFrame } from '../common';
 
@@ -35,14 +35,41 @@ export function lazyView<T>(load: () => Promise<Type<T>>): LazyView<T> {
   };
 }
 
+/** Runs `work` when the browser is idle, or after the next frame where it cannot say (the iOS web view). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
+  else afterNextFrame(work);
+}
+
+/** The longest wait for an idle moment, on a device kept busy. */
+const IDLE_WAIT_MS = 2000;
+
 /**
- * Loads code that a later tap will need once the screen being drawn is on
- * the screen (`loads`: a lazy view's `load`, an `elementsOnUse`), so that the
- * tap waits for no file and the first screen waits for none of it. A failed
- * load is said and left to the tap, which tries it again.
+ * The moment the first screen is on the screen, and the loads that wait for
+ * it: code that a later tap will need (a lazy view's `load`, an
+ * `elementsOnUse`), loaded once the first screen no longer competes for the
+ * device, so that the tap waits for no file and the first screen for none of
+ * it.
  */
-export function prefetchAfterFirstScreen(...loads: ReadonlyArray<() => Promise<unknown>>): void {
-  afterNextFrame(() => {
-    for (const load of loads) load().catch((error: unknown) => console.log('prefetch failed', error));
-  });
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private drawnNow: () => void = () => undefined;
+  /** Settles once the first screen's page has said that it is drawn, and a frame has shown it. */
+  readonly drawn = new Promise<void>((resolve) => (this.drawnNow = resolve));
+
+  /**
+   * Said by the first screen's page once it has been rendered; the first time
+   * counts. The toolkit's elements draw themselves in the next frame; the
+   * loads wait until the device is idle after it.
+   */
+  markDrawn(): void {
+    afterNextFrame(() => whenIdle(this.drawnNow));
+  }
+
+  /** Runs each load once the first screen is drawn. A failed load is said and left to the tap, which tries it again. */
+  prefetch(...loads: ReadonlyArray<() => Promise<unknown>>): void {
+    void this.drawn.then(() => {
+      for (const load of loads) load().catch((error: unknown) => console.log('prefetch failed', error));
+    });
+  }
 }
