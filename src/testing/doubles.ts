@@ -1,4 +1,7 @@
 /* Shared helpers of the unit tests. */
+import { Subject } from 'rxjs';
+import { vi } from 'vitest';
+
 import type { Search } from '../app/search-runner';
 import { CONFIG } from '../shared/config/configuration';
 import { TextKey } from '../shared/models/labels';
@@ -9,6 +12,21 @@ import { label } from './english';
 /** Lets pending promise callbacks run. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
+
+/**
+ * The loading overlay as the runner uses it, recording what was started and
+ * stopped: an overlay's own close counts as a stop. Tests emit `closed` (the
+ * overlay ended by itself) and `failed` (a request failed).
+ */
+export function fakeSpinner() {
+  const stopLoading = vi.fn();
+  return {
+    startLoading: vi.fn(() => ({ close: stopLoading })),
+    stopLoading,
+    closed: new Subject<void>(),
+    failed: new Subject<void>(),
+  };
 }
 
 /**

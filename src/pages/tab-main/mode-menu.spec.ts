@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
 import { NavigationService } from '../../app/navigation.service';
 import { SearchRunner } from '../../app/search-runner';
@@ -8,7 +7,7 @@ import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { ApiService } from '../../shared/services/api/api.service';
 import { Locale } from '../../shared/services/locale/locale.service';
 import { SpinnerService } from '../../shared/services/spinner/spinner.service';
-import { FakeNav, RecordingSearch, settle } from '../../testing/doubles';
+import { FakeNav, RecordingSearch, fakeSpinner, settle } from '../../testing/doubles';
 import { NA_APP } from './home-button-data';
 import { ModeMenu } from './mode-menu';
 
@@ -27,12 +26,7 @@ describe('ModeMenu', () => {
   let pushed: Array<[string, unknown]>;
   let lists: string[];
   let answer: (text: string) => void;
-  let spinner: {
-    startLoading: ReturnType<typeof vi.fn>;
-    stopLoading: ReturnType<typeof vi.fn>;
-    closed: Subject<void>;
-    failed: Subject<void>;
-  };
+  let spinner: ReturnType<typeof fakeSpinner>;
   let modes: ModeMenu;
   /** A tap on a card of the home tab's stack, as the hub runs it. */
   let tap: (mode: SearchMode, areaId: number) => boolean;
@@ -40,13 +34,7 @@ describe('ModeMenu', () => {
   beforeEach(async () => {
     pushed = [];
     lists = [];
-    const stopLoading = vi.fn();
-    spinner = {
-      startLoading: vi.fn(() => ({ close: stopLoading })),
-      stopLoading,
-      closed: new Subject<void>(),
-      failed: new Subject<void>(),
-    };
+    spinner = fakeSpinner();
     const { parseXmlTree } = await import('../../shared/catalogue/xml-tree');
     TestBed.configureTestingModule({
       providers: [

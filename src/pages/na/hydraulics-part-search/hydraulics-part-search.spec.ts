@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/standalone';
-import { Subject } from 'rxjs';
 
 import { NavigationService } from '../../../app/navigation.service';
 import { CONFIG } from '../../../shared/config/configuration';
@@ -11,7 +10,7 @@ import { ENGLISH } from '../../../shared/services/configstorage/dictionaries';
 import { LocaleService } from '../../../shared/services/locale/locale.service';
 import { NaCatalogueService } from '../../../shared/services/na-catalogue/na-catalogue.service';
 import { SpinnerService } from '../../../shared/services/spinner/spinner.service';
-import { FakeNav, alertShownBy, settle } from '../../../testing/doubles';
+import { FakeNav, alertShownBy, fakeSpinner, settle } from '../../../testing/doubles';
 import { HydraulicsPartSearchPage } from './hydraulics-part-search';
 // The page's module first, as the app loads it.
 import './hydraulics-part-search.module';
@@ -24,12 +23,7 @@ describe('HydraulicsPartSearchPage', () => {
   let requests: Array<[string, string, string?]>;
   let pushed: Array<[string, Record<string, unknown>]>;
   let alertMessage: ReturnType<typeof vi.fn<(title: string, message: string) => Promise<void>>>;
-  let spinner: {
-    startLoading: ReturnType<typeof vi.fn>;
-    stopLoading: ReturnType<typeof vi.fn>;
-    closed: Subject<void>;
-    failed: Subject<void>;
-  };
+  let spinner: ReturnType<typeof fakeSpinner>;
   let pushDone: Promise<boolean>;
 
   const next = (): Promise<unknown> => Promise.resolve(answers.shift() ?? { d: { results: [] } });
@@ -40,13 +34,7 @@ describe('HydraulicsPartSearchPage', () => {
     pushed = [];
     pushDone = Promise.resolve(true);
     alertMessage = vi.fn(() => Promise.resolve());
-    const stopLoading = vi.fn();
-    spinner = {
-      startLoading: vi.fn(() => ({ close: stopLoading })),
-      stopLoading,
-      closed: new Subject<void>(),
-      failed: new Subject<void>(),
-    };
+    spinner = fakeSpinner();
     TestBed.configureTestingModule({
       providers: [
         { provide: LocaleService, useValue: { current: signal(locale), snapshot: () => locale } },
