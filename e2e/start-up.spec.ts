@@ -1,5 +1,5 @@
 import { expect, langRecord, test } from './support/fixtures';
-import { centreIsInside, fireKeyboard, inWindow, readableRoles, tapWhere } from './support/hooks';
+import { centreIsInside, fireKeyboard, holdYields, inWindow, readableRoles, tapWhere, withoutYield } from './support/hooks';
 import { alerts, overlays } from './support/screen';
 
 const areaView = '.area-select';
@@ -182,6 +182,43 @@ test.describe('later starts', () => {
     expect(declaring('page-tab-info')).toHaveLength(1);
     expect(declaring('page-tab-info')).not.toContain(main);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test("the start comes in pieces, each in a task of its own: the app, the frame's stack, the side menu's stack, the first tab's root", async ({
+    app,
+    page,
+  }) => {
+    const yields = await holdYields(page);
+    await app.open({ area: 3 });
+    const rootStack = page.locator('app-root > ion-app > ion-nav');
+    // Each piece ends by asking the browser for its turn; the next has not begun.
+    const pieces = [
+      { made: page.locator('app-root'), next: page.locator('app-root ion-app') },
+      { made: rootStack, next: page.locator('page-menu') },
+      { made: page.locator('page-menu > ion-nav#menu-content'), next: page.locator('page-tabs') },
+      { made: page.locator('page-tabs ion-tab[tab="home"] > ion-nav'), next: page.locator('page-tab-main') },
+    ];
+    for (const { made, next } of pieces) {
+      await expect.poll(() => yields.waiting()).toBe(1);
+      await expect(made).toBeAttached();
+      await expect(next).toHaveCount(0);
+      await yields.giveTurn();
+    }
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main .mode-card').first()).toBeVisible();
+    expect(await yields.waiting()).toBe(0);
+    await expect(rootStack.locator('> page-menu')).toHaveCount(1);
+    await expect(page.locator('page-menu > ion-nav#menu-content > page-tabs')).toHaveCount(1);
+  });
+
+  test('a browser that cannot yield makes the start in one go, the first start too', async ({ app, page }) => {
+    await withoutYield(page);
+    await app.open({ area: 3 });
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main .mode-card').first()).toBeVisible();
+    await app.open({ area: null });
+    await page.locator('.area-row ion-toggle').nth(1).click();
+    await page.locator('.save-card').click();
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main .mode-card').first()).toBeVisible();
+    await expect(page.locator(areaView)).toHaveCount(0);
   });
 
   test('unreadable stored values start the app and are left as they were', async ({ app, page }) => {

@@ -174,6 +174,41 @@ export async function holdAppScripts(page: Page): Promise<HeldScripts> {
   };
 }
 
+/** The browser's task scheduler as the page sees it, with the turns that `holdYields` holds. */
+type YieldingWindow = TestWindow<{ scheduler?: { yield?: () => Promise<void> }; __heldYields?: Array<() => void> }>;
+
+/** The turns the app asks of the browser (`scheduler.yield()`), held by `holdYields`. */
+export interface HeldYields {
+  /** How many of the app's yields wait for their turn. */
+  waiting(): Promise<number>;
+  /** Gives the oldest waiting yield its turn: the work after it goes on. */
+  giveTurn(): Promise<void>;
+}
+
+/**
+ * From the next load on, every `scheduler.yield()` of the page waits until
+ * the test gives it its turn: the work after it, in the task it starts, has
+ * not run until then.
+ */
+export async function holdYields(page: Page): Promise<HeldYields> {
+  await beforeApp(page, (w: YieldingWindow) => {
+    const held: Array<() => void> = (w.__heldYields = []);
+    if (!w.scheduler) return;
+    Object.defineProperty(w.scheduler, 'yield', { configurable: true, value: () => new Promise<void>((resolve) => held.push(resolve)) });
+  });
+  return {
+    waiting: () => inWindow(page, (w: YieldingWindow) => w.__heldYields?.length ?? 0),
+    giveTurn: () => inWindow(page, (w: YieldingWindow) => w.__heldYields?.shift()?.()),
+  };
+}
+
+/** From the next load on, the page's browser has no `scheduler.yield()`, as the iOS web view has none. */
+export async function withoutYield(page: Page): Promise<void> {
+  await beforeApp(page, (w: YieldingWindow) => {
+    if (w.scheduler) Object.defineProperty(w.scheduler, 'yield', { configurable: true, value: undefined });
+  });
+}
+
 /** Fires a keyboard event of the native container. */
 export function fireKeyboard(page: Page, event: 'keyboardDidShow' | 'keyboardDidHide'): Promise<void> {
   return inWindow(page, (w, e) => w.__kavroTest?.fireKeyboard(e), event);

@@ -51,7 +51,10 @@ export async function typeCode(page: Page, mode: 'Vehicle Code' | 'Product Code'
   await page.locator('.mode-card', { hasText: mode }).click();
   const input = codeInput(page);
   await expect(input).toBeVisible();
-  // The form is ready once the mode's overlay has closed.
+  // The form is ready once the mode's overlay has closed and its page has slid in: while the push
+  // runs, the mode card's tap still holds the stack, and a key press (which, unlike a click, does not
+  // wait for the page to stand still) would be a second tap, dropped.
   await expect(overlays(page)).toHaveCount(0);
+  await expect(page.locator('ion-tab[tab="home"] > ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await input.fill(code);
 }

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, Type, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Platform } from '@ionic/angular/standalone';
+import { IonNav, Platform } from '@ionic/angular/standalone';
 
 import { CONFIG } from '../shared/config/configuration';
 import { AreaRecord } from '../shared/models/configuration';
@@ -20,6 +20,7 @@ import type { PageName } from './page-records';
 import { installTestHooks } from './test-hooks';
 import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-language';
 import { lazyView } from '../shared/elements/lazy-view';
+import { yieldToBrowser } from '../shared/common';
 
 /*
  * The root's two start-up views, which a returning user's start does not
@@ -42,8 +43,8 @@ const CONSENT = lazyView(() => import('./consent.component').then((m) => m.Conse
 export class KavroApp {
   readonly locale = followedLocale();
   readonly rootPage: PageName = 'MenuPage';
-  /** The frame's root page, once its code has loaded. */
-  readonly frameRoot = signal<Type<unknown> | undefined>(undefined);
+  /** Whether the frame's stack shows; its root page comes in a task of its own, once the stack is drawn. */
+  readonly frameShown = signal(false);
   readonly isShowAreaSelect = signal(false);
   /** The consent lies over the whole app; nothing under it can be reached. */
   readonly isShowPolicy = signal(false);
@@ -67,9 +68,11 @@ export class KavroApp {
   private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly alerts = inject(AlertService);
+  private readonly injector = inject(Injector);
+  private readonly frameNav = viewChild(IonNav);
 
   constructor() {
-    installTestHooks(inject(Injector));
+    installTestHooks(this.injector);
     inject(BackButtonService).start(() => this.isShowPolicy());
     void this.device.info().then((info) => this.deviceInfoArrived(info));
     this.setLanguageSystem();
@@ -162,6 +165,14 @@ export class KavroApp {
   }
 
   private createFrame(): void {
-    void this.navigation.resolve(this.rootPage).then((page) => this.frameRoot.set(page));
+    this.frameShown.set(true);
+    afterNextRender(() => void this.openFrame(), { injector: this.injector });
+  }
+
+  /** The frame's root page on the drawn stack, made in a task of its own. */
+  private async openFrame(): Promise<void> {
+    await yieldToBrowser();
+    const nav = this.frameNav();
+    if (nav) await this.navigation.setRoot(nav, this.rootPage);
   }
 }

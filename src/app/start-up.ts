@@ -5,12 +5,18 @@ import { ConfigStorage } from '../shared/services/configstorage/configstorage.se
 import { loadWithRetry } from '../shared/services/locale/locale.service';
 import { ThemeService } from '../shared/services/theme/theme.service';
 import { areaLogo } from '../shared/catalogue/pictures';
-import { afterNextFrame } from '../shared/common';
+import { afterNextFrame, yieldToBrowser } from '../shared/common';
 
 /**
  * Runs before the app starts: copies the stored values into memory and loads
  * the stored language's dictionary, so that both read synchronously from the
  * first screen on. The other dictionaries load when a language is chosen.
+ *
+ * The start is made in pieces, each a task of its own, so that none holds
+ * the browser for long: the page's script and the app's platform are the
+ * first; the app itself starts in the next, and the frame's pages follow,
+ * each in a task of its own (the root's stack, the side menu's stack, the
+ * first tab's).
  */
 export async function prepareStart(): Promise<void> {
   const store = inject(KeyValueStore);
@@ -23,6 +29,7 @@ export async function prepareStart(): Promise<void> {
     logo.fetchPriority = 'high';
     logo.src = areaLogo(configStorage.getArea(), theme.resolve());
   }
+  await yieldToBrowser();
   await loadWithRetry(configStorage.getLang().PREFIX);
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav, MenuController } from '@ionic/angular/standalone';
 
@@ -11,6 +11,7 @@ import { TabsFrameService } from '../tabs/tabs-frame.service';
 import type { TabsParams } from '../../shared/models/hub';
 import { TabsPage } from '../tabs/tabs';
 import { FirstScreen, lazyView } from '../../shared/elements/lazy-view';
+import { yieldToBrowser } from '../../shared/common';
 
 /** The menu's rows, which it draws when it starts to open. */
 const MENU_LIST = lazyView(() => import('./menu-list.component').then((m) => m.MenuListComponent));
@@ -23,11 +24,10 @@ const MENU_LIST = lazyView(() => import('./menu-list.component').then((m) => m.M
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MenuPage {
+export class MenuPage implements AfterViewInit {
   readonly locale = followedLocale();
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU;
   readonly version = CONFIG.APPLICATION.VERSION;
-  readonly rootPage = TabsPage;
   /** The hidden menu is not part of the first screen: its rows are drawn when it starts to open. */
   protected readonly listShown = signal(false);
   /** The view of the rows, once its code is there. */
@@ -47,6 +47,10 @@ export class MenuPage {
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.tabsFrame.current?.selectTab(0));
+  }
+
+  ngAfterViewInit(): void {
+    void this.openFrame();
   }
 
   protected showList(): void {
@@ -76,6 +80,13 @@ export class MenuPage {
     void this.menu.close();
     this.tabsFrame.current?.selectTab(0);
     this.events.publish('closeMenu', child);
+  }
+
+  /** The tab frame on the stack beside the menu, made in a task of its own once the menu is made. */
+  private async openFrame(): Promise<void> {
+    await yieldToBrowser();
+    const nav = this.nav();
+    if (nav) await this.navigation.setRoot(nav, 'TabsPage');
   }
 
   private async showsTabs(): Promise<boolean> {

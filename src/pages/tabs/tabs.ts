@@ -8,6 +8,7 @@ import type { PageName } from '../../app/page-records';
 import { LocaleService } from '../../shared/services/locale/locale.service';
 import { EventsService } from '../../shared/services/events/events.service';
 import { TabsParams } from '../../shared/models/hub';
+import { yieldToBrowser } from '../../shared/common';
 import { tabIndexOf } from './tab-index';
 import { TabFrame, TabsFrameService } from './tabs-frame.service';
 
@@ -143,8 +144,11 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     const nav = this.navs()[index];
     const tab = this.tabs[index];
     if (!nav || !tab || this.started.has(index)) return;
+    // The frame's first root is made in a task of its own, once the frame is made; a later tab's at once.
+    const first = this.started.size === 0;
     this.started.add(index);
     this.comingRoots.add(index);
-    void this.navigation.setRoot(nav, tab.root);
+    if (first) void yieldToBrowser().then(() => this.navigation.setRoot(nav, tab.root));
+    else void this.navigation.setRoot(nav, tab.root);
   }
 }
