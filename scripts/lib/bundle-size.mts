@@ -8,7 +8,7 @@
 // file by file.
 // Builds all three first; pass --no-build to measure as built. Options:
 // --runs N (default 3).
-// Budget: at most 1.3 times the peer (aim 1.2). The ratio against the peer is
+// Budget: at most 1.10 times the peer (aim 1.0). The ratio against the peer is
 // the last line printed.
 import { basename } from 'node:path';
 
@@ -29,7 +29,7 @@ import {
 import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = option('--runs', 3);
-const BUDGET = '1.3, aim 1.2';
+const BUDGET = '1.10, aim 1.0';
 
 interface Loaded {
   file: string;

@@ -13,7 +13,7 @@
 // start, length and the script each is charged to).
 // Builds all three first; pass --no-build to measure as built. Options:
 // --runs N (default 5, at least 5).
-// Budget: the app's score at least the peer's, its largest paint at most 1.0
+// Budget: the app's score at least the peer's, its largest paint at most 0.9
 // times the peer's; its blocking time against the peer's is reported (aim
 // 1.0). The comparisons with the default build come first, those with the
 // peer last, the largest paint's ratio last of all.
@@ -46,7 +46,7 @@ import { serveFolder } from '../serve-dist.mjs';
 
 const RUNS = Math.max(5, option('--runs', 5));
 const DEBUG_PORT = port(9333);
-const PAINT_BUDGET = '1.0';
+const PAINT_BUDGET = '0.9';
 
 interface LongTask {
   url: string;

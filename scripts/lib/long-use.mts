@@ -1,13 +1,17 @@
 // Long use of one session with the CPU slowed 4 times: rounds of a North-
 // America drill-down to its parts and back, a part-number search and back, and
 // a saved-search re-run and back. The JavaScript heap is taken after round 1,
-// round 10 and the last round, each time after a garbage collection. Round 1
-// is before the browser has compiled the app's hot code (its compiled code
-// and type feedback still grow the heap), so the growth is judged from round
-// 10 on. Budget: the heap after the last round at most 1.05 times the heap
-// after round 10; the ratio is the last line printed, after the growth per
-// round in KB. The production build must exist (NG_BUILD_OPTIMIZE_CHUNKS=1 npx
-// ng build, as the app ships). Options: --rounds N (default 50, more than 10).
+// round 10 and the last round, each time after a garbage collection, twice:
+// whole, and without the compiled code (the engine's machine code, bytecode
+// and type feedback, read from a heap snapshot). Round 1 is before the browser
+// has compiled the app's hot code; at a slowed CPU the engine goes on
+// optimising hot functions for many rounds after that, which grows the whole
+// heap with code that is no leak, so the budget is judged on the heap without
+// it. Budget: that heap after the last round at most 1.05 times the same after
+// round 10; the ratio is the last line printed, after the whole heap's figures
+// and the growth per round in KB. The production build must exist
+// (NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build, as the app ships). Options:
+// --rounds N (default 50, more than 10).
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, option, port, returningUser, startMeasureStandin } from './measure.mts';
@@ -87,11 +91,44 @@ async function northAmericaRound(page: Page): Promise<void> {
   await back(page, 'mysearches', 1);
 }
 
-async function heap(cdp: CDPSession): Promise<number> {
+/** The JavaScript heap after a garbage collection: whole, and without the compiled code. */
+interface Heap {
+  whole: number;
+  withoutCode: number;
+}
+
+async function heap(cdp: CDPSession): Promise<Heap> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { whole: usedSize, withoutCode: await heapWithoutCode(cdp) };
+}
+
+/**
+ * The self sizes of a heap snapshot's nodes, leaving out the compiled code
+ * (node type "code") and the browser's own objects ("native", "synthetic"),
+ * which the JavaScript heap's used size does not count either.
+ */
+async function heapWithoutCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const [typeAt, sizeAt, stride] = [fields.indexOf('type'), fields.indexOf('self_size'), fields.length];
+  const types = snapshot.meta.node_types[0];
+  const left = new Set(['code', 'native', 'synthetic']);
+  let size = 0;
+  for (let i = 0; i < nodes.length; i += stride) if (!left.has(types[nodes[i + typeAt]!]!)) size += nodes[i + sizeAt]!;
+  return size;
 }
 
 try {
@@ -108,7 +145,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const taken = new Map<number, number>();
+  const taken = new Map<number, Heap>();
   for (let round = 1; round <= ROUNDS; round++) {
     await northAmericaRound(page);
     standin.reset();
@@ -119,9 +156,17 @@ try {
   console.log(
     `${ROUNDS} rounds of a drill-down to the parts, a part-number search and a saved-search re-run, each and back, CPU slowed 4 times`,
   );
-  console.log(`heap after round 1 ${mb(first)}, after round ${FROM} ${mb(from)}, after round ${ROUNDS} ${mb(last)}`);
-  console.log(`growth per round from round ${FROM} on: ${((last - from) / (ROUNDS - FROM) / 1024).toFixed(1)} KB`);
-  console.log(`ratio ${(last / from).toFixed(3)}, round ${ROUNDS} against round ${FROM} (budget ${BUDGET})`);
+  const perRound = (key: keyof Heap) => `${((last[key] - from[key]) / (ROUNDS - FROM) / 1024).toFixed(1)} KB`;
+  const ratio = (key: keyof Heap) => (last[key] / from[key]).toFixed(3);
+  console.log(
+    `whole heap after round 1 ${mb(first.whole)}, after round ${FROM} ${mb(from.whole)}, after round ${ROUNDS} ${mb(last.whole)}: ` +
+      `${perRound('whole')} a round from round ${FROM} on, ratio ${ratio('whole')} (for comparison: compiled code included)`,
+  );
+  console.log(
+    `heap without compiled code after round 1 ${mb(first.withoutCode)}, after round ${FROM} ${mb(from.withoutCode)}, after round ${ROUNDS} ${mb(last.withoutCode)}`,
+  );
+  console.log(`growth per round from round ${FROM} on, without compiled code: ${perRound('withoutCode')}`);
+  console.log(`ratio ${ratio('withoutCode')}, round ${ROUNDS} against round ${FROM}, without compiled code (budget ${BUDGET})`);
   await context.close();
 } finally {
   await browser.close();

@@ -18,7 +18,7 @@
 // own trace (scripts/lighthouse).
 // The three production builds must exist (scripts/bundle-size builds them).
 // Options: --runs N (default 5).
-// Printed last: the app's blocking time against the peer's (aim 1.0, no budget).
+// Printed last: the app's blocking time against the peer's (budget 1.5, aim 1.0).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -308,7 +308,7 @@ try {
   }
   // No blocking at all is 1 ms here, so that the ratio stays a number.
   const floored = Object.fromEntries(TARGET_NAMES.map((name) => [name, Math.max(blocking[name], 1)])) as Record<TargetName, number>;
-  printRatios('blocking time before the first card', ratiosOf(floored), 'none; aim 1.0');
+  printRatios('blocking time before the first card', ratiosOf(floored), '1.5, aim 1.0');
 } finally {
   await browser.close();
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

@@ -15,7 +15,7 @@
 // The three production builds must exist (scripts/bundle-size builds them).
 // Options: --batches N (default 5, at least 5), --runs N (rounds per batch,
 // default 5).
-// Budget: at most 0.9 times the peer; that ratio is the last line printed.
+// Budget: at most 0.8 times the peer; that ratio is the last line printed.
 import type { Browser } from 'playwright-core';
 
 import {
@@ -36,7 +36,7 @@ import { serveFolder } from '../serve-dist.mjs';
 
 const BATCHES = Math.max(5, option('--batches', 5));
 const RUNS = option('--runs', 5);
-const BUDGET = '0.9';
+const BUDGET = '0.8';
 const targets = sideBySide(4434);
 const servers = await Promise.all(targets.map((t) => serveFolder(t.dir, t.port)));
 /** The app at its first start: nothing stored, so the area choice fills the screen. */
