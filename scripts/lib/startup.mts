@@ -9,9 +9,10 @@
 // is the median of the batches' ratios, so that one batch on a busy moment
 // does not decide it.
 // A fourth row in every round is the app's first start (nothing stored): the
-// time to the area choice, its switches drawn; it has no budget of its own
-// beyond being no slower than before, and is printed beside its ratio to the
-// peer's first card of the same batch, which holds across machines.
+// time to the area choice, its switches drawn, printed beside its ratio to the
+// peer's first card of the same batch, which holds across machines, and that
+// ratio's figure from before the start-up views left the first script: its
+// budget is to be no slower.
 // The three production builds must exist (scripts/bundle-size builds them).
 // Options: --batches N (default 5, at least 5), --runs N (rounds per batch,
 // default 5).
@@ -77,6 +78,12 @@ async function batch(): Promise<{ times: Record<RowKey, number[]>; medians: Reco
 
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
 const FIRST_START = 'first start, to the area choice';
+/**
+ * The first start's ratio to the peer's first card before the area choice
+ * and the consent became views of their own chunks: the median of two runs
+ * of this script then (0.861 and 0.878).
+ */
+const FIRST_START_BEFORE = '0.870';
 
 try {
   console.log(`Start-up to the first visible card, CPU slowed 4 times: ${BATCHES} batches of ${RUNS} interleaved rounds`);
@@ -102,7 +109,7 @@ try {
   }
   console.log(
     `${FIRST_START}: median of the batches' ratios to the peer's first card ${median(firstRatios).toFixed(3)} ` +
-      `(${firstRatios.map((r) => r.toFixed(3)).join(', ')}); no slower than before`,
+      `(${firstRatios.map((r) => r.toFixed(3)).join(', ')}); before the first screen left out the start-up views: ${FIRST_START_BEFORE} (budget: no slower)`,
   );
   for (const name of ['default', 'peer'] as const) {
     console.log(`batch ratios against the ${TARGET_LABELS[name]}: ${ratios[name].map((r) => r.toFixed(3)).join(', ')}`);
