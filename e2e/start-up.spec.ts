@@ -1,6 +1,17 @@
 import { expect, langRecord, test } from './support/fixtures';
-import { centreIsInside, fireKeyboard, holdYields, inWindow, readableRoles, tapWhere, withoutYield } from './support/hooks';
+import {
+  beforeApp,
+  centreIsInside,
+  fireKeyboard,
+  holdYields,
+  inWindow,
+  readableRoles,
+  tapWhere,
+  windowValue,
+  withoutYield,
+} from './support/hooks';
 import { alerts, overlays } from './support/screen';
+import type { TestWindow } from './support/hooks';
 
 const areaView = '.area-select';
 const frame = 'page-tabs';
@@ -148,6 +159,29 @@ test.describe('first start', () => {
     await page.reload();
     await expect(page.locator(frame)).toBeVisible();
     await expect(page.locator(areaView)).toHaveCount(0);
+  });
+
+  test('a double tap on Save makes the frame once', async ({ app, page }) => {
+    // Every side menu page ever put into the document, counted from before the app starts.
+    await beforeApp(page, (w: TestWindow<{ __menusMade?: number }>) => {
+      w.__menusMade = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          change.addedNodes.forEach((node) => {
+            if (node instanceof Element) w.__menusMade! += (node.matches('page-menu') ? 1 : 0) + node.querySelectorAll('page-menu').length;
+          });
+        }
+      }).observe(w.document, { childList: true, subtree: true });
+    });
+    await app.open({ area: null });
+    await page.locator('.area-row ion-toggle').nth(1).click();
+    await page.locator('.save-card').dblclick();
+    await expect(page.locator('ion-tab[tab="home"] page-tab-main .mode-card').first()).toBeVisible();
+    await expect(page.locator(areaView)).toHaveCount(0);
+    // The frame's stack has settled: nothing more is made over it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await windowValue(page, '__menusMade')).toBe(1);
+    await expect(page.locator('page-menu')).toHaveCount(1);
   });
 });
 

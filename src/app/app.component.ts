@@ -164,7 +164,9 @@ export class KavroApp {
     });
   }
 
+  /** Shows the frame, once: a second Save tapped while the first was stored makes no second frame. */
   private createFrame(): void {
+    if (this.frameShown()) return;
     this.frameShown.set(true);
     afterNextRender(() => void this.openFrame(), { injector: this.injector });
   }
