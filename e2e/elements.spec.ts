@@ -88,7 +88,7 @@ test('once the first screen is drawn, the side menu and a step open with all the
 test('a step drawn before its elements are defined: they take what was bound to them', async ({ app, page }) => {
   type Early = TestWindow<{ __stateChoiceFirst?: Promise<boolean> }>;
   // The steps' elements come after the first screen: held back, they arrive after the step is drawn.
-  const release = await holdScripts(page, (code) => elementsDefinedIn(code).includes('ion-select'));
+  const held = await holdScripts(page, (code) => elementsDefinedIn(code).includes('ion-select'));
   await beforeApp(page, (w: Early) => {
     // Whether the plate form's state choice was on the screen when its definition arrived.
     w.__stateChoiceFirst = customElements.whenDefined('ion-select').then(() => document.querySelector('.state-select') !== null);
@@ -96,7 +96,7 @@ test('a step drawn before its elements are defined: they take what was bound to 
   await app.open({ area: 5, lang: 'it' });
   await openModeStep(page, it.licenseplate);
   await homeTop(page).locator('.state-select').waitFor({ state: 'attached' });
-  release();
+  held.release();
   await homeTop(page).locator('.state-select').click();
   // The cancel text was bound before the definition arrived; the element's default is "Cancel".
   await expect(page.locator('ion-action-sheet .action-sheet-cancel')).toHaveText(it.undo);

@@ -5,7 +5,8 @@ import type { HostRole } from '../standin/hosts';
 import de from '../src/assets/i18n/de.json';
 import en from '../src/assets/i18n/en.json';
 import it from '../src/assets/i18n/it.json';
-import { expect, holdScript, setLanguage, test } from './support/fixtures';
+import { expect, setLanguage, test } from './support/fixtures';
+import { holdScripts } from './support/scripts';
 import { homeStack, homeTop, next, openModeStep, tabStack, tabTop, typeAndSearch } from './support/app-pages';
 import { overlays } from './support/screen';
 
@@ -134,7 +135,7 @@ test.describe('a North-America result on the home tab when the texts of the lang
   ]) {
     test(`the device's language of a start that finds no language stored: ${name}`, async ({ app, page }) => {
       // Its texts are still on their way when the page shows; the app publishes no change for the device's language.
-      const texts = await holdScript(page, de.settings);
+      const texts = await holdScripts(page, (code) => code.includes(de.settings));
       await app.open({ area: 5, lang: null, languageCode: 'de-DE' });
       await texts.asked;
       const shown = await reach(page);

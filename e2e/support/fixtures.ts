@@ -77,36 +77,6 @@ export function setLanguage(page: Page, prefix: string): Promise<unknown> {
   );
 }
 
-/** A script of the app held back on its way to the page. */
-export interface HeldScript {
-  /** Resolves once the app has asked for the script. */
-  asked: Promise<void>;
-  /** Lets the script through. */
-  release(): void;
-}
-
-/**
- * Holds back, from now on, the one script of the app that contains `text`,
- * as a slow network would, until `release`: a language's dictionary is a
- * script of its own that holds its texts as written. Every other script
- * passes as it comes.
- */
-export async function holdScript(page: Page, text: string): Promise<HeldScript> {
-  let asked!: () => void;
-  let release!: () => void;
-  const held: HeldScript = { asked: new Promise<void>((resolve) => (asked = resolve)), release: () => release() };
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
-    const response = await route.fetch();
-    if ((await response.text()).includes(text)) {
-      asked();
-      await released;
-    }
-    await route.fulfill({ response });
-  });
-  return held;
-}
-
 /** Moves the stand-in ports of every address in a JSON text by `offset`, as the browser-test build does. */
 export const shiftPorts = (json: string, offset: number): string =>
   json.replace(/localhost:(\d+)/g, (_all, port: string) => `localhost:${Number(port) + offset}`);

@@ -33,18 +33,33 @@ export async function firstScreenScripts(page: Page): Promise<Array<{ url: strin
   return Promise.all(urls.map(async (url) => ({ url, code: await (await page.request.get(url)).text() })));
 }
 
+/** Scripts of the app held back on their way to the page. */
+export interface HeldBack {
+  /** Resolves once the app has asked for a held script. */
+  asked: Promise<void>;
+  /** Lets the held scripts through. */
+  release(): void;
+}
+
 /**
- * Holds back every script whose text `holds` picks until the returned
- * function is called; the others load as usual.
+ * Holds back, from now on, every script whose text `holds` picks (a step's
+ * elements, a language's dictionary, which is a script of its own holding its
+ * texts as written), as a slow network would, until `release`; the others
+ * load as usual.
  */
-export async function holdScripts(page: Page, holds: (code: string) => boolean): Promise<() => void> {
+export async function holdScripts(page: Page, holds: (code: string) => boolean): Promise<HeldBack> {
+  let asked: () => void = () => undefined;
   let release: () => void = () => undefined;
+  const held: HeldBack = { asked: new Promise<void>((resolve) => (asked = resolve)), release: () => release() };
   const released = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    if (holds(body)) await released;
+    if (holds(body)) {
+      asked();
+      await released;
+    }
     await route.fulfill({ response, body });
   });
-  return release;
+  return held;
 }
