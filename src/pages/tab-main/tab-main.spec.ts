@@ -323,7 +323,11 @@ describe('TabMainPage', () => {
         .mockResolvedValueOnce({ own: 'k03' });
       const page = open({ showComponent: false, choice: SearchMode.Barcode, nav_title: 'readbarcode' });
       for (const typed of ['4006633000011', '4006633000012', '4006633000013']) page.search_barcode(typed);
-      await vi.waitFor(() => expect(partPage.open).toHaveBeenCalled());
+      // The part page's road is there at once; the product lookup's loads with its first search, and may come last.
+      await vi.waitFor(() => {
+        expect(partPage.open).toHaveBeenCalled();
+        expect(lookup.open).toHaveBeenCalled();
+      });
       expect(scanSearches.search_barcode.mock.calls.map(([, input, isFromScan]) => [input, isFromScan])).toEqual([
         ['4006633000011', false],
         ['4006633000012', false],
