@@ -86,7 +86,7 @@ test.describe('tabs', () => {
     [{ tabIndex: 2 }, 'about', 'page-tab-info'],
     [{ tabIndex: 3 }, 'settings', 'page-tab-settings'],
   ] as const) {
-    test(`a frame opened with ${JSON.stringify(record)} shows the ${tab} tab first, and creates no other tab's root`, async ({
+    test(`a frame opened with ${JSON.stringify(record)} shows the ${tab} tab first, and creates no other tab's stack or root`, async ({
       app,
       page,
     }) => {
@@ -99,6 +99,7 @@ test.describe('tabs', () => {
       await expect(frame.locator(`ion-tab-button[tab="${tab}"]`)).toHaveClass(/tab-selected/);
       await expect(frame.locator('ion-tab:not(.tab-hidden)')).toHaveCount(1);
       await expect(frame.locator('ion-tab > ion-nav > .ion-page')).toHaveCount(1);
+      await expect(frame.locator('ion-tab > ion-nav')).toHaveCount(1);
     });
   }
 });

@@ -1,4 +1,15 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, viewChild, viewChildren } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonNav } from '@ionic/angular/standalone';
 import { defineCustomElement as defineTabs } from '@ionic/core/components/ion-tabs.js';
@@ -46,11 +57,17 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
   tabIndex = 0;
   readonly label = inject(LocaleService).label;
 
+  /** Which tabs have been started: their stack is in the page, its root made or coming. By position. */
+  protected readonly madeStacks = signal<readonly boolean[]>([false, false, false, false]);
+
   private readonly ionTabs = viewChild<ElementRef<HTMLIonTabsElement>>('ionTabs');
-  private readonly navs = viewChildren(IonNav);
+  private readonly homeStack = viewChild('homeStack', { read: IonNav });
+  private readonly mysearchesStack = viewChild('mysearchesStack', { read: IonNav });
+  private readonly aboutStack = viewChild('aboutStack', { read: IonNav });
+  private readonly settingsStack = viewChild('settingsStack', { read: IonNav });
+  private readonly injector = inject(Injector);
 
   private readonly navigation = inject(NavigationService);
-  private readonly started = new Set<number>();
   /** The tab on screen, once the frame has shown one. */
   private shownTab?: number;
   /** The tabs whose root was created for a showing still to come: the toolkit tells that page its showing itself. */
@@ -94,7 +111,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
   }
 
   shownStack(): IonNav | undefined {
-    return this.navs()[this.shownTab ?? this.tabIndex];
+    return this.stackAt(this.shownTab ?? this.tabIndex);
   }
 
   /** The tab about to be shown, and the one about to be hidden. */
@@ -104,7 +121,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     const previous = this.shownTab;
     if (next === previous) return;
     if (previous !== undefined) this.tellTop(previous, 'ionViewWillLeave');
-    if (this.started.has(next) && !this.comingRoots.has(next)) this.tellTop(next, 'ionViewWillEnter');
+    if (this.madeStacks()[next] && !this.comingRoots.has(next)) this.tellTop(next, 'ionViewWillEnter');
   }
 
   protected tabChanged(name: string): void {
@@ -120,7 +137,7 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
     if (next === previous) return;
     if (previous !== undefined) this.tellTop(previous, 'ionViewDidLeave');
     // A tab shown for the first time gets its root now.
-    if (this.started.has(next) && !this.comingRoots.has(next)) this.tellTop(next, 'ionViewDidEnter');
+    if (this.madeStacks()[next] && !this.comingRoots.has(next)) this.tellTop(next, 'ionViewDidEnter');
     else this.startTab(next);
     this.comingRoots.delete(next);
   }
@@ -136,19 +153,31 @@ export class TabsPage implements AfterViewInit, TabFrame, WithNavRecord<'TabsPag
    * the like as a push or a pop does.
    */
   private tellTop(index: number, event: LifecycleEvent): void {
-    const nav = this.navs()[index];
+    const nav = this.stackAt(index);
     void nav?.getActive().then((view) => view?.element?.dispatchEvent(new CustomEvent(event, { bubbles: false, cancelable: false })));
   }
 
+  /** The stack of the tab at `index`, once it is made. */
+  private stackAt(index: number): IonNav | undefined {
+    return [this.homeStack, this.mysearchesStack, this.aboutStack, this.settingsStack][index]?.();
+  }
+
+  /** Makes the tab's stack and, once it is drawn, its root page. */
   private startTab(index: number): void {
-    const nav = this.navs()[index];
     const tab = this.tabs[index];
-    if (!nav || !tab || this.started.has(index)) return;
-    // The frame's first root is made in a task of its own, once the frame is made; a later tab's at once.
-    const first = this.started.size === 0;
-    this.started.add(index);
+    if (!tab || this.madeStacks()[index]) return;
+    // The frame's first root is made in a task of its own, once the frame is made; a later tab's once its stack is drawn.
+    const first = !this.madeStacks().includes(true);
     this.comingRoots.add(index);
-    if (first) void yieldToBrowser().then(() => this.navigation.setRoot(nav, tab.root));
-    else void this.navigation.setRoot(nav, tab.root);
+    this.madeStacks.update((made) => made.map((shown, at) => shown || at === index));
+    afterNextRender(
+      () => {
+        const nav = this.stackAt(index);
+        if (!nav) return;
+        if (first) void yieldToBrowser().then(() => this.navigation.setRoot(nav, tab.root));
+        else void this.navigation.setRoot(nav, tab.root);
+      },
+      { injector: this.injector },
+    );
   }
 }
