@@ -3,8 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Search } from '../../app/search-runner';
 import { sameArea } from '../../shared/catalogue/records';
 import { activeNotice } from '../../shared/catalogue/status';
-import { afterNextFrame } from '../../shared/common';
 import { CONFIG } from '../../shared/config/configuration';
+import { FirstScreen } from '../../shared/elements/lazy-view';
 import { SearchMode } from '../../shared/enum/search-mode.enum';
 import { MaintenanceParams, TypeListRecord, TypeListTitle } from '../../shared/models/catalogue';
 import { ApiService } from '../../shared/services/api/api.service';
@@ -22,6 +22,7 @@ import { NORTH_AMERICA } from '../../shared/models/areas';
 export class ModeMenu {
   private readonly api = inject(ApiService);
   private readonly typeLists = inject(TypeListService);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Opens a search mode as a sub-page, as a tap on its card does. */
   async open(search: Search, mode: SearchMode): Promise<void> {
@@ -50,13 +51,14 @@ export class ModeMenu {
 
   /**
    * The maintenance notice that the status file keeps active for the area
-   * and language of `locale`, if any. Asked for once the home root is drawn:
-   * the notice never holds up the first screen.
+   * and language of `locale`, if any. Asked for once the first screen is on
+   * the screen (at once for a later root): the notice never holds up the
+   * first screen.
    */
   activeNotice(locale: Locale): Promise<MaintenanceParams | undefined> {
     const areaId = locale.area.ID;
     const prefix = locale.lang.PREFIX;
-    return new Promise<void>((resolve) => afterNextFrame(resolve)).then(() =>
+    return this.firstScreen.drawn.then(() =>
       this.api.getJsonFromUrl(CONFIG.APPLICATION.STATUS_SERVER_URL).then((file) => activeNotice(file, areaId, prefix)),
     );
   }
