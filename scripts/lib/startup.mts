@@ -13,6 +13,9 @@
 // peer's first card of the same batch, which holds across machines, and that
 // ratio's figure from before the start-up views left the first script: its
 // budget is to be no slower.
+// The stand-in catalogue answers the app's requests (the status file the home
+// root reads once its first screen is drawn), as it does for the other
+// measurements.
 // The three production builds must exist (scripts/bundle-size builds them).
 // Options: --batches N (default 5, at least 5), --runs N (rounds per batch,
 // default 5).
@@ -29,6 +32,7 @@ import {
   printRatios,
   ratiosOf,
   sideBySide,
+  startMeasureStandin,
   type Ratios,
   type Target,
   type TargetName,
@@ -39,6 +43,7 @@ const BATCHES = Math.max(5, option('--batches', 5));
 const RUNS = option('--runs', 5);
 const BUDGET = '0.8';
 const targets = sideBySide(4434);
+const standin = await startMeasureStandin();
 const servers = await Promise.all(targets.map((t) => serveFolder(t.dir, t.port)));
 /** The app at its first start: nothing stored, so the area choice fills the screen. */
 const firstStart: Target = { ...targets[0], stored: {}, firstCard: 'app-root .area-select .area-row ion-toggle' };
@@ -49,6 +54,7 @@ const rows: ReadonlyArray<{ key: TargetName | 'first'; target: Target }> = [
 ];
 
 async function once(browser: Browser, target: Target): Promise<number> {
+  standin.reset();
   const { context, page } = await openFirstScreen(browser, target);
   const ms = (await page.evaluate('window.__firstVisible')) as number;
   await context.close();
@@ -117,4 +123,5 @@ try {
   printRatios('start-up, median of the batch ratios,', { peer: median(ratios.peer), default: median(ratios.default) }, BUDGET);
 } finally {
   await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
+  await standin.close();
 }
