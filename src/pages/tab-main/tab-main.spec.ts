@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonNav } from '@ionic/angular/standalone';
 
@@ -67,6 +68,7 @@ describe('TabMainPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: KeyValueStore, useValue: store },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('page-tab-main')) },
         { provide: IonNav, useValue: Object.assign(new FakeNav(), { popToRoot }) },
         { provide: AnalyticsService, useValue: { trackScreenView: vi.fn() } },
         { provide: ModeMenu, useValue: modes },

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   OnInit,
   ViewEncapsulation,
@@ -109,6 +110,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly navigation = inject(NavigationService);
   private readonly modes = inject(ModeMenu);
   private readonly worldDrillDown = inject(WorldDrillDown);
@@ -292,7 +294,7 @@ export class TabMainPage implements OnInit, WithNavRecord<'TabMainPage'> {
   private openAsRoot(): void {
     this.firstScreen.prefetch(STEP_VIEW.load, stepElements);
     // The home root is the first screen.
-    afterNextRender(() => this.firstScreen.markDrawn(), { injector: this.injector });
+    afterNextRender(() => this.firstScreen.markDrawn(this.host.nativeElement), { injector: this.injector });
     // A new area or language returns the stack to its root; the root's title, cards and texts follow the choice by themselves.
     for (const topic of ['change-area', 'change-lang'] as const) {
       this.events

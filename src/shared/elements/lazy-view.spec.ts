@@ -35,7 +35,17 @@ describe('FirstScreen', () => {
     vi.restoreAllMocks();
   });
 
-  it('runs its loads once the first screen is said to be drawn and a frame has shown it, and says which failed', async () => {
+  /** A page whose content's elements load when `ready` is called. */
+  function pageWithContent(): { page: HTMLElement; ready: () => void } {
+    const page = document.createElement('div');
+    const content = page.appendChild(document.createElement('ion-content'));
+    let ready = (): void => undefined;
+    const loaded = new Promise<HTMLIonContentElement>((resolve) => (ready = () => resolve(content)));
+    Object.assign(content, { componentOnReady: () => loaded });
+    return { page, ready };
+  }
+
+  it('runs its loads once the page is drawn, its content loaded and a frame has shown it, and says which failed', async () => {
     const said = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const firstScreen = TestBed.inject(FirstScreen);
     const first = vi.fn(() => Promise.resolve());
@@ -44,16 +54,21 @@ describe('FirstScreen', () => {
     await vi.advanceTimersByTimeAsync(1000);
     // However long the first screen takes, nothing loads before it is drawn.
     expect([first.mock.calls.length, failing.mock.calls.length]).toEqual([0, 0]);
-    firstScreen.markDrawn();
+    const { page, ready } = pageWithContent();
+    firstScreen.markDrawn(page);
+    // Rendered, but the toolkit's elements in its content are still drawing themselves.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(first).not.toHaveBeenCalled();
+    ready();
     await vi.advanceTimersByTimeAsync(0);
     expect(first).not.toHaveBeenCalled();
-    // A frame for the elements to draw themselves in, then an idle moment (here, where the browser cannot say, the frame after).
+    // A frame to show them, then an idle moment (here, where the browser cannot say, the frame after).
     await vi.advanceTimersByTimeAsync(50);
     expect([first.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
     expect(said).toHaveBeenCalledWith('prefetch failed', expect.any(Error));
     // A load asked for once the first screen is drawn runs at once; a second mark changes nothing.
     const later = vi.fn(() => Promise.resolve());
-    firstScreen.markDrawn();
+    firstScreen.markDrawn(document.createElement('div'));
     firstScreen.prefetch(later);
     await vi.advanceTimersByTimeAsync(0);
     expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);

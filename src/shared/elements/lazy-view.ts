@@ -58,12 +58,16 @@ export class FirstScreen {
   readonly drawn = new Promise<void>((resolve) => (this.drawnNow = resolve));
 
   /**
-   * Said by the first screen's page once it has been rendered; the first time
-   * counts. The toolkit's elements draw themselves in the next frame; the
-   * loads wait until the device is idle after it.
+   * Said by the first screen's page once it has been rendered, with the
+   * page's element; the first time counts. The toolkit's elements draw
+   * themselves after that, frame by frame: the page counts as drawn once its
+   * content has loaded with every element in it, and a frame has shown it;
+   * the loads wait until the device is idle after that frame.
    */
-  markDrawn(): void {
-    afterNextFrame(() => whenIdle(this.drawnNow));
+  markDrawn(page: Element): void {
+    const content = page.querySelector<HTMLIonContentElement>(':scope > ion-content');
+    const loaded = typeof content?.componentOnReady === 'function' ? content.componentOnReady() : Promise.resolve();
+    void loaded.then(() => afterNextFrame(() => whenIdle(this.drawnNow)));
   }
 
   /** Runs each load once the first screen is drawn. A failed load is said and left to the tap, which tries it again. */
