@@ -28,6 +28,11 @@ export class MenuPage implements AfterViewInit {
   readonly locale = followedLocale();
   readonly pages: readonly SideMenuEntry[] = CONFIG.SIDEMENU;
   readonly version = CONFIG.APPLICATION.VERSION;
+  /**
+   * Whether the side menu is made: once the first screen is shown. Its
+   * button in the pages' heads shows once the menu is there.
+   */
+  protected readonly menuMade = signal(false);
   /** The hidden menu is not part of the first screen: its rows are drawn when it starts to open. */
   protected readonly listShown = signal(false);
   /** The view of the rows, once its code is there. */
@@ -42,7 +47,9 @@ export class MenuPage implements AfterViewInit {
   private readonly tabsFrame = inject(TabsFrameService);
 
   constructor() {
-    inject(FirstScreen).prefetch(MENU_LIST.load);
+    const firstScreen = inject(FirstScreen);
+    void firstScreen.shown.then(() => this.menuMade.set(true));
+    firstScreen.prefetch(MENU_LIST.load);
     this.events
       .subscribe('change-area')
       .pipe(takeUntilDestroyed())

@@ -51,14 +51,14 @@ export class ModeMenu {
 
   /**
    * The maintenance notice that the status file keeps active for the area
-   * and language of `locale`, if any. Asked for once the first screen is on
-   * the screen (at once for a later root): the notice never holds up the
-   * first screen.
+   * and language of `locale`, if any. Asked for once the device is idle after
+   * the first screen (at once for a later root): the notice never holds up
+   * the first screen.
    */
   activeNotice(locale: Locale): Promise<MaintenanceParams | undefined> {
     const areaId = locale.area.ID;
     const prefix = locale.lang.PREFIX;
-    return this.firstScreen.drawn.then(() =>
+    return this.firstScreen.idle.then(() =>
       this.api.getJsonFromUrl(CONFIG.APPLICATION.STATUS_SERVER_URL).then((file) => activeNotice(file, areaId, prefix)),
     );
   }

@@ -45,7 +45,7 @@ describe('FirstScreen', () => {
     return { page, ready };
   }
 
-  it('runs its loads once the page is drawn, its content loaded and a frame has shown it, and says which failed', async () => {
+  it('is shown once the page is drawn, its content loaded and a frame has shown it; runs its loads when idle after that, and says which failed', async () => {
     const said = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const firstScreen = TestBed.inject(FirstScreen);
     const first = vi.fn(() => Promise.resolve());
@@ -59,10 +59,15 @@ describe('FirstScreen', () => {
     // Rendered, but the toolkit's elements in its content are still drawing themselves.
     await vi.advanceTimersByTimeAsync(1000);
     expect(first).not.toHaveBeenCalled();
+    let shown = false;
+    void firstScreen.shown.then(() => (shown = true));
     ready();
     await vi.advanceTimersByTimeAsync(0);
-    expect(first).not.toHaveBeenCalled();
-    // A frame to show them, then an idle moment (here, where the browser cannot say, the frame after).
+    expect([shown, first.mock.calls.length]).toEqual([false, 0]);
+    // A frame to show them: the first screen is shown; the loads wait for an idle moment after it.
+    await vi.advanceTimersByTimeAsync(17);
+    expect([shown, first.mock.calls.length]).toEqual([true, 0]);
+    // Here, where the browser cannot say when it is idle, the frame after.
     await vi.advanceTimersByTimeAsync(50);
     expect([first.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
     expect(said).toHaveBeenCalledWith('prefetch failed', expect.any(Error));

@@ -45,34 +45,42 @@ function whenIdle(work: () => void): void {
 const IDLE_WAIT_MS = 2000;
 
 /**
- * The moment the first screen is on the screen, and the loads that wait for
- * it: code that a later tap will need (a lazy view's `load`, an
- * `elementsOnUse`), loaded once the first screen no longer competes for the
- * device, so that the tap waits for no file and the first screen for none of
- * it.
+ * The moment the first screen is on the screen, and what waits for it: the
+ * frame's parts that the first screen does not show, made once it is shown,
+ * and code that a later tap will need (a lazy view's `load`, an
+ * `elementsOnUse`), loaded once the device is idle after that, so that the
+ * tap waits for no file and the first screen for none of it.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
-  private drawnNow: () => void = () => undefined;
+  private shownNow: () => void = () => undefined;
+  private idleNow: () => void = () => undefined;
   /** Settles once the first screen's page has said that it is drawn, and a frame has shown it. */
-  readonly drawn = new Promise<void>((resolve) => (this.drawnNow = resolve));
+  readonly shown = new Promise<void>((resolve) => (this.shownNow = resolve));
+  /** Settles once the device is idle after the first screen was shown. */
+  readonly idle = new Promise<void>((resolve) => (this.idleNow = resolve));
 
   /**
    * Said by the first screen's page once it has been rendered, with the
    * page's element; the first time counts. The toolkit's elements draw
    * themselves after that, frame by frame: the page counts as drawn once its
-   * content has loaded with every element in it, and a frame has shown it;
-   * the loads wait until the device is idle after that frame.
+   * content has loaded with every element in it, and as shown in the frame
+   * after that.
    */
   markDrawn(page: Element): void {
     const content = page.querySelector<HTMLIonContentElement>(':scope > ion-content');
     const loaded = typeof content?.componentOnReady === 'function' ? content.componentOnReady() : Promise.resolve();
-    void loaded.then(() => afterNextFrame(() => whenIdle(this.drawnNow)));
+    void loaded.then(() =>
+      afterNextFrame(() => {
+        this.shownNow();
+        whenIdle(this.idleNow);
+      }),
+    );
   }
 
-  /** Runs each load once the first screen is drawn. A failed load is said and left to the tap, which tries it again. */
+  /** Runs each load once the device is idle after the first screen. A failed load is said and left to the tap, which tries it again. */
   prefetch(...loads: ReadonlyArray<() => Promise<unknown>>): void {
-    void this.drawn.then(() => {
+    void this.idle.then(() => {
       for (const load of loads) load().catch((error: unknown) => console.log('prefetch failed', error));
     });
   }
