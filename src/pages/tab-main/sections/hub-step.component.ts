@@ -23,8 +23,8 @@ import { HubWorldListComponent } from './hub-world-list.component';
 /**
  * The section of a hub step: the one its page's step kind picks, wired to
  * the page's state and operations. The hub's root shows none, so this view
- * and its sections are a chunk of their own, which the root loads once its
- * first screen is drawn (see TabMainPage).
+ * and its sections are a chunk of their own, which the root loads once the
+ * device is idle after the first screen (see TabMainPage).
  */
 @Component({
   selector: 'hub-step',
