@@ -49,8 +49,8 @@ const stepElements = elementsOnUse(() => import('./step-elements'));
 /**
  * The sections of the hub's steps. The root shows none of them: it loads
  * them, and the steps' elements, once the device is idle after the first
- * screen, so that the tap that opens a step waits for no file; a step opened before then loads
- * them itself and shows its section when they arrive.
+ * screen, so that the tap that opens a step waits for no file; a step opened
+ * before then loads them itself and shows its section when they arrive.
  */
 const STEP_VIEW = lazyView(() => import('./sections/hub-step.component').then((m) => m.HubStepComponent));
 
