@@ -218,7 +218,7 @@ test.describe('later starts', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
-  test("the start comes in pieces, each in a task of its own: the app, the frame's stack, the side menu's stack, the first tab's root", async ({
+  test("the start comes in pieces, each in a task of its own: the app, then the frame, then the first tab's root", async ({
     app,
     page,
   }) => {
@@ -228,8 +228,6 @@ test.describe('later starts', () => {
     // Each piece ends by asking the browser for its turn; the next has not begun.
     const pieces = [
       { made: page.locator('app-root'), next: page.locator('app-root ion-app') },
-      { made: rootStack, next: page.locator('page-menu') },
-      { made: page.locator('page-menu > ion-nav#menu-content'), next: page.locator('page-tabs') },
       { made: page.locator('page-tabs ion-tab[tab="home"] > ion-nav'), next: page.locator('page-tab-main') },
     ];
     for (const { made, next } of pieces) {

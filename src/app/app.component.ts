@@ -20,7 +20,6 @@ import type { PageName } from './page-records';
 import { installTestHooks } from './test-hooks';
 import { languageForPrefix, languagePrefix } from '../shared/catalogue/device-language';
 import { lazyView } from '../shared/elements/lazy-view';
-import { yieldToBrowser } from '../shared/common';
 
 /*
  * The root's two start-up views, which a returning user's start does not
@@ -43,7 +42,7 @@ const CONSENT = lazyView(() => import('./consent.component').then((m) => m.Conse
 export class KavroApp {
   readonly locale = followedLocale();
   readonly rootPage: PageName = 'MenuPage';
-  /** Whether the frame's stack shows; its root page comes in a task of its own, once the stack is drawn. */
+  /** Whether the frame's stack shows; its root page comes once the stack is drawn. */
   readonly frameShown = signal(false);
   readonly isShowAreaSelect = signal(false);
   /** The consent lies over the whole app; nothing under it can be reached. */
@@ -171,9 +170,8 @@ export class KavroApp {
     afterNextRender(() => void this.openFrame(), { injector: this.injector });
   }
 
-  /** The frame's root page on the drawn stack, made in a task of its own. */
+  /** The frame's root page on the drawn stack. */
   private async openFrame(): Promise<void> {
-    await yieldToBrowser();
     const nav = this.frameNav();
     if (nav) await this.navigation.setRoot(nav, this.rootPage);
   }

@@ -12,11 +12,12 @@ import { afterNextFrame, yieldToBrowser } from '../shared/common';
  * the stored language's dictionary, so that both read synchronously from the
  * first screen on. The other dictionaries load when a language is chosen.
  *
- * The start is made in pieces, each a task of its own, so that none holds
- * the browser for long: the page's script and the app's platform are the
- * first; the app itself starts in the next, and the frame's pages follow,
- * each in a task of its own (the root's stack, the side menu's stack, the
- * first tab's).
+ * The start is made in three pieces, each a task of its own, so that none
+ * holds the browser for long: the page's script and the app's platform are
+ * the first; the app itself with the frame (the root's stack, the side menu,
+ * the tabs) the next; the first tab's root page the last. More pieces would
+ * each give the browser a frame of a screen still being made, which costs
+ * the first screen more than it spares the tasks.
  */
 export async function prepareStart(): Promise<void> {
   const store = inject(KeyValueStore);

@@ -11,7 +11,6 @@ import { TabsFrameService } from '../tabs/tabs-frame.service';
 import type { TabsParams } from '../../shared/models/hub';
 import { TabsPage } from '../tabs/tabs';
 import { FirstScreen, lazyView } from '../../shared/elements/lazy-view';
-import { yieldToBrowser } from '../../shared/common';
 
 /** The menu's rows, which it draws when it starts to open. */
 const MENU_LIST = lazyView(() => import('./menu-list.component').then((m) => m.MenuListComponent));
@@ -89,9 +88,8 @@ export class MenuPage implements AfterViewInit {
     this.events.publish('closeMenu', child);
   }
 
-  /** The tab frame on the stack beside the menu, made in a task of its own once the menu is made. */
+  /** The tab frame on the stack beside the menu, made once the menu page is. */
   private async openFrame(): Promise<void> {
-    await yieldToBrowser();
     const nav = this.nav();
     if (nav) await this.navigation.setRoot(nav, 'TabsPage');
   }
