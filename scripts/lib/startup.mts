@@ -14,8 +14,8 @@
 // ratio's figure from before the start-up views left the first script: its
 // budget is to be no slower.
 // The stand-in catalogue answers the app's requests (the status file the home
-// root reads once its first screen is drawn), as it does for the other
-// measurements.
+// root reads once the device is idle after the first screen), as it does for
+// the other measurements.
 // The three production builds must exist (scripts/bundle-size builds them).
 // Options: --batches N (default 5, at least 5), --runs N (rounds per batch,
 // default 5).

@@ -55,6 +55,7 @@ const IDLE_WAIT_MS = 2000;
 export class FirstScreen {
   private shownNow: () => void = () => undefined;
   private idleNow: () => void = () => undefined;
+  private marked = false;
   /** Settles once the first screen's page has said that it is drawn, and a frame has shown it. */
   readonly shown = new Promise<void>((resolve) => (this.shownNow = resolve));
   /** Settles once the device is idle after the first screen was shown. */
@@ -68,6 +69,8 @@ export class FirstScreen {
    * after that.
    */
   markDrawn(page: Element): void {
+    if (this.marked) return;
+    this.marked = true;
     const content = page.querySelector<HTMLIonContentElement>(':scope > ion-content');
     const loaded = typeof content?.componentOnReady === 'function' ? content.componentOnReady() : Promise.resolve();
     void loaded.then(() =>
